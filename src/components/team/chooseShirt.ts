@@ -1,0 +1,30 @@
+import type { FollowedShirt, ShirtRecord, TeamId } from './types';
+
+export type ShirtChoice =
+  | { kind: 'sponsored'; shirt: ShirtRecord }
+  | { kind: 'drawn'; shirt: ShirtRecord };
+
+/**
+ * A sponsor's shirt always wins; otherwise the user's own shirt for a
+ * followed team (the last matching record), then the row's shirt, then the
+ * default one.
+ */
+export function chooseShirt(
+  shirt: ShirtRecord | null | undefined,
+  team: { teamId?: TeamId | null } | null | undefined,
+  followingTeams: readonly FollowedShirt[] | null | undefined,
+  defaultShirt: ShirtRecord,
+): ShirtChoice {
+  if (shirt && shirt.isShirtSponsored === true) {
+    return { kind: 'sponsored', shirt };
+  }
+  let chosen: ShirtRecord = shirt ?? defaultShirt;
+  if (team && team.teamId != null && followingTeams) {
+    for (const followed of followingTeams) {
+      if (followed.team?.teamId === team.teamId && followed.shirt) {
+        chosen = followed.shirt;
+      }
+    }
+  }
+  return { kind: 'drawn', shirt: chosen };
+}
