@@ -1,0 +1,159 @@
+import { gql } from '@apollo/client';
+
+// Volleyball and rugby federations answer under footballFederations so one list serves every sport.
+
+export const FOOTBALL_FEDERATIONS_QUERY = gql`
+  query FootballFederationsQuery {
+    footballFederations {
+      id
+      code
+      name
+    }
+  }
+`;
+
+export const VOLLEYBALL_FEDERATIONS_QUERY = gql`
+  query VolleyballFederationsQuery {
+    footballFederations: volleyballFederations {
+      id
+      code
+      name
+    }
+  }
+`;
+
+export const RUGBY_FEDERATIONS_QUERY = gql`
+  query RugbyFederationsQuery {
+    footballFederations: rugbyFederations {
+      id
+      code
+      name
+    }
+  }
+`;
+
+// Offered by the backend; eSports competitions are picked through the football federations.
+export const ESPORTS_FEDERATIONS_QUERY = gql`
+  query EsportsFederationsQuery {
+    eSportsFederations {
+      id
+      code
+      name
+    }
+  }
+`;
+
+export const FOOTBALL_TOP_COMPETITIONS = gql`
+  query FootballTopCompetitions {
+    footballTopCompetitions {
+      id
+      competitionId
+      name
+      federationId
+      federationCode
+      slug
+      isNational
+    }
+  }
+`;
+
+export const FOOTBALL_FIELD = gql`
+  query FootballField($filter: FieldFilterInput!) {
+    footballField(filter: $filter) {
+      id
+      federationCode
+      name
+      address
+      city
+      postalCode
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+  }
+`;
+
+export const VOLLEYBALL_FIELD = gql`
+  query VolleyballField($filter: FieldFilterInput!) {
+    volleyballField(filter: $filter) {
+      id
+      federationCode
+      name
+      address
+      city
+      postalCode
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+  }
+`;
+
+export const RUGBY_FIELD = gql`
+  query RugbyField($filter: FieldFilterInput!) {
+    rugbyField(filter: $filter) {
+      id
+      federationCode
+      name
+      address
+      city
+      postalCode
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+  }
+`;
+
+export const SEARCH_FIELD_BY_NAME = gql`
+  query SearchFieldByName($filter: SearchFieldFilter!, $pagination: PaginationInput!) {
+    searchFieldByName(filter: $filter, pagination: $pagination) {
+      total
+      documents {
+        id
+        sportId
+        federationCode
+        fieldId
+        name
+        address
+        city
+        postalCode
+        coordinates {
+          latitude
+          longitude
+        }
+        clubs {
+          clubName
+        }
+      }
+    }
+  }
+`;
+
+export const SEARCH_FIELD_BY_CLUB_NAME = gql`
+  query SearchFieldByClubName($filter: SearchFieldFilter!, $pagination: PaginationInput!) {
+    searchFieldByClubName(filter: $filter, pagination: $pagination) {
+      total
+      documents {
+        id
+        sportId
+        federationCode
+        fieldId
+        name
+        address
+        city
+        postalCode
+        coordinates {
+          latitude
+          longitude
+        }
+        clubs {
+          clubName
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,485 @@
+import { gql } from '@apollo/client';
+
+export const FOOTBALL_MATCH = gql`
+  query FootballMatch($matchFilter: MatchFilterInput!) {
+    footballMatch(filter: $matchFilter) {
+      id
+      federationCode
+      federationName
+      groupId
+      roundNumber
+      fieldId
+      fieldName
+      date
+      status
+      scoreStatus
+      reportStatusQuorrido
+      group {
+        unique
+        name
+        competitionName
+        groupId
+        isIsolatedCompetition
+        competitionSlug
+      }
+      weather {
+        minTemperature
+        maxTemperature
+        temperature
+        feelsLikeTemperature
+        windSpeed
+        chanceOfRain
+        precipitation
+        humidity
+        weatherCode
+      }
+      localTeam {
+        teamId
+        name
+        goals
+        badge {
+          path {
+            small
+            medium
+            large
+          }
+        }
+        shirt {
+          variant
+          detailColor {
+            hue
+            lightness
+            saturation
+          }
+          baseColor {
+            hue
+            lightness
+            saturation
+          }
+          isShirtSponsored
+          sponsoredShirtImagePath
+          sponsorUrl
+        }
+        scorers {
+          autoId
+          playerName
+          goalType
+          goalMinute
+        }
+        events {
+          autoId
+          playerName
+          minute
+          type
+        }
+        lineup {
+          playerId
+          name
+          number
+        }
+        substitutes {
+          playerId
+          name
+          number
+        }
+        coachingStaff {
+          personId
+          name
+          description
+        }
+        substitutions {
+          autoId
+          minute
+          in {
+            number
+            playerId
+            name
+          }
+          out {
+            number
+            playerId
+            name
+          }
+        }
+        penaltyShootout {
+          goal
+          idPlayer
+          playerName
+          playerNumber
+          order
+        }
+        penaltyShootoutGoals
+      }
+      visitorTeam {
+        teamId
+        name
+        goals
+        badge {
+          path {
+            small
+            medium
+            large
+          }
+        }
+        shirt {
+          variant
+          detailColor {
+            hue
+            lightness
+            saturation
+          }
+          baseColor {
+            hue
+            lightness
+            saturation
+          }
+          isShirtSponsored
+          sponsoredShirtImagePath
+          sponsorUrl
+        }
+        scorers {
+          autoId
+          playerName
+          goalType
+          goalMinute
+        }
+        events {
+          autoId
+          playerName
+          minute
+          type
+        }
+        lineup {
+          playerId
+          name
+          number
+        }
+        substitutes {
+          playerId
+          name
+          number
+        }
+        coachingStaff {
+          personId
+          name
+          description
+        }
+        substitutions {
+          autoId
+          minute
+          in {
+            number
+            playerId
+            name
+          }
+          out {
+            number
+            playerId
+            name
+          }
+        }
+        penaltyShootout {
+          goal
+          idPlayer
+          playerName
+          playerNumber
+          order
+        }
+        penaltyShootoutGoals
+      }
+      referees {
+        refereeId
+        name
+      }
+    }
+  }
+`;
+
+export const FOOTBALL_MINUTES = gql`
+  query GetFootballMinutes($filter: MinutesFilterInput!) {
+    footballMinutes(filter: $filter) {
+      id
+      fed
+      idActa
+      minutes {
+        minute
+        event
+        eventType
+      }
+    }
+  }
+`;
+
+const TEAM_STATS = gql`
+  fragment TeamStats on FootballTeamStats {
+    id
+    fed
+    idTeam
+    idGroup
+    badge {
+      path {
+        small
+        medium
+        large
+      }
+    }
+    stats {
+      position
+      home {
+        played
+        win
+        lose
+        draw
+        goalsFor
+        goalsForPerGame
+        goalsAgainst
+        goalsAgainstPerGame
+        goalsDiff
+      }
+      away {
+        played
+        win
+        lose
+        draw
+        goalsFor
+        goalsForPerGame
+        goalsAgainst
+        goalsAgainstPerGame
+        goalsDiff
+      }
+      total {
+        played
+        win
+        lose
+        draw
+        goalsFor
+        goalsForPerGame
+        goalsAgainst
+        goalsAgainstPerGame
+        goalsDiff
+      }
+    }
+  }
+`;
+
+export const FOOTBALL_ROUND_STATS = gql`
+  ${TEAM_STATS}
+  query GetFootballMatchStats(
+    $minutesFilter: MinutesFilterInput!
+    $homeTeamStatsFilter: TeamStatsFilterInput!
+    $awayTeamStatsFilter: TeamStatsFilterInput!
+    $headToHeadFilter: HeadToHeadFilterInput!
+    $homeLastResultsFilter: LastResultsFilterInput!
+    $awayLastResultsFilter: LastResultsFilterInput!
+  ) {
+    footballMinutes(filter: $minutesFilter) {
+      id
+      fed
+      idActa
+      minutes {
+        minute
+        event
+        eventType
+      }
+    }
+    homeTeamStats: footballTeamStats(filter: $homeTeamStatsFilter) {
+      ...TeamStats
+    }
+    awayTeamStats: footballTeamStats(filter: $awayTeamStatsFilter) {
+      ...TeamStats
+    }
+    footballHeadToHeadResults(filter: $headToHeadFilter) {
+      id
+      fed
+      idTeam1
+      idTeam2
+      games {
+        id
+        fed
+        idActa
+        matchdate
+        round
+        idGroup
+        localTeam {
+          idTeam
+          teamName
+          goals
+        }
+        visitorTeam {
+          idTeam
+          teamName
+          goals
+        }
+      }
+    }
+    homeLastResults: footballLastResults(filter: $homeLastResultsFilter) {
+      id
+      fed
+      idTeam
+      games {
+        id
+        fed
+        idActa
+        matchdate
+        round
+        idGroup
+        localTeam {
+          idTeam
+          teamName
+          goals
+        }
+        visitorTeam {
+          idTeam
+          teamName
+          goals
+        }
+      }
+    }
+    awayLastResults: footballLastResults(filter: $awayLastResultsFilter) {
+      id
+      fed
+      idTeam
+      games {
+        id
+        fed
+        idActa
+        matchdate
+        round
+        idGroup
+        localTeam {
+          idTeam
+          teamName
+          goals
+        }
+        visitorTeam {
+          idTeam
+          teamName
+          goals
+        }
+      }
+    }
+  }
+`;
+
+export const FOOTBALL_MATCH_VOTES = gql`
+  query GetFootballMatchVotes($filter: GameVoteFilterInput!) {
+    footballGameUserVotes(filter: $filter) {
+      id
+      fed
+      idActa
+      votes {
+        id
+        fed
+        idActa
+        code
+        idTeam
+        teamName
+        idPlayer
+        name
+        number
+      }
+    }
+    footballGameVotes(filter: $filter) {
+      id
+      fed
+      idActa
+      votes {
+        code
+        players {
+          total
+          vote {
+            id
+            fed
+            idActa
+            code
+            idTeam
+            teamName
+            idPlayer
+            name
+            number
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const ROUND_PREDICTION = gql`
+  query GetRoundPrediction($filter: UserPredictionFilter!) {
+    userPrediction(filter: $filter) {
+      id
+      fed
+      idActa
+      code
+    }
+    gamePrediction(filter: $filter) {
+      id
+      fed
+      idActa
+      total
+      predictions {
+        code
+        total
+      }
+    }
+    userResultPrediction(filter: $filter) {
+      id
+      fed
+      idActa
+      homeGoals
+      awayGoals
+    }
+  }
+`;
+
+// Match reports of the other sports, offered by the backend; the match screen is football only.
+
+export const VOLLEYBALL_MATCH = gql`
+  query VolleyballMatch($filter: MatchFilterInput!) {
+    volleyballMatch(filter: $filter) {
+      id
+      federationCode
+      groupId
+      roundNumber
+      date
+      status
+      scoreStatus
+      localTeam {
+        teamId
+        name
+        goals: sets
+        score
+      }
+      visitorTeam {
+        teamId
+        name
+        goals: sets
+        score
+      }
+    }
+  }
+`;
+
+export const RUGBY_MATCH = gql`
+  query RugbyMatch($filter: MatchFilterInput!) {
+    rugbyMatch(filter: $filter) {
+      id
+      federationCode
+      groupId
+      roundNumber
+      date
+      status
+      scoreStatus
+      localTeam {
+        teamId
+        name
+        goals: score
+      }
+      visitorTeam {
+        teamId
+        name
+        goals: score
+      }
+    }
+  }
+`;

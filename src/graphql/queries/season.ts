@@ -1,0 +1,416 @@
+import { gql } from '@apollo/client';
+
+export const FOOTBALL_DATA = gql`
+  query GetFootballData($filter: FootballDataInput!) {
+    footballData(filter: $filter) {
+      id
+      rounds {
+        id
+        federationCode
+        federationName
+        groupId
+        roundNumber
+        fieldId
+        fieldName
+        date
+        matchId
+        referees {
+          refereeId
+          name
+        }
+        weather {
+          minTemperature
+          maxTemperature
+          temperature
+          feelsLikeTemperature
+          windSpeed
+          chanceOfRain
+          precipitation
+          humidity
+          weatherCode
+        }
+        localTeam {
+          teamId
+          name
+          goals
+          badge {
+            path {
+              small
+              medium
+              large
+            }
+          }
+          shirt {
+            variant
+            detailColor {
+              hue
+              lightness
+              saturation
+            }
+            baseColor {
+              hue
+              lightness
+              saturation
+            }
+            isShirtSponsored
+            sponsoredShirtImagePath
+            sponsorUrl
+          }
+          penaltyShootoutGoals
+        }
+        visitorTeam {
+          teamId
+          name
+          goals
+          badge {
+            path {
+              small
+              medium
+              large
+            }
+          }
+          shirt {
+            variant
+            detailColor {
+              hue
+              lightness
+              saturation
+            }
+            baseColor {
+              hue
+              lightness
+              saturation
+            }
+            isShirtSponsored
+            sponsoredShirtImagePath
+            sponsorUrl
+          }
+          penaltyShootoutGoals
+        }
+        status
+        scoreStatus
+        roundOff
+      }
+      classification {
+        id
+        groupId
+        federationCode
+        competitionName
+        groupName
+        idCompetition
+        promotions {
+          id
+          description
+          color
+        }
+        teams {
+          position
+          teamId
+          name
+          played
+          won
+          drawn
+          lost
+          goalsFor
+          goalsAgainst
+          points
+          promotion {
+            id
+            description
+            color
+          }
+        }
+      }
+      standings {
+        id
+        groupId
+        federationCode
+        competitionName
+        groupName
+        idCompetition
+        promotions {
+          id
+          description
+          color
+        }
+        teams {
+          position
+          teamId
+          name
+          played
+          won
+          drawn
+          lost
+          goalsFor
+          goalsAgainst
+          points
+          promotion {
+            id
+            description
+            color
+          }
+        }
+      }
+      scorers {
+        id
+        federationCode
+        groupId
+        scorers {
+          photo
+          playerId
+          position
+          name
+          goals
+          penaltyGoals
+          played
+          teamName
+          teamNumber
+          idTeam
+        }
+      }
+    }
+  }
+`;
+
+export const VOLLEYBALL_DATA = gql`
+  query GetVolleyballData($fed: String!, $idGroup: Int!, $idTeam: Int!) {
+    classification: volleyballTable(filter: { federationCode: $fed, groupId: $idGroup }) {
+      federationCode
+      groupId
+      id
+      teams {
+        teamId
+        g2
+        g3
+        lost
+        name
+        p0
+        p1
+        played
+        points
+        pointsAgainst
+        pointsFor
+        position
+        setAgainst
+        setFor
+        won
+      }
+    }
+    rounds: volleyballRounds(
+      filter: { federationCode: $fed, groupId: $idGroup, teamId: $idTeam }
+    ) {
+      date
+      federationCode
+      federationName
+      field {
+        address
+        city
+        coordinates {
+          latitude
+          longitude
+        }
+        federationCode
+        fieldId
+        id
+        name
+        postalCode
+        weather {
+          chanceOfRain
+          date {
+            date
+            day
+            time
+          }
+          feelsLikeTemperature
+          humidity
+          maxTemperature
+          minTemperature
+          precipitation
+          temperature
+          weatherCode
+          windSpeed
+        }
+      }
+      fieldId
+      fieldName
+      groupId
+      id
+      localTeam {
+        name
+        score
+        goals: sets
+        shirt {
+          variant
+          detailColor {
+            hue
+            lightness
+            saturation
+          }
+          baseColor {
+            hue
+            lightness
+            saturation
+          }
+          isShirtSponsored
+          sponsoredShirtImagePath
+          sponsorUrl
+        }
+        teamId
+      }
+      matchDate {
+        date
+        time
+        timezone
+      }
+      referees {
+        name
+        refereeId
+      }
+      roundNumber
+      roundOff
+      score
+      scoreStatus
+      sets
+      status
+      visitorTeam {
+        name
+        score
+        goals: sets
+        shirt {
+          variant
+          detailColor {
+            hue
+            lightness
+            saturation
+          }
+          baseColor {
+            hue
+            lightness
+            saturation
+          }
+          isShirtSponsored
+          sponsoredShirtImagePath
+          sponsorUrl
+        }
+        teamId
+      }
+    }
+  }
+`;
+
+export const RUGBY_DATA = gql`
+  query GetRugbyData($fed: String!, $idGroup: Int!, $idTeam: Int!) {
+    classification: rugbyTable(filter: { federationCode: $fed, groupId: $idGroup }) {
+      federationCode
+      groupId
+      id
+      teams {
+        defensiveBonus
+        drawn
+        lost
+        name
+        offensiveBonus
+        points
+        played
+        pointsAgainst
+        pointsDifference
+        pointsFor
+        position
+        sanctionPoints
+        teamId
+        triesAgainst
+        triesFor
+        won
+      }
+    }
+    rounds: rugbyRounds(filter: { federationCode: $fed, groupId: $idGroup, teamId: $idTeam }) {
+      date
+      federationCode
+      federationName
+      field {
+        address
+        city
+        coordinates {
+          latitude
+          longitude
+        }
+        federationCode
+        fieldId
+        id
+        name
+        postalCode
+        weather {
+          chanceOfRain
+          date {
+            date
+            day
+            time
+          }
+          feelsLikeTemperature
+          humidity
+          maxTemperature
+          minTemperature
+          precipitation
+          temperature
+          weatherCode
+          windSpeed
+        }
+      }
+      fieldId
+      fieldName
+      groupId
+      id
+      localTeam {
+        name
+        goals: score
+        shirt {
+          variant
+          detailColor {
+            hue
+            lightness
+            saturation
+          }
+          baseColor {
+            hue
+            lightness
+            saturation
+          }
+          isShirtSponsored
+          sponsoredShirtImagePath
+          sponsorUrl
+        }
+        teamId
+      }
+      matchDate {
+        date
+        time
+        timezone
+      }
+      roundNumber
+      roundOff
+      scoreStatus
+      status
+      visitorTeam {
+        name
+        goals: score
+        shirt {
+          variant
+          detailColor {
+            hue
+            lightness
+            saturation
+          }
+          baseColor {
+            hue
+            lightness
+            saturation
+          }
+          isShirtSponsored
+          sponsoredShirtImagePath
+          sponsorUrl
+        }
+        teamId
+      }
+    }
+  }
+`;
