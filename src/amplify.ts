@@ -1,0 +1,43 @@
+import 'react-native-get-random-values';
+import { Amplify } from 'aws-amplify';
+import 'aws-amplify/auth/enable-oauth-listener';
+import { config } from '@/config';
+
+export const OAUTH_SCOPES = ['openid', 'email', 'profile', 'aws.cognito.signin.user.admin'];
+export const APP_SCHEME_URL = 'quorrido://';
+
+const redirects = [
+  APP_SCHEME_URL,
+  ...config.OAUTH_REDIRECTS.split(',')
+    .map((url) => url.trim())
+    .filter(Boolean),
+];
+
+const endpoint = (url: string) => (url.length > 0 ? url : undefined);
+
+// Runs once, when the root module loads, so the hosted sign-in answer (?code=…) is taken before the
+// navigation container rewrites the URL.
+export function configureAuthentication() {
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        identityPoolId: config.COGNITO_IDENTITY_POOL_ID,
+        userPoolId: config.COGNITO_USER_POOL_ID,
+        userPoolClientId: config.COGNITO_USER_POOL_APP_CLIENT_ID,
+        userPoolEndpoint: endpoint(config.COGNITO_ENDPOINT),
+        identityPoolEndpoint: endpoint(config.COGNITO_IDENTITY_ENDPOINT),
+        loginWith: {
+          email: true,
+          oauth: {
+            domain: config.OAUTH_DOMAIN,
+            scopes: OAUTH_SCOPES,
+            redirectSignIn: redirects,
+            redirectSignOut: redirects,
+            responseType: 'code',
+            providers: ['Google', 'Apple'],
+          },
+        },
+      },
+    },
+  });
+}

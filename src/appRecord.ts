@@ -1,0 +1,10 @@
+import app from '../app.json';
+
+// The static app record shipped with the build.
+export const appRecord = {
+  name: app.expo.name,
+  displayName: app.expo.extra.displayName,
+  version: app.expo.version,
+  versionCode: app.expo.android.versionCode,
+  mobileAds: app.expo.extra.mobileAds,
+} as const;

@@ -1,0 +1,38 @@
+import { analyticsRecord } from './analytics';
+import { crashlyticsRecord } from './crashlytics';
+import { remoteConfigRecord } from './remoteConfig';
+import { messagingRecord } from './messaging';
+import { permissionsRecord } from './permissions';
+import { deviceRecord } from './device';
+import { splashRecord } from './splash';
+import { urlOpenerRecord } from './urlOpener';
+import { shareRecord } from './share';
+import { alertRecord } from './alert/store';
+
+// One handle on every in-memory facility, for jest and for the browser test driver.
+export const fakes = {
+  analytics: analyticsRecord,
+  crashlytics: crashlyticsRecord,
+  remoteConfig: remoteConfigRecord,
+  messaging: messagingRecord,
+  permissions: permissionsRecord,
+  device: deviceRecord,
+  splash: splashRecord,
+  urlOpener: urlOpenerRecord,
+  share: shareRecord,
+  alert: alertRecord,
+  reset() {
+    analyticsRecord.reset();
+    crashlyticsRecord.reset();
+    remoteConfigRecord.reset();
+    messagingRecord.reset();
+    permissionsRecord.reset();
+    deviceRecord.reset();
+    splashRecord.reset();
+    urlOpenerRecord.reset();
+    shareRecord.reset();
+    alertRecord.reset();
+  },
+};
+
+export type Fakes = typeof fakes;

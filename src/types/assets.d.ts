@@ -1,0 +1,6 @@
+// Metro turns image imports into an asset source.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
