@@ -32,3 +32,15 @@ export * from './queries/season';
 export * from './queries/services';
 export * from './queries/team';
 export * from './queries/user';
+export { client } from './client';
+export { getFetchPolicy, fetchPolicyTTL, ONE_MINUTE, type FetchPolicyKey } from './fetchPolicy';
+export {
+  defaultDataMap,
+  networkStatus,
+  locale,
+  theme,
+  unverifiedUser,
+  forgottenPasswordUser,
+  followTeamForm,
+  tracking,
+} from './defaults';

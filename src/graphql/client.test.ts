@@ -1,0 +1,104 @@
+import { gql } from '@apollo/client';
+import { fetchAuthSession } from 'aws-amplify/auth';
+import { fakes } from '@/platform/fakes';
+import { version } from '@/version';
+import { client } from './client';
+import { LOCALE, THEME } from './queries/local';
+import { ME } from './queries/user';
+
+jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+
+const session = fetchAuthSession as jest.MockedFunction<typeof fetchAuthSession>;
+const signedInAs = (jwt: string) =>
+  session.mockResolvedValue({
+    tokens: { idToken: { toString: () => jwt, payload: {} }, accessToken: { payload: {} } },
+  } as Awaited<ReturnType<typeof fetchAuthSession>>);
+
+const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit]>();
+
+const answer = (body: object) =>
+  fetchMock.mockResolvedValue(
+    new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } }),
+  );
+
+const sentHeaders = () => fetchMock.mock.calls[0][1].headers as Record<string, string>;
+
+const probe = gql`
+  query Probe {
+    followingTeams {
+      id
+    }
+  }
+`;
+
+beforeEach(async () => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockReset();
+  session.mockReset();
+  await client.clearStore();
+  fakes.reset();
+});
+
+describe('the request chain', () => {
+  it('sends the ID token raw and the version header, keeping the caller headers', async () => {
+    signedInAs('header.payload.signature');
+    answer({ data: { followingTeams: [] } });
+    await client.query({
+      query: probe,
+      fetchPolicy: 'network-only',
+      context: { headers: { 'x-extra': 'kept' } },
+    });
+    expect(sentHeaders()).toMatchObject({
+      authorization: 'header.payload.signature',
+      'x-quorrido-version': version,
+      'x-extra': 'kept',
+    });
+  });
+
+  it('fails a signed-out request before any traffic', async () => {
+    session.mockResolvedValue({ tokens: undefined });
+    await expect(client.query({ query: ME, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'User is not signed in or idToken is missing',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fakes.crashlytics.logs).toEqual([
+      '[Network error]: Error: User is not signed in or idToken is missing',
+    ]);
+  });
+
+  it('hands the caller an answer with both of its GraphQL errors', async () => {
+    signedInAs('jwt');
+    answer({
+      data: { followingTeams: null },
+      errors: [
+        { message: 'first', path: ['followingTeams'] },
+        { message: 'second', path: ['followingTeams'] },
+      ],
+    });
+    const { errors } = await client.query({
+      query: probe,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    expect(errors?.map((e) => e.message)).toEqual(['first', 'second']);
+    expect(fakes.crashlytics.logs).toHaveLength(2);
+  });
+
+  it('answers a document of local fields alone without a session or the network', async () => {
+    session.mockRejectedValue(new Error('offline'));
+    const { data } = await client.query({ query: LOCALE });
+    expect(data).toEqual({ locale: { __typename: 'Locale', language: 'es', country: 'ES' } });
+    const watched = await new Promise((resolve) => {
+      const subscription = client.watchQuery({ query: THEME }).subscribe((result) => {
+        subscription.unsubscribe();
+        resolve(result.data);
+      });
+    });
+    expect(watched).toEqual({ theme: { __typename: 'Theme', variant: 'dark' } });
+    expect(session).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+// Lets the persisted copy's debounced write run, so the worker ends cleanly.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));

@@ -1,0 +1,20 @@
+import { ApolloClient, HttpLink, from } from '@apollo/client';
+import { config } from '@/config';
+import { createCache } from './cache';
+import { authLink, errorLink, versionHeaderLink } from './links';
+import { startPersistence } from './persistence';
+
+const cache = createCache();
+
+export const persistor = startPersistence(cache);
+
+export const client = new ApolloClient({
+  link: from([
+    errorLink,
+    versionHeaderLink,
+    authLink,
+    new HttpLink({ uri: config.APPSYNC_GRAPHQL_ENDPOINT }),
+  ]),
+  cache,
+  defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+});

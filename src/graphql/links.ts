@@ -1,0 +1,39 @@
+import { ApolloLink } from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+import { setContext } from '@apollo/client/link/context';
+import { fetchAuthSession } from 'aws-amplify/auth';
+import { crashlytics } from '@/platform/crashlytics';
+import { version } from '@/version';
+
+export const NOT_SIGNED_IN = 'User is not signed in or idToken is missing';
+
+// Logs what went wrong and hands the outcome on untouched: no retries, nothing swallowed.
+export const errorLink = onError(({ graphQLErrors, protocolErrors, networkError }) => {
+  graphQLErrors?.forEach(({ message, locations, path }) =>
+    crashlytics.log(
+      `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations ?? [])}, Path: ${(path ?? []).join(',')}`,
+    ),
+  );
+  protocolErrors?.forEach(({ message, extensions }) =>
+    crashlytics.log(
+      `[Protocol error]: Message: ${message}, Extensions: ${JSON.stringify(extensions ?? {})}`,
+    ),
+  );
+  if (networkError) crashlytics.log(`[Network error]: ${String(networkError)}`);
+});
+
+export const versionHeaderLink = new ApolloLink((operation, forward) => {
+  operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+    headers: { ...headers, 'x-quorrido-version': version },
+  }));
+  return forward(operation);
+});
+
+// The backend takes the user pool's ID token as it is, without a "Bearer" prefix. Failing here
+// keeps a signed-out request off the network.
+export const authLink = setContext(async (_, { headers }: { headers?: Record<string, string> }) => {
+  const { tokens } = await fetchAuthSession();
+  const idToken = tokens?.idToken?.toString();
+  if (!idToken) throw new Error(NOT_SIGNED_IN);
+  return { headers: { ...headers, Authorization: idToken } };
+});

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from '@apollo/client';
+import { fakes } from '@/platform/fakes';
+import { createCache } from './cache';
+import { defaultDataMap } from './defaults';
+import { MAX_PERSISTED_BYTES, startPersistence, utf8Length } from './persistence';
+import { UNVERIFIED_USER } from './queries/local';
+
+const STORAGE_KEY = 'apollo-cache-persist';
+
+const pendingSignUp = {
+  unverifiedUser: {
+    __typename: 'UnverifiedUser',
+    email: 'nova@quorrido.example',
+    password: 'Pending-pass-2027',
+    preferredName: 'Nova',
+    birthDate: '2001-05-04T00:00:00.000Z',
+  },
+};
+
+const note = gql`
+  query Note {
+    note @client
+  }
+`;
+
+const setUp = async () => {
+  const cache = createCache();
+  const persistor = startPersistence(cache);
+  await persistor.restore();
+  return { cache, persistor };
+};
+
+beforeEach(async () => {
+  fakes.reset();
+  await AsyncStorage.clear();
+});
+
+describe('the persisted copy', () => {
+  it('never holds the pending password, which stays in memory', async () => {
+    const { cache, persistor } = await setUp();
+    cache.writeQuery({ query: UNVERIFIED_USER, data: pendingSignUp });
+    await persistor.persist();
+
+    const stored = await AsyncStorage.getItem(STORAGE_KEY);
+    expect(stored).not.toBeNull();
+    expect(stored).not.toContain('Pending-pass-2027');
+    expect(stored).toContain('nova@quorrido.example');
+    expect(cache.readQuery({ query: UNVERIFIED_USER })).toEqual(pendingSignUp);
+  });
+
+  it('brings the pending sign-up back after a restart without its password', async () => {
+    const first = await setUp();
+    first.cache.writeQuery({ query: UNVERIFIED_USER, data: pendingSignUp });
+    await first.persistor.persist();
+
+    const { cache } = await setUp();
+    expect(cache.readQuery({ query: UNVERIFIED_USER })).toEqual({
+      unverifiedUser: { ...pendingSignUp.unverifiedUser, password: null },
+    });
+  });
+
+  it('is dropped when it outgrows the bound in bytes, even under it in characters', async () => {
+    const { cache, persistor } = await setUp();
+    cache.writeQuery({ query: note, data: { note: 'small' } });
+    await persistor.persist();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toContain('small');
+
+    const accented = 'é'.repeat(MAX_PERSISTED_BYTES / 2 + 10);
+    cache.writeQuery({ query: note, data: { note: accented } });
+    await persistor.persist();
+    expect(accented.length).toBeLessThan(MAX_PERSISTED_BYTES);
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+
+  it('starts afresh when the stored copy cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(STORAGE_KEY, '{not json');
+    const cache = createCache();
+    startPersistence(cache);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+    expect(cache.readQuery({ query: UNVERIFIED_USER })).toEqual({ unverifiedUser: defaultDataMap.unverifiedUser });
+    expect(fakes.crashlytics.logs[0]).toMatch(/^\[graphql\/persistence\] restore failed: SyntaxError/);
+  });
+});
+
+it.each([
+  ['ascii', 'abc', 3],
+  ['two-byte letters', 'ñé', 4],
+  ['three-byte signs', '€', 3],
+  ['a surrogate pair', '⚽🏉', 3 + 4],
+])('counts UTF-8 bytes of %s', (_, text, bytes) => {
+  expect(utf8Length(text)).toBe(bytes);
+});

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { InMemoryCache } from '@apollo/client';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import { crashlytics } from '@/platform/crashlytics';
+import { UNVERIFIED_USER } from './queries/local';
+
+export const MAX_PERSISTED_BYTES = 5242880;
+
+// The persistence library counts characters; accented names take two bytes or more in UTF-8.
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+// A copy over the bound is dropped rather than kept stale; the next smaller one is stored again.
+const boundedStorage: PersistentStorage<string> = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: async (key, value) => {
+    try {
+      if (utf8Length(value) > MAX_PERSISTED_BYTES) await AsyncStorage.removeItem(key);
+      else await AsyncStorage.setItem(key, value);
+    } catch (error) {
+      crashlytics.log(`[graphql/persistence] write failed: ${String(error)}`);
+    }
+  },
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+type Serialized = { ROOT_QUERY?: { unverifiedUser?: Record<string, unknown> } };
+
+// The pending sign-up password lives in memory only; the stored copy always says null.
+const withoutPendingPassword = (cache: InMemoryCache) => async (serialized: string) => {
+  const pending = cache.readQuery<{ unverifiedUser?: { password?: string | null } }>({
+    query: UNVERIFIED_USER,
+  });
+  if (!pending?.unverifiedUser?.password) return serialized;
+  const data = JSON.parse(serialized) as Serialized;
+  const root = data.ROOT_QUERY;
+  if (root?.unverifiedUser) root.unverifiedUser = { ...root.unverifiedUser, password: null };
+  return JSON.stringify(data);
+};
+
+// Restoring runs in the background: start-up never waits for the last run's copy.
+export function startPersistence(cache: InMemoryCache) {
+  const persistor = new CachePersistor({
+    cache,
+    storage: boundedStorage,
+    maxSize: MAX_PERSISTED_BYTES,
+    persistenceMapper: withoutPendingPassword(cache),
+  });
+  persistor.restore().catch((error: unknown) => {
+    crashlytics.log(`[graphql/persistence] restore failed: ${String(error)}`);
+    crashlytics.recordError(error, 'graphql/persistence');
+    void persistor.purge().catch(() => undefined);
+  });
+  return persistor;
+}
