@@ -1,0 +1,162 @@
+import { useApolloClient } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { signOut } from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { crashlytics } from '@/platform/crashlytics';
+import { useAppleAuthentication } from './AppleAuthenticationProvider';
+import {
+  authenticationReducer,
+  initialAuthenticationState,
+  type AuthenticationAction,
+  type AuthenticationState,
+} from './authenticationReducer';
+import type { FlowContext } from './flowContext';
+import { completeGoogleSignIn, googleSignInFlow } from './googleSignInFlow';
+import type { HostedProvider } from './hostedSignIn';
+import { initialize } from './initialize';
+import { resetPasswordFlow, verifyNewPasswordFlow, type VerifyNewPasswordInput } from './passwordResetFlows';
+import { signInFlow, type SignInInput } from './signInFlow';
+import { resendVerificationCodeFlow, signUpFlow, verifyEmailFlow, type SignUpInput, type VerifyEmailInput } from './signUpFlows';
+
+export type AuthenticationActions = {
+  signIn: (input: SignInInput) => Promise<void>;
+  googleSignIn: () => Promise<void>;
+  signUp: (input: SignUpInput) => Promise<void>;
+  verifyEmail: (input: VerifyEmailInput) => Promise<void>;
+  resetPassword: (input: { email: string }) => Promise<void>;
+  verifyNewPassword: (input: VerifyNewPasswordInput) => Promise<void>;
+  resendVerificationCode: (input: { email: string }) => Promise<void>;
+  resetVerificationCodeError: () => void;
+  submitSignInError: () => void;
+  newVerificationCodeReady: () => void;
+  submitSignInWithGoogleError: () => void;
+  newResetPasswordReady: () => void;
+};
+
+export type AuthenticationValue = { state: AuthenticationState; action: AuthenticationActions };
+
+const AuthenticationContext = createContext<AuthenticationValue | undefined>(undefined);
+
+/** Settles once a sign-out's reset has been applied and the initialisation after it has ended. */
+type CleanUp = { done: Promise<void>; finish: () => void; applied: boolean };
+
+function newCleanUp(): CleanUp {
+  let finish = () => {};
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  return { done, finish, applied: false };
+}
+
+export function AuthenticationProvider({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  const apple = useAppleAuthentication();
+  const [state, dispatch] = useReducer(authenticationReducer, initialAuthenticationState);
+  const cleanUp = useRef<CleanUp | null>(null);
+  const initializing = useRef(false);
+  const completeApple = apple.completeRedirectSignIn;
+
+  const ctx = useMemo<FlowContext>(
+    () => ({
+      dispatch: (action: AuthenticationAction) => dispatch(action),
+      client,
+      signOutAndSettle: async () => {
+        try {
+          await signOut();
+        } catch (error) {
+          crashlytics.log(`sign out failed in authentication: ${String(error)}`);
+        }
+        await cleanUp.current?.done;
+      },
+    }),
+    [client],
+  );
+
+  useEffect(() => {
+    const onSignedOut = () => {
+      crashlytics.log('sign out handler in authentication');
+      // None of these is awaited; a failure here must not keep the user on the signed-in screens.
+      client.clearStore().catch(() => undefined);
+      client.cache.reset().catch(() => undefined);
+      AsyncStorage.clear().catch(() => undefined);
+      const pending = cleanUp.current ?? newCleanUp();
+      cleanUp.current = pending;
+      setTimeout(() => {
+        pending.applied = true;
+        dispatch({ type: 'CLEAN' });
+      }, 0);
+    };
+    const stopListening = Hub.listen('auth', ({ payload }) => {
+      crashlytics.log(`hub handler event in authentication: ${payload.event}`);
+      if (payload.event === 'signedOut') onSignedOut();
+    });
+
+    if (!state.isInitialized && !initializing.current) {
+      initializing.current = true;
+      const completeHostedSignIn = async (provider: HostedProvider) => {
+        if (provider === 'Apple') {
+          await completeApple();
+        } else {
+          ctx.dispatch({ type: 'GOOGLE_SIGN_IN_BEGIN' });
+          await completeGoogleSignIn(ctx);
+        }
+      };
+      void initialize({ ...ctx, completeHostedSignIn }).finally(() => {
+        initializing.current = false;
+      });
+    }
+    return stopListening;
+  }, [state.isInitialized, client, ctx, completeApple]);
+
+  // The reset has been applied and the state is initialised again: whoever waits on the sign-out
+  // (the e-mail sign-in retry) may go on.
+  useEffect(() => {
+    const pending = cleanUp.current;
+    if (pending?.applied && state.isInitialized && !state.isInitializing) {
+      cleanUp.current = null;
+      pending.finish();
+    }
+  }, [state.isInitialized, state.isInitializing]);
+
+  useEffect(() => () => cleanUp.current?.finish(), []);
+
+  useEffect(() => {
+    if (apple.state.isSignedIn && apple.state.meData) {
+      crashlytics.log('apple signed in in authentication');
+      dispatch({
+        type: 'SIGN_IN_SUCCESS',
+        payload: { meData: apple.state.meData, followingTeams: apple.state.followingTeams },
+      });
+    }
+  }, [apple.state.followingTeams, apple.state.isSignedIn, apple.state.meData]);
+
+  const action = useMemo<AuthenticationActions>(
+    () => ({
+      signIn: (input) => signInFlow(ctx, input),
+      googleSignIn: () => googleSignInFlow(ctx),
+      signUp: (input) => signUpFlow(ctx, input),
+      verifyEmail: (input) => verifyEmailFlow(ctx, input),
+      resetPassword: (input) => resetPasswordFlow(ctx, input),
+      verifyNewPassword: (input) => verifyNewPasswordFlow(ctx, input),
+      resendVerificationCode: (input) => resendVerificationCodeFlow(ctx, input),
+      resetVerificationCodeError: () => dispatch({ type: 'RESET_VERIFICATION_CODE_ERROR_SUCCESS' }),
+      submitSignInError: () => dispatch({ type: 'SUBMIT_SIGN_IN_ERROR_SUCCESS' }),
+      newVerificationCodeReady: () => dispatch({ type: 'NEW_VERIFICATION_CODE_READY' }),
+      submitSignInWithGoogleError: () => dispatch({ type: 'SUBMIT_SIGN_IN_WITH_GOOGLE_ERROR_SUCCESS' }),
+      newResetPasswordReady: () => dispatch({ type: 'NEW_RESET_PASSWORD' }),
+    }),
+    [ctx],
+  );
+
+  const value = useMemo(() => ({ state, action }), [state, action]);
+  // A sign-in that lands while an initialisation is unfinished waits for it before anything shows.
+  const hidden = state.isAuthenticated && !state.isInitialized;
+  return <AuthenticationContext.Provider value={value}>{hidden ? null : children}</AuthenticationContext.Provider>;
+}
+
+export function useAuthentication(): AuthenticationValue {
+  const context = useContext(AuthenticationContext);
+  if (!context) throw new Error('useAuthentication must be used within an AuthenticationProvider');
+  return context;
+}

@@ -1,0 +1,70 @@
+import { confirmResetPassword, resetPassword } from 'aws-amplify/auth';
+import { FORGOTTEN_PASSWORD_USER } from '@/graphql';
+import { crashlytics } from '@/platform/crashlytics';
+import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
+import { fail, guardFlow, mapNamedError, normalizeEmail, type ErrorMap, type FlowContext } from './flowContext';
+
+export type VerifyNewPasswordInput = { confirmationCode: string; newPassword: string };
+
+const RESET_PASSWORD_ERRORS: ErrorMap = {
+  UserNotFoundException: () => ({ field: 'email', message: 'form.validation.emailNotExists' }),
+  LimitExceededException: () => ({ field: 'email', message: 'form.validation.verificationCodeLimitExceeded' }),
+  // The pool refuses to send a code to an address that was never verified.
+  InvalidParameterException: () => ({ field: 'global', message: 'unverifiedEmail' }),
+};
+
+const VERIFY_NEW_PASSWORD_ERRORS: ErrorMap = {
+  CodeMismatchException: () => ({ field: 'confirmationCode', message: 'form.validation.incorrectVerificationCode' }),
+};
+
+type ForgottenPasswordUserData = { forgottenPasswordUser?: { email?: string | null } | null };
+
+export function resetPasswordFlow(ctx: FlowContext, input: { email: string }): Promise<void> {
+  return guardFlow(ctx, 'RESET_PASSWORD_FAILED', '[resetPassword] unexpected error', async () => {
+    ctx.dispatch({ type: 'RESET_PASSWORD_BEGIN' });
+    const email = normalizeEmail(input.email);
+    setCrashlyticsContext('resetPassword', { email, step: 'cognito' });
+    crashlytics.log('process reset password');
+    try {
+      await resetPassword({ username: email });
+    } catch (error) {
+      crashlytics.log(`[resetPassword] Cognito error name=${errorName(error)} email=${email}`);
+      const record = mapNamedError(RESET_PASSWORD_ERRORS, error, email);
+      if (!record) recordAuthError('[resetPassword] unexpected Cognito error', error, { email });
+      fail(ctx, 'RESET_PASSWORD_FAILED', record);
+      return;
+    }
+    ctx.client.writeQuery({
+      query: FORGOTTEN_PASSWORD_USER,
+      data: { forgottenPasswordUser: { __typename: 'ForgottenPasswordUser', email } },
+    });
+    setCrashlyticsContext('resetPassword', { email, step: 'success' });
+    ctx.dispatch({ type: 'RESET_PASSWORD_SUCCESS' });
+  });
+}
+
+export function verifyNewPasswordFlow(ctx: FlowContext, input: VerifyNewPasswordInput): Promise<void> {
+  return guardFlow(ctx, 'VERIFY_NEW_PASSWORD_FAILED', '[verifyNewPassword] unexpected error', async () => {
+    ctx.dispatch({ type: 'VERIFY_NEW_PASSWORD_BEGIN' });
+    setCrashlyticsContext('verifyNewPassword', { step: 'cognito' });
+    crashlytics.log('process verify new password');
+    const stored = ctx.client.readQuery<ForgottenPasswordUserData>({ query: FORGOTTEN_PASSWORD_USER });
+    const email = stored?.forgottenPasswordUser?.email ?? '';
+    if (email) setCrashlyticsContext('verifyNewPassword', { email, step: 'cognito' });
+    try {
+      await confirmResetPassword({
+        username: email,
+        confirmationCode: input.confirmationCode,
+        newPassword: input.newPassword,
+      });
+    } catch (error) {
+      crashlytics.log(`[verifyNewPassword] Cognito error name=${errorName(error)} email=${email}`);
+      const record = mapNamedError(VERIFY_NEW_PASSWORD_ERRORS, error, email);
+      if (!record) recordAuthError('[verifyNewPassword] unexpected Cognito error', error, { email });
+      fail(ctx, 'VERIFY_NEW_PASSWORD_FAILED', record);
+      return;
+    }
+    setCrashlyticsContext('verifyNewPassword', { email, step: 'success' });
+    ctx.dispatch({ type: 'VERIFY_NEW_PASSWORD_SUCCESS' });
+  });
+}

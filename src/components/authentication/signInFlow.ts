@@ -1,0 +1,98 @@
+import { signIn } from 'aws-amplify/auth';
+import { FOLLOWING_TEAMS, SIGN_IN } from '@/graphql';
+import { analytics } from '@/platform/analytics';
+import { crashlytics } from '@/platform/crashlytics';
+import { isErrorWithName, recordAuthError, setCrashlyticsContext } from './crashContext';
+import { fail, guardFlow, normalizeEmail, type FlowContext } from './flowContext';
+import { identifyUser } from './identifyUser';
+import type { FollowingTeam, Me } from './types';
+
+export type SignInInput = { email: string; password: string; retry?: boolean };
+
+type SignInData = { signIn?: Me | null };
+type FollowingTeamsData = { followingTeams?: FollowingTeam[] | null };
+
+export function signInFlow(ctx: FlowContext, input: SignInInput): Promise<void> {
+  return guardFlow(ctx, 'SIGN_IN_FAILED', '[signIn] unexpected error', () => run(ctx, input));
+}
+
+async function run(ctx: FlowContext, { email: typed, password, retry }: SignInInput): Promise<void> {
+  ctx.dispatch({ type: 'SIGN_IN_BEGIN' });
+  const email = normalizeEmail(typed);
+  setCrashlyticsContext('signIn', { email, step: 'cognito' });
+  crashlytics.log('process email sign in');
+
+  try {
+    await signIn({ username: email, password });
+  } catch (error) {
+    if (!isErrorWithName(error)) {
+      recordAuthError('[signIn] untyped Cognito error', error, { email });
+      fail(ctx, 'SIGN_IN_FAILED');
+      return;
+    }
+    crashlytics.log(`[signIn] Cognito error name=${error.name} email=${email}`);
+    switch (error.name) {
+      case 'UserAlreadyAuthenticatedException':
+        if (!retry) {
+          // Typically the automatic sign-in after e-mail verification. The retry waits for the sign-out
+          // clean-up to finish, so the reset cannot land on top of the new sign-in.
+          await ctx.signOutAndSettle();
+          return run(ctx, { email, password, retry: true });
+        }
+        // Still signed in after signing out: not a connection problem, so a general failure.
+        recordAuthError('[signIn] UserAlreadyAuthenticatedException after retry', error, { email });
+        fail(ctx, 'SIGN_IN_FAILED');
+        return;
+      case 'UserNotFoundException':
+      case 'NotAuthorizedException':
+        fail(ctx, 'SIGN_IN_FAILED', { field: 'email', message: 'form.validation.invalidSignIn' });
+        return;
+      case 'UserNotConfirmedException':
+        fail(ctx, 'SIGN_IN_FAILED', { field: 'global', code: 'email-not-verified' });
+        return;
+      case 'NetworkError':
+        crashlytics.log(`[signIn] NetworkError for email=${email}`);
+        fail(ctx, 'SIGN_IN_FAILED', { field: 'global', code: 'network-error' });
+        return;
+      default:
+        recordAuthError('[signIn] unexpected Cognito error', error, { email });
+        fail(ctx, 'SIGN_IN_FAILED');
+        return;
+    }
+  }
+
+  setCrashlyticsContext('signIn', { email, step: 'mutation' });
+  await analytics.logEvent('login', { method: 'mail' });
+
+  let profile: Me | null | undefined;
+  try {
+    const answer = await ctx.client.mutate<SignInData>({ mutation: SIGN_IN, variables: { input: { email } } });
+    profile = answer.data?.signIn;
+  } catch (error) {
+    recordAuthError('[signIn] SIGN_IN mutation threw', error, { email });
+  }
+  if (!profile) {
+    // The user stays signed in at the user pool; the next attempt goes through the retry.
+    recordAuthError(
+      '[signIn] SIGN_IN mutation returned null — possible network error',
+      new Error('signIn mutation returned null'),
+      { email },
+    );
+    fail(ctx, 'SIGN_IN_FAILED');
+    return;
+  }
+
+  try {
+    setCrashlyticsContext('signIn', { email, step: 'followingTeams' });
+    const teams = await ctx.client.query<FollowingTeamsData>({ query: FOLLOWING_TEAMS });
+    await identifyUser(profile);
+    setCrashlyticsContext('signIn', { email, step: 'success' });
+    ctx.dispatch({
+      type: 'SIGN_IN_SUCCESS',
+      payload: { meData: profile, followingTeams: teams.data?.followingTeams ?? null },
+    });
+  } catch (error) {
+    recordAuthError('[signIn] FOLLOWING_TEAMS query failed after successful sign-in', error, { email });
+    fail(ctx, 'SIGN_IN_FAILED');
+  }
+}

@@ -1,0 +1,145 @@
+import { autoSignIn, confirmSignUp, resendSignUpCode, signUp } from 'aws-amplify/auth';
+import { SIGN_UP, UNVERIFIED_USER } from '@/graphql';
+import { analytics } from '@/platform/analytics';
+import { crashlytics } from '@/platform/crashlytics';
+import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
+import { fail, guardFlow, mapNamedError, normalizeEmail, readLocale, type ErrorMap, type FlowContext } from './flowContext';
+
+export type BirthDate = string | Date | null | undefined;
+
+export type SignUpInput = { email: string; password: string; preferredName?: string | null; birthDate?: BirthDate };
+
+export type VerifyEmailInput = {
+  email: string;
+  confirmationCode: string;
+  preferredName?: string | null;
+  birthDate?: BirthDate;
+};
+
+const SIGN_UP_ERRORS: ErrorMap = {
+  UsernameExistsException: () => ({ field: 'email', message: 'form.validation.emailExists' }),
+};
+
+const VERIFY_EMAIL_ERRORS: ErrorMap = {
+  CodeMismatchException: (email) => ({
+    field: 'confirmationCode',
+    message: 'form.validation.incorrectVerificationCode',
+    data: { email },
+  }),
+  UserNotFoundException: () => ({ field: 'email', message: 'form.validation.invalidVerifyEmail' }),
+  ExpiredCodeException: (email) => ({ field: 'global', code: 'expirated-verification-code', data: { email } }),
+};
+
+const RESEND_CODE_ERRORS: ErrorMap = {
+  UserNotFoundException: () => ({ field: 'email', message: 'form.validation.emailNotExists' }),
+  LimitExceededException: () => ({ field: 'email', message: 'form.validation.verificationCodeLimitExceeded' }),
+};
+
+export function signUpFlow(ctx: FlowContext, input: SignUpInput): Promise<void> {
+  return guardFlow(ctx, 'SIGN_UP_FAILED', '[signUp] unexpected error', async () => {
+    ctx.dispatch({ type: 'SIGN_UP_BEGIN' });
+    const email = normalizeEmail(input.email);
+    setCrashlyticsContext('signUp', { email, step: 'cognito' });
+    crashlytics.log('process email sign up');
+    try {
+      const userAttributes: Record<string, string> = { email };
+      if (input.preferredName) userAttributes['custom:preferred_name'] = input.preferredName;
+      if (typeof input.birthDate === 'string' && input.birthDate) userAttributes['custom:birth_year'] = input.birthDate;
+      await signUp({
+        username: email,
+        password: input.password,
+        options: { userAttributes, autoSignIn: { authFlowType: 'USER_PASSWORD_AUTH' } },
+      });
+      // The verification form signs in with these; the password stays in the in-memory cache only.
+      ctx.client.writeQuery({
+        query: UNVERIFIED_USER,
+        data: {
+          unverifiedUser: {
+            __typename: 'UnverifiedUser',
+            email,
+            password: input.password,
+            preferredName: input.preferredName || null,
+            birthDate: input.birthDate ?? null,
+          },
+        },
+      });
+      await analytics.logEvent('sign_up', { method: 'email' });
+      ctx.dispatch({ type: 'SIGN_UP_SUCCESS' });
+    } catch (error) {
+      crashlytics.log(`[signUp] Cognito error for email=${email}`);
+      const record = mapNamedError(SIGN_UP_ERRORS, error, email);
+      if (record) {
+        crashlytics.log(`[signUp] UsernameExistsException for email=${email}`);
+        fail(ctx, 'SIGN_UP_FAILED', record);
+      } else {
+        recordAuthError('[signUp] unexpected Cognito error', error, { email });
+        fail(ctx, 'SIGN_UP_FAILED');
+      }
+    }
+  });
+}
+
+export function verifyEmailFlow(ctx: FlowContext, input: VerifyEmailInput): Promise<void> {
+  return guardFlow(ctx, 'VERIFY_EMAIL_FAILED', '[verifyEmail] unexpected error', async () => {
+    ctx.dispatch({ type: 'VERIFY_EMAIL_BEGIN' });
+    const email = normalizeEmail(input.email);
+    setCrashlyticsContext('verifyEmail', { email, step: 'confirmSignUp' });
+    crashlytics.log('process email verification');
+    try {
+      const { nextStep } = await confirmSignUp({ username: email, confirmationCode: input.confirmationCode });
+      if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') await autoSignIn();
+    } catch (error) {
+      const record = mapNamedError(VERIFY_EMAIL_ERRORS, error, email);
+      if (record) {
+        crashlytics.log(`[verifyEmail] ${errorName(error)} for email=${email}`);
+        fail(ctx, 'VERIFY_EMAIL_FAILED', record);
+      } else {
+        recordAuthError('[verifyEmail] unexpected Cognito error', error, { email });
+        fail(ctx, 'VERIFY_EMAIL_FAILED');
+      }
+      return;
+    }
+
+    setCrashlyticsContext('verifyEmail', { email, step: 'signUpMutation' });
+    try {
+      await ctx.client.mutate({
+        mutation: SIGN_UP,
+        variables: {
+          input: {
+            email,
+            preferredName: input.preferredName,
+            birthDate: input.birthDate,
+            locale: readLocale(ctx.client),
+            theme: 'dark',
+          },
+        },
+      });
+    } catch (error) {
+      recordAuthError('[verifyEmail] SIGN_UP mutation failed after email confirmation', error, { email });
+      fail(ctx, 'VERIFY_EMAIL_FAILED');
+      return;
+    }
+    setCrashlyticsContext('verifyEmail', { email, step: 'success' });
+    ctx.dispatch({ type: 'VERIFY_EMAIL_SUCCESS' });
+  });
+}
+
+/** E-mails a new sign-up confirmation code: a password-reset code could not confirm the sign-up. */
+export function resendVerificationCodeFlow(ctx: FlowContext, input: { email: string }): Promise<void> {
+  return guardFlow(ctx, 'RESEND_VERIFICATION_CODE_FAILED', '[resendVerificationCode] unexpected error', async () => {
+    ctx.dispatch({ type: 'RESEND_VERIFICATION_CODE_BEGIN' });
+    const email = normalizeEmail(input.email);
+    setCrashlyticsContext('resendVerificationCode', { email, step: 'cognito' });
+    try {
+      await resendSignUpCode({ username: email });
+    } catch (error) {
+      crashlytics.log(`[resendVerificationCode] Cognito error name=${errorName(error)} email=${email}`);
+      const record = mapNamedError(RESEND_CODE_ERRORS, error, email);
+      if (!record) recordAuthError('[resendVerificationCode] unexpected Cognito error', error, { email });
+      fail(ctx, 'RESEND_VERIFICATION_CODE_FAILED', record);
+      return;
+    }
+    setCrashlyticsContext('resendVerificationCode', { email, step: 'success' });
+    ctx.dispatch({ type: 'RESEND_VERIFICATION_CODE_SUCCESS' });
+  });
+}
