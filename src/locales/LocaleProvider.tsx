@@ -1,0 +1,102 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useMe } from '@/context/MeProvider';
+import { formatDate as formatDateIn } from '@/locales/dates';
+import { translate, translateIn } from '@/locales/textStore';
+import type { Locale, TextKey, TextNamespace, TextParams } from '@/locales/types';
+import { crashlytics } from '@/platform/crashlytics';
+
+export type LocaleState = { isLoading: boolean; language: string; country: string };
+
+type LocaleAction =
+  | { type: 'LOAD_BEGIN' }
+  | { type: 'LOAD_SUCCESS'; payload: Locale }
+  | { type: 'LOAD_FAILED'; payload: unknown }
+  | { type: 'CHANGE_SUCCESS'; payload: Locale }
+  | { type: 'RESET_SUCCESS' };
+
+export const initialLocaleState: LocaleState = { isLoading: false, language: 'es', country: 'ES' };
+
+export function localeReducer(state: LocaleState, action: LocaleAction): LocaleState {
+  switch (action.type) {
+    case 'LOAD_BEGIN':
+      return { ...state, isLoading: true };
+    case 'LOAD_SUCCESS':
+      return { isLoading: false, language: action.payload.language, country: action.payload.country };
+    case 'LOAD_FAILED':
+      return { ...state, isLoading: false };
+    case 'CHANGE_SUCCESS':
+      return { ...state, language: action.payload.language, country: action.payload.country };
+    case 'RESET_SUCCESS':
+      return initialLocaleState;
+  }
+}
+
+export type LocaleContextValue = {
+  state: LocaleState;
+  changeLanguage: (locale: Locale) => void;
+  getText: (key: TextKey, params?: TextParams) => string;
+  /** For keys built from a code at run time: `getTextIn('weather', kind)`. */
+  getTextIn: (namespace: TextNamespace, id: string, params?: TextParams) => string;
+  /** A date-fns pattern in the interface language. */
+  formatDate: (date: Date | number, pattern: string) => string;
+};
+
+const LocaleContext = createContext<LocaleContextValue | undefined>(undefined);
+
+type ProfileLocale = { locale?: { language?: string | null; country?: string | null } | null };
+
+function readProfileLocale(meData: ProfileLocale): Locale {
+  const { language, country } = meData.locale as { language: string; country: string };
+  return { language, country };
+}
+
+export function LocaleProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(localeReducer, initialLocaleState);
+  const { state: authenticationState } = useAuthentication();
+  const { state: meState } = useMe();
+  const isAuthenticated = authenticationState.isAuthenticated;
+  const meData = meState.meData as ProfileLocale | null;
+
+  useEffect(() => {
+    if (!isAuthenticated || !meData) {
+      dispatch({ type: 'RESET_SUCCESS' });
+      return;
+    }
+    dispatch({ type: 'LOAD_BEGIN' });
+    try {
+      dispatch({ type: 'LOAD_SUCCESS', payload: readProfileLocale(meData) });
+    } catch (error) {
+      const message = `Load failed in locale ${error instanceof Error ? error.message : String(error)}`;
+      crashlytics.log(message);
+      crashlytics.recordError(new Error(message));
+      dispatch({ type: 'LOAD_FAILED', payload: error });
+    }
+    // The profile is read only when the provider mounts or the sign-in changes; later edits keep the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAuthenticated]);
+
+  const changeLanguage = useCallback((locale: Locale) => {
+    dispatch({ type: 'CHANGE_SUCCESS', payload: { language: locale.language, country: locale.country } });
+  }, []);
+
+  const value = useMemo<LocaleContextValue>(() => {
+    const locale = { language: state.language, country: state.country };
+    return {
+      state,
+      changeLanguage,
+      getText: (key, params) => translate(locale, key, params),
+      getTextIn: (namespace, id, params) => translateIn(locale, namespace, id, params),
+      formatDate: (date, pattern) => formatDateIn(date, pattern, state.language),
+    };
+  }, [state, changeLanguage]);
+
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+export function useLocale(): LocaleContextValue {
+  const value = useContext(LocaleContext);
+  if (!value) throw new Error('useLocale must be used within a LocaleProvider');
+  return value;
+}
