@@ -32,11 +32,11 @@ export function takeNumber(remote: number, fallback: number): number {
   return remote === 0 || Number.isNaN(remote) ? fallback : remote;
 }
 
-function isHttpsUrl(text: string): boolean | undefined {
+function isHttpsUrl(text: string): boolean {
   try {
     return new URL(text).protocol === 'https:';
   } catch {
-    return undefined;
+    return false;
   }
 }
 
@@ -44,8 +44,7 @@ function isHttpsUrl(text: string): boolean | undefined {
 export function takeSplash(remote: string, fallback: SplashSource): SplashSource {
   const text = remote.trim();
   if (text.length === 0) return fallback;
-  const https = isHttpsUrl(text);
-  if (https === true) return text;
-  if (https === false) return fallback;
+  // A data URI parses as a URL too, so every non-https text gets the data URI check.
+  if (isHttpsUrl(text)) return text;
   return isValidBase64(text) ? text : fallback;
 }

@@ -1,0 +1,40 @@
+import { mkdirSync } from 'node:fs';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091/';
+export const RESULTS_DIR = 'test-results';
+
+type Session = { context: BrowserContext; page: Page; close: () => Promise<void> };
+
+export async function openApp(path = ''): Promise<Session> {
+  const { browser, close } = await launchChromium();
+  const page = await browser.newPage();
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.goto(APP_URL + path);
+  return { context: browser, page, close };
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  await page.screenshot({ path: `${RESULTS_DIR}/${name}.png` });
+}
+
+type Recorded = { name: string; params?: Record<string, unknown> };
+
+/** What the in-memory platform recorded, read through the test driver. */
+export function recordedEvents(page: Page): Promise<Recorded[]> {
+  return page.evaluate(() => {
+    const driver = (globalThis as unknown as { __quorrido: { fakes: { analytics: { events: Recorded[] } } } })
+      .__quorrido;
+    return driver.fakes.analytics.events.map((event) => ({ ...event }));
+  });
+}
+
+export function breadcrumbs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const driver = (globalThis as unknown as { __quorrido: { fakes: { crashlytics: { logs: string[] } } } })
+      .__quorrido;
+    return [...driver.fakes.crashlytics.logs];
+  });
+}

@@ -1,0 +1,25 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { breadcrumbs, openApp, recordedEvents, screenshot } from './browser';
+
+test('a cold start shows the splash, then the signed-out landing', async () => {
+  const { page, close } = await openApp();
+  try {
+    const overlay = page.getByTestId('splash-overlay');
+    await overlay.waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'startup-splash');
+
+    await overlay.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
+    await screenshot(page, 'startup-landing');
+
+    const opens = (await recordedEvents(page)).filter((event) => event.name === 'app_open');
+    assert.deepEqual(opens, [{ name: 'app_open' }]);
+
+    const crumbs = await breadcrumbs(page);
+    assert.ok(crumbs.includes('[screens/application-loader] initialize the state dangerously'));
+    assert.ok(crumbs.includes('[screens/application-loader] render fakeSplash, false'));
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,2 @@
+// The entry: src/register(.web).ts registers the root component for the platform at hand.
+import '@/register';

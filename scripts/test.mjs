@@ -1,0 +1,60 @@
+// Every check, in the order a failure is cheapest to find.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expoExport, TEST_ENV } from './exports.mjs';
+
+function step(name, command, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1', ...env } });
+  if (result.status !== 0) {
+    console.error(`\n== ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+function findFiles(dir, pattern) {
+  let found = [];
+  let entries = [];
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return found;
+  }
+  for (const entry of entries) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) found = found.concat(findFiles(path, pattern));
+    else if (pattern.test(entry)) found.push(path);
+  }
+  return found;
+}
+
+function readAll(dir) {
+  return findFiles(dir, /\.js$/).map((file) => readFileSync(file, 'utf8')).join('\n');
+}
+
+step('typecheck', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('unit tests', 'npx', ['jest', '--ci']);
+
+const serverTests = findFiles('server', /\.test\.ts$/);
+if (serverTests.length > 0) {
+  step('server tests', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...serverTests]);
+}
+
+console.log('\n== web export (production)');
+expoExport('web', 'dist-web');
+if (readAll('dist-web').includes('__quorrido')) {
+  console.error('the production web export holds the test driver');
+  process.exit(1);
+}
+
+console.log('\n== web export (browser tests)');
+expoExport('web', 'dist-e2e', TEST_ENV);
+
+console.log('\n== android bundle check');
+expoExport('android', 'dist-android');
+
+step('browser tests', 'node', ['e2e/run.mjs']);
+console.log('\nall checks passed');

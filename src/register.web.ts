@@ -1,0 +1,22 @@
+import { AppRegistry } from 'react-native';
+import { appRecord } from '@/appRecord';
+import { Application } from '@/Application';
+import { fakes } from '@/platform/fakes';
+
+// Browser tests read and drive the in-memory platform through this handle; it only exists in
+// builds made with EXPO_PUBLIC_TEST_DRIVER=1, and the production export is checked for its absence.
+// The page address can set what must be known before the first render: ?platform=ios&apiLevel=30&rc.splash_duration=500
+if (process.env.EXPO_PUBLIC_TEST_DRIVER === '1') {
+  (globalThis as unknown as { __quorrido: unknown }).__quorrido = { fakes };
+  const params = new URLSearchParams(window.location.search);
+  const platform = params.get('platform');
+  if (platform === 'android' || platform === 'ios') fakes.device.set({ platform });
+  const apiLevel = params.get('apiLevel');
+  if (apiLevel) fakes.device.set({ apiLevel: Number(apiLevel) });
+  params.forEach((value, key) => {
+    if (key.startsWith('rc.')) fakes.remoteConfig.set({ [key.slice(3)]: value });
+  });
+}
+
+AppRegistry.registerComponent(appRecord.name, () => Application);
+AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });

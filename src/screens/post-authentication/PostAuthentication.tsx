@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Signed-in shell until the drawer and tabs arrive.
+export function PostAuthentication() {
+  return (
+    <View style={styles.screen} testID="post-authentication-screen">
+      <Text style={styles.title}>quorrido</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0D4A5A' },
+  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '800' },
+});
