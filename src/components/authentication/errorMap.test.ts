@@ -118,7 +118,7 @@ beforeEach(() => {
 describe('the error map of the authentication flows', () => {
   it.each(rows)('%s meeting %p ends in %s', async (flow, thrown, type, record, recorded) => {
     const { ctx, actions } = flowContext();
-    client[runs[flow].fails].mockRejectedValue(thrown);
+    (client[runs[flow].fails] as jest.Mock).mockRejectedValue(thrown);
 
     await runs[flow].run(ctx);
 
@@ -128,7 +128,7 @@ describe('the error map of the authentication flows', () => {
 
   it('asks the user pool for the e-mail lower-cased and trimmed', async () => {
     for (const flow of ['signIn', 'signUp', 'verifyEmail', 'resetPassword', 'resendVerificationCode'] as const) {
-      client[runs[flow].fails].mockRejectedValue(namedError('UserNotFoundException'));
+      (client[runs[flow].fails] as jest.Mock).mockRejectedValue(namedError('UserNotFoundException'));
       await runs[flow].run(flowContext().ctx);
       expect(client[runs[flow].fails]).toHaveBeenCalledWith(expect.objectContaining({ username: EMAIL }));
     }

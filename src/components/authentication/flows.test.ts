@@ -88,7 +88,7 @@ describe('e-mail sign-up', () => {
     ['a name and a birth date text', 'Nova', '2001', { email: EMAIL, 'custom:preferred_name': 'Nova', 'custom:birth_year': '2001' }],
     ['an empty name and a date value', '', new Date('2001-05-04T00:00:00Z'), { email: EMAIL }],
   ])('with %s sends only the attributes that are there', async (_, preferredName, birthDate, userAttributes) => {
-    client.signUp.mockResolvedValue({ isSignUpComplete: false, nextStep: { signUpStep: 'CONFIRM_SIGN_UP' } });
+    client.signUp.mockResolvedValue({ isSignUpComplete: false, nextStep: { signUpStep: 'CONFIRM_SIGN_UP', codeDeliveryDetails: {} } });
     const { ctx, actions } = flowContext();
 
     await signUpFlow(ctx, { email: TYPED, password: 'Nova-pass-2027', preferredName, birthDate });
@@ -106,7 +106,7 @@ describe('e-mail sign-up', () => {
   });
 
   it('keeps the pending password out of device storage', async () => {
-    client.signUp.mockResolvedValue({ isSignUpComplete: false, nextStep: { signUpStep: 'CONFIRM_SIGN_UP' } });
+    client.signUp.mockResolvedValue({ isSignUpComplete: false, nextStep: { signUpStep: 'CONFIRM_SIGN_UP', codeDeliveryDetails: {} } });
     const { ctx } = flowContext();
     const persistor = startPersistence(ctx.client.cache as Parameters<typeof startPersistence>[0]);
     await persistor.restore();

@@ -59,7 +59,8 @@ export function signUpFlow(ctx: FlowContext, input: SignUpInput): Promise<void> 
             email,
             password: input.password,
             preferredName: input.preferredName || null,
-            birthDate: input.birthDate ?? null,
+            // The cache holds plain values: a date value is kept as its ISO text.
+            birthDate: input.birthDate instanceof Date ? input.birthDate.toISOString() : (input.birthDate ?? null),
           },
         },
       });
