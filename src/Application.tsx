@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
+import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
 import { PushNotificationsProvider } from '@/context/PushNotificationsProvider';
+import { AppleAuthenticationProvider } from '@/components/authentication/AppleAuthenticationProvider';
+import { AuthenticationProvider } from '@/components/authentication/AuthenticationProvider';
+import { client } from '@/graphql';
 import { ApplicationLoader } from '@/screens/application-loader/ApplicationLoader';
+import { useAppFonts } from '@/theme';
 import { configureAuthentication } from '@/amplify';
 import { analytics } from '@/platform/analytics';
 import { requestStartupPermissions } from './startupPermissions';
@@ -13,19 +18,28 @@ configureAuthentication();
 void analytics.logEvent('app_open');
 
 export function Application() {
+  // The faces load behind the splash; until then the system font draws.
+  useAppFonts();
+
   useEffect(() => {
     void requestStartupPermissions();
   }, []);
 
   return (
     <RemoteConfigContextProvider>
-      <FeatureFlagsProvider>
-        <PushNotificationsProvider>
-          <NavigationContainer>
-            <ApplicationLoader />
-          </NavigationContainer>
-        </PushNotificationsProvider>
-      </FeatureFlagsProvider>
+      <ApolloProvider client={client}>
+        <AppleAuthenticationProvider>
+          <AuthenticationProvider>
+            <FeatureFlagsProvider>
+              <PushNotificationsProvider>
+                <NavigationContainer>
+                  <ApplicationLoader />
+                </NavigationContainer>
+              </PushNotificationsProvider>
+            </FeatureFlagsProvider>
+          </AuthenticationProvider>
+        </AppleAuthenticationProvider>
+      </ApolloProvider>
     </RemoteConfigContextProvider>
   );
 }

@@ -1,6 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useApolloClient } from '@apollo/client';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
+import { usePushNotifications } from '@/context/PushNotificationsProvider';
+import { ForegroundProvider } from '@/context/ForegroundProvider';
+import { MeProvider } from '@/context/MeProvider';
+import { ActionDispatcherProvider } from '@/components/action-dispatcher/ActionDispatcherProvider';
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { GET_NETWORK_STATUS } from '@/graphql';
+import { LocaleProvider } from '@/locales';
+import { ThemeProvider, palettes } from '@/theme';
 import { AppNavigator } from '@/screens/navigation/AppNavigator';
 import { AlertHost } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
@@ -9,27 +18,33 @@ import { splash } from '@/platform/splash';
 import { SplashImage } from './SplashImage';
 import { startSplashSequence } from './splashSequence';
 
-const SPLASH_BACKGROUND = '#0D4A5A';
-
 export function ApplicationLoader() {
+  const client = useApolloClient();
   const { remoteConfigState } = useRemoteConfigContext();
+  const { state: authenticationState } = useAuthentication();
+  const { updateToken } = usePushNotifications();
+  const { isAuthenticated, meData } = authenticationState;
   const [ready, setReady] = useState(false);
   const [showOverlay, setShowOverlay] = useState(true);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   // Only the duration known at the first render counts; a later activation does not move the timers.
-  const splashDuration = useRef(remoteConfigState.splashDuration).current;
+  const [splashDuration] = useState(remoteConfigState.splashDuration);
 
   useEffect(() => {
     let cancelTimers: (() => void) | undefined;
     let mounted = true;
     (async () => {
       crashlytics.log('[screens/application-loader] initialize the state dangerously');
-      crashlytics.log('[screens/application-loader] hide splash screen');
+      try {
+        await client.query({ query: GET_NETWORK_STATUS });
+      } catch {
+        // The read only warms the cache: start-up goes on without it.
+      }
       if (!mounted) return;
+      crashlytics.log('[screens/application-loader] hide splash screen');
       cancelTimers = startSplashSequence(device.getPlatform(), splashDuration, {
         hideNativeSplash: () => void splash.hide(),
-        fadeOverlay: (duration) =>
-          Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: true }).start(),
+        fadeOverlay: (duration) => Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: true }).start(),
         clearOverlay: () => setShowOverlay(false),
       });
       setReady(true);
@@ -38,7 +53,14 @@ export function ApplicationLoader() {
       mounted = false;
       cancelTimers?.();
     };
-  }, [opacity, splashDuration]);
+  }, [client, opacity, splashDuration]);
+
+  useEffect(() => {
+    crashlytics.log('[screens/post-authentication] check if notifications token is not updated');
+    if (isAuthenticated && meData) {
+      updateToken(meData.id).catch(() => undefined);
+    }
+  }, [isAuthenticated, meData, updateToken]);
 
   crashlytics.log(`[screens/application-loader] render fakeSplash, ${showOverlay}`);
 
@@ -51,8 +73,18 @@ export function ApplicationLoader() {
           <SplashImage source={remoteConfigState.splashScreen} />
         </Animated.View>
       ) : null}
-      <AppNavigator isAuthenticated={false} />
-      <AlertHost />
+      <ForegroundProvider>
+        <MeProvider>
+          <ActionDispatcherProvider>
+            <LocaleProvider>
+              <ThemeProvider authenticationState={authenticationState}>
+                <AppNavigator isAuthenticated={isAuthenticated} />
+                <AlertHost />
+              </ThemeProvider>
+            </LocaleProvider>
+          </ActionDispatcherProvider>
+        </MeProvider>
+      </ForegroundProvider>
     </>
   );
 }
@@ -67,6 +99,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: SPLASH_BACKGROUND,
+    // The dark background whatever the user's theme: the theme provider lies below the loader.
+    backgroundColor: palettes.dark.colors.primary1,
   },
 });
