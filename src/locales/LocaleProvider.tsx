@@ -4,6 +4,7 @@ import { useAuthentication } from '@/components/authentication/AuthenticationPro
 import { useMe } from '@/context/MeProvider';
 import { formatDate as formatDateIn } from '@/locales/dates';
 import { translate, translateIn } from '@/locales/textStore';
+import { useTestDriverHandle } from '@/locales/testDriver';
 import type { Locale, TextKey, TextNamespace, TextParams } from '@/locales/types';
 import { crashlytics } from '@/platform/crashlytics';
 
@@ -91,6 +92,9 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       formatDate: (date, pattern) => formatDateIn(date, pattern, state.language),
     };
   }, [state, changeLanguage]);
+
+  const driverHandle = useMemo(() => ({ changeLanguage, state: () => state }), [changeLanguage, state]);
+  useTestDriverHandle('locale', driverHandle);
 
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useMe } from '@/context/MeProvider';
+import { useTestDriverHandle } from '@/locales/testDriver';
 import {
   palettes,
   type ColorName,
@@ -97,6 +98,9 @@ export function ThemeProvider({ children, authenticationState }: ThemeProviderPr
       getContainerStyle: ((name: string) => lookup(palette.containerStyles, name)) as GetContainerStyle,
     };
   }, [state, toggle]);
+
+  const driverHandle = useMemo(() => ({ toggle, state: () => state }), [toggle, state]);
+  useTestDriverHandle('theme', driverHandle);
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
