@@ -34,12 +34,15 @@ function kickOffTime(matchDate: string | Date | null | undefined): number | null
   return Number.isNaN(time) ? null : time;
 }
 
-/** What the match button shows at `now`, or null when it shows nothing. */
+/**
+ * What the match button shows at `now`, or null when it shows nothing. No
+ * timer moves it on: the button changes when its host draws it again.
+ */
 export function matchButtonState(
   matchStatus: number | null | undefined,
   matchDate: string | Date | null | undefined,
   isResultScreen: boolean,
-  now: number,
+  now: number = Date.now(),
 ): MatchButtonState | null {
   if (matchStatus === MatchStatus.PLAYED) return REPORT;
   if (matchStatus === MatchStatus.SCHEDULED) {

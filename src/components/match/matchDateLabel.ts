@@ -1,7 +1,6 @@
-import { format, parseISO, type Locale } from 'date-fns';
-import { ca, enGB, es, gl } from 'date-fns/locale';
+import { format, parseISO } from 'date-fns';
 
-const LOCALES: Record<string, Locale> = { ca, es, gl, en: enGB };
+import { dateLocaleFor } from '@/locales/dates';
 
 // Catalan elides "de" before a vowel: "d'abril", "d'octubre".
 const CATALAN_ELIDED_MONTHS = new Set([3, 9]);
@@ -12,7 +11,7 @@ function parse(date: string | Date): Date | null {
 }
 
 function longForm(date: Date, language: string): string {
-  const locale = LOCALES[language] ?? enGB;
+  const locale = dateLocaleFor(language);
   const weekday = format(date, 'EEEE', { locale });
   const day = format(date, 'dd');
   const month = format(date, 'LLLL', { locale });

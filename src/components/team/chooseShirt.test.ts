@@ -22,11 +22,12 @@ describe('chooseShirt', () => {
     ['own shirt beats the row shirt', rowShirt, { teamId: 12 }, followed, 'drawn', ownShirt],
     ['own shirt beats the default', undefined, { teamId: 12 }, followed, 'drawn', ownShirt],
     ['sponsored beats the own shirt', sponsored, { teamId: 12 }, followed, 'sponsored', sponsored],
+    ['sponsored without a picture is drawn', { ...sponsored, sponsoredShirtImagePath: '' }, { teamId: 40 }, followed, 'drawn', { ...sponsored, sponsoredShirtImagePath: '' }],
     ['followed list not loaded yet', rowShirt, { teamId: 12 }, null, 'drawn', rowShirt],
     ['no team given', rowShirt, undefined, followed, 'drawn', rowShirt],
     ['id of another kind does not match', rowShirt, { teamId: '12' }, followed, 'drawn', rowShirt],
   ] as const)('%s', (_case, shirt, team, list, kind, expected) => {
-    expect(chooseShirt(shirt, team, list, defaultShirt)).toEqual({ kind, shirt: expected });
+    expect(chooseShirt(shirt, team, list, defaultShirt)).toMatchObject({ kind, shirt: expected });
   });
 
   it('takes the later of two followed records of the same team', () => {

@@ -1,0 +1,78 @@
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CustomText } from '@/components/themed/CustomText';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+
+export const ButtonVariants = {
+  BIG: 'big',
+  MEDIUM: 'medium',
+} as const;
+
+export type ButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  variant?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+  customTextStyles?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const sizeOf = (variant: string) =>
+  variant === ButtonVariants.BIG ? sizes.big : variant === ButtonVariants.MEDIUM ? sizes.medium : sizes.small;
+
+export function Button({
+  text = '',
+  onPress,
+  variant = ButtonVariants.BIG,
+  loading = false,
+  disabled = false,
+  containerStyles,
+  customTextStyles,
+  testID,
+}: ButtonProps) {
+  const color = useThemeColor();
+  const size = sizeOf(variant);
+  const label = (
+    <CustomText
+      variant="heading3"
+      text={text}
+      style={[styles.label, size.label, { color: color('white') }, customTextStyles]}
+    />
+  );
+
+  if (disabled || loading) {
+    const box = [size.box, { backgroundColor: color('secondary4') }, containerStyles];
+    return (
+      <View style={box} testID={testID} accessible accessibilityRole="button" accessibilityState={{ disabled: true, busy: !disabled && loading }}>
+        {disabled ? label : <ActivityIndicator color={color('white')} />}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={[size.box, { backgroundColor: color('featured1') }, containerStyles]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {label}
+    </Pressable>
+  );
+}
+
+const row = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 4 } as const;
+
+const sizes = {
+  big: StyleSheet.create({ box: { ...row, height: 35, paddingHorizontal: 10 }, label: { padding: 5 } }),
+  medium: StyleSheet.create({
+    box: { ...row, height: 27.5, width: 110, paddingHorizontal: 7.5 },
+    label: { padding: 5 },
+  }),
+  small: StyleSheet.create({ box: { ...row, height: 20, width: 80, paddingHorizontal: 5 }, label: {} }),
+};
+
+const styles = StyleSheet.create({
+  label: { flex: 1, textTransform: 'uppercase' },
+});

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import sadFace from '@/assets/images/sad-face-icon.png';
+import { CustomText } from '@/components/themed/CustomText';
+import { Link } from '@/components/themed/Link';
+import { useLocale } from '@/locales/LocaleProvider';
+import { crashlytics } from '@/platform/crashlytics';
+import { urlOpener } from '@/platform/urlOpener';
+
+export function ServerErrorMessage({ error }: { error?: unknown }) {
+  const { getText } = useLocale();
+  // No dependency list: every draw of the panel is a failure the user saw.
+  useEffect(() => {
+    const message = `server error message shown, ${String(error)}`;
+    crashlytics.log(message);
+    crashlytics.recordError(new Error(message));
+  });
+
+  const supportAddress = getText('faqs.email');
+  return (
+    <View style={styles.panel}>
+      <Image source={sadFace} style={styles.face} />
+      <CustomText variant="heading8" text={getText('common.serverError')} style={styles.title} />
+      <CustomText variant="paragraph1" text={getText('common.errorServerNoData')} style={styles.centred} />
+      <Link text={supportAddress} onPress={() => void urlOpener.openURL(`mailto:${supportAddress}`).catch(() => undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  face: { width: 47, height: 47, marginBottom: 20 },
+  title: { marginBottom: 20 },
+  centred: { textAlign: 'center' },
+});

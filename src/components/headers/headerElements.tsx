@@ -1,0 +1,104 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { CustomText } from '@/components/themed/CustomText';
+import { ImageTheme } from '@/components/themed/ImageTheme';
+
+import {
+  CrossHeaderBackImage,
+  HeaderActionsImage,
+  HeaderBackImage,
+  HeaderLogoTitle,
+  HeaderMenuBurgerImage,
+  TickHeaderImage,
+} from './headerPictures';
+
+type PictureProps = { style?: StyleProp<ImageStyle> };
+type PressableHeaderProps = PictureProps & { onPress?: () => void };
+
+function HeaderPressable({ onPress, label, children }: { onPress?: () => void; label: string; children: ReactNode }) {
+  return (
+    <Pressable onPress={onPress} style={styles.pressArea} accessibilityRole="button" accessibilityLabel={label}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function QuorridoLogoHeader(props: PictureProps) {
+  return (
+    <View style={styles.logo}>
+      <HeaderLogoTitle {...props} />
+    </View>
+  );
+}
+
+export function MenuBurgerHeader(props: PictureProps) {
+  const navigation = useNavigation();
+  return (
+    <HeaderPressable label="menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+      <HeaderMenuBurgerImage {...props} />
+    </HeaderPressable>
+  );
+}
+
+export function BackHeaderButton(props: PictureProps) {
+  const navigation = useNavigation();
+  return (
+    <HeaderPressable label="back" onPress={() => navigation.goBack()}>
+      <HeaderBackImage {...props} />
+    </HeaderPressable>
+  );
+}
+
+export function CrossBackHeaderButton(props: PictureProps) {
+  const navigation = useNavigation();
+  return (
+    <HeaderPressable label="close" onPress={() => navigation.goBack()}>
+      <CrossHeaderBackImage {...props} />
+    </HeaderPressable>
+  );
+}
+
+export function TickHeaderButton({ onPress, ...props }: PressableHeaderProps) {
+  return (
+    <HeaderPressable label="done" onPress={onPress}>
+      <TickHeaderImage {...props} />
+    </HeaderPressable>
+  );
+}
+
+export function FavoriteActionsHeader({ onPress, ...props }: PressableHeaderProps) {
+  return (
+    <HeaderPressable label="actions" onPress={onPress}>
+      <HeaderActionsImage {...props} />
+    </HeaderPressable>
+  );
+}
+
+export function AcceptHeader({ onPress }: { onPress?: () => void }) {
+  return (
+    <HeaderPressable label="OK" onPress={onPress}>
+      <CustomText variant="heading1" text="OK" />
+    </HeaderPressable>
+  );
+}
+
+export function HeaderShareButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.share} accessibilityRole="button" accessibilityLabel="share">
+      <ImageTheme
+        source={require('@/assets/images/headers/share-icon.png')}
+        sourceLight={require('@/assets/images/light/share-icon.png')}
+        width={20}
+        height={20}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressArea: { padding: 15, justifyContent: 'center' },
+  logo: { justifyContent: 'center' },
+  share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

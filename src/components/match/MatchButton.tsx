@@ -1,0 +1,43 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { useLocale } from '@/locales/LocaleProvider';
+import { analytics } from '@/platform/analytics';
+
+import { matchButtonState } from './matchButtonState';
+
+export type MatchButtonProps = {
+  matchStatus?: number | null;
+  matchDate?: string | Date | null;
+  isResultScreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  scoreStatus?: unknown;
+};
+
+export function MatchButton({ matchStatus, matchDate, isResultScreen = false, style, onPress }: MatchButtonProps) {
+  const { getText } = useLocale();
+  const color = useThemeColor();
+  const state = matchButtonState(matchStatus, matchDate, isResultScreen);
+  if (!state) return null;
+
+  const label = getText(state.textKey);
+  const text = state.upperCase ? label.toUpperCase() : label;
+  const press = async () => {
+    if (text === getText('action.preview')) {
+      await analytics.logEvent('select_content', { content_type: 'button', item_id: 'previa' });
+    }
+    onPress?.();
+  };
+
+  return (
+    <Button
+      variant="small"
+      text={text}
+      disabled={!state.enabled}
+      onPress={() => void press()}
+      containerStyles={[style, { backgroundColor: color(state.background) }]}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '@/components/themed/CustomText';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+
+import { BrasoliPromo } from './BrasoliPromo';
+import { scoreModel } from './score';
+
+type Result = number | string | null | undefined;
+
+export type ResultBoxProps = {
+  localResult: Result;
+  visitorResult: Result;
+  localPenalties?: Result;
+  visitorPenalties?: Result;
+  variant?: number;
+  noPromo?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function ResultBox({
+  localResult,
+  visitorResult,
+  localPenalties = null,
+  visitorPenalties = null,
+  variant = 1,
+  noPromo = false,
+  containerStyle,
+}: ResultBoxProps) {
+  const color = useThemeColor();
+  const model = scoreModel(localResult, visitorResult, localPenalties, visitorPenalties);
+  if (model.kind === 'none') return null;
+
+  const mini = variant === 2;
+  const penalties = model.kind === 'score' ? model.penalties : null;
+  const height = penalties ? 125 : 100;
+
+  return (
+    <View style={[styles.column, { height }]} testID="result-box">
+      <View
+        testID="score-box"
+        style={[
+          styles.scoreBox,
+          mini ? styles.miniSpacing : styles.spacing,
+          noPromo && styles.roundedBottom,
+          { backgroundColor: color('featured1') },
+          containerStyle,
+        ]}
+      >
+        {model.kind === 'score' ? (
+          <>
+            <CustomText
+              variant={mini ? 'numbersResultMini' : 'numbers1'}
+              text={model.score}
+              style={penalties ? styles.lifted : undefined}
+            />
+            {penalties ? <CustomText variant="numbers2" text={penalties} /> : null}
+          </>
+        ) : null}
+      </View>
+      {noPromo ? null : <BrasoliPromo style={{ height: height / 2 }} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  scoreBox: {
+    flex: 1,
+    minWidth: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  roundedBottom: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  spacing: { paddingHorizontal: 8 },
+  miniSpacing: { paddingHorizontal: 5 },
+  lifted: { marginTop: -5 },
+});

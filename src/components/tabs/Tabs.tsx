@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useThemeColor } from '@/components/themed/useThemeColor';
+
+import { Tab } from './Tab';
+
+export type TabItem = { id: unknown; text: string };
+
+export type TabsProps<T extends TabItem> = {
+  data: readonly T[];
+  activeTab: { id: unknown };
+  onChange: (item: T) => void;
+  children: (args: { currentTab: { id: unknown } }) => ReactNode;
+  viewTabStyles?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function Tabs<T extends TabItem>({ data, activeTab, onChange, children, viewTabStyles, textStyle }: TabsProps<T>) {
+  const color = useThemeColor();
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.bar, { backgroundColor: color('primary3') }]} accessibilityRole="tablist">
+        {data.map((item, index) => (
+          <View key={String(item.id ?? index)} style={styles.cell}>
+            <Tab
+              data={item}
+              text={item.text}
+              isActive={item.id === activeTab?.id}
+              onPress={onChange}
+              viewTabStyles={viewTabStyles}
+              textStyle={textStyle}
+            />
+          </View>
+        ))}
+      </View>
+      {children({ currentTab: activeTab })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'stretch' },
+});
