@@ -1,8 +1,52 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  SignUpMutation,
+  SignUpMutationVariables,
+  SignInMutation,
+  SignInMutationVariables,
+  SignInWithGoogleMutation,
+  SignInWithGoogleMutationVariables,
+  SignInWithAppleMutation,
+  SignInWithAppleMutationVariables,
+  UpdateProfileMutation,
+  UpdateProfileMutationVariables,
+  UpsertUserFcmTokenMutation,
+  UpsertUserFcmTokenMutationVariables,
+  UserLogoutMutation,
+  UserLogoutMutationVariables,
+  UnsubscribeUserMutation,
+  UnsubscribeUserMutationVariables,
+  UpdateSubscriptionsMutation,
+  UpdateSubscriptionsMutationVariables,
+  InvitePremiumGuestMutation,
+  InvitePremiumGuestMutationVariables,
+  FollowTeamMutation,
+  FollowTeamMutationVariables,
+  UnfollowTeamMutation,
+  UnfollowTeamMutationVariables,
+  UpdateFollowedTeamMutation,
+  UpdateFollowedTeamMutationVariables,
+  UpdateFollowedTeamsMutation,
+  UpdateFollowedTeamsMutationVariables,
+  CreateUserPredictionMutation,
+  CreateUserPredictionMutationVariables,
+  UpsertUserResultPredictionMutation,
+  UpsertUserResultPredictionMutationVariables,
+  UpsertFootballGameVotesMutation,
+  UpsertFootballGameVotesMutationVariables,
+  CreateFeedbackMutation,
+  CreateFeedbackMutationVariables,
+  PromotionClickedMutation,
+  PromotionClickedMutationVariables,
+  CreateDataConsentMutation,
+  CreateDataConsentMutationVariables,
+  HandleDeviceFlagMutation,
+  HandleDeviceFlagMutationVariables,
+} from './generated';
 
 // Sign-up and sign-in
 
-export const SIGN_UP = gql`
+export const SIGN_UP: TypedDocumentNode<SignUpMutation, SignUpMutationVariables> = gql`
   mutation SignUp($input: SignUpInput!) {
     signUp(input: $input) {
       id
@@ -18,7 +62,7 @@ export const SIGN_UP = gql`
   }
 `;
 
-export const SIGN_IN = gql`
+export const SIGN_IN: TypedDocumentNode<SignInMutation, SignInMutationVariables> = gql`
   mutation SignIn($input: SignInInput!) {
     signIn(input: $input) {
       id
@@ -57,7 +101,7 @@ export const SIGN_IN = gql`
   }
 `;
 
-export const SIGN_IN_WITH_GOOGLE = gql`
+export const SIGN_IN_WITH_GOOGLE: TypedDocumentNode<SignInWithGoogleMutation, SignInWithGoogleMutationVariables> = gql`
   mutation SignInWithGoogle($input: SignInWithGoogleInput!) {
     signInWithGoogle(input: $input) {
       id
@@ -96,7 +140,7 @@ export const SIGN_IN_WITH_GOOGLE = gql`
   }
 `;
 
-export const SIGN_IN_WITH_APPLE = gql`
+export const SIGN_IN_WITH_APPLE: TypedDocumentNode<SignInWithAppleMutation, SignInWithAppleMutationVariables> = gql`
   mutation SignInWithApple($input: SignInWithAppleInput!) {
     signInWithApple(input: $input) {
       id
@@ -137,7 +181,7 @@ export const SIGN_IN_WITH_APPLE = gql`
 
 // Profile, device and account
 
-export const UPDATE_PROFILE = gql`
+export const UPDATE_PROFILE: TypedDocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables> = gql`
   mutation UpdateProfile($input: UpdateProfileInput!) {
     updateProfile(input: $input) {
       id
@@ -176,7 +220,7 @@ export const UPDATE_PROFILE = gql`
   }
 `;
 
-export const UPSERT_USER_FCMTOKEN = gql`
+export const UPSERT_USER_FCMTOKEN: TypedDocumentNode<UpsertUserFcmTokenMutation, UpsertUserFcmTokenMutationVariables> = gql`
   mutation upsertUserFCMToken($input: UserFCMTokenInput!) {
     upsertUserFCMToken(input: $input) {
       id
@@ -187,7 +231,7 @@ export const UPSERT_USER_FCMTOKEN = gql`
   }
 `;
 
-export const LOGOUT = gql`
+export const LOGOUT: TypedDocumentNode<UserLogoutMutation, UserLogoutMutationVariables> = gql`
   mutation userLogout($input: UserLogoutInput!) {
     userLogout(input: $input) {
       status
@@ -195,7 +239,7 @@ export const LOGOUT = gql`
   }
 `;
 
-export const UNSUBSCRIBE_USER = gql`
+export const UNSUBSCRIBE_USER: TypedDocumentNode<UnsubscribeUserMutation, UnsubscribeUserMutationVariables> = gql`
   mutation unsubscribeUser($input: UnsubscribeUserInput!) {
     unsubscribeUser(input: $input) {
       status
@@ -203,7 +247,7 @@ export const UNSUBSCRIBE_USER = gql`
   }
 `;
 
-export const UPDATE_SUBSCRIPTIONS = gql`
+export const UPDATE_SUBSCRIPTIONS: TypedDocumentNode<UpdateSubscriptionsMutation, UpdateSubscriptionsMutationVariables> = gql`
   mutation UpdateSubscriptions($input: SubscriptionsInput!) {
     updateSubscriptions(input: $input) {
       id
@@ -217,7 +261,7 @@ export const UPDATE_SUBSCRIPTIONS = gql`
   }
 `;
 
-export const INVITE_PREMIUM_GUEST = gql`
+export const INVITE_PREMIUM_GUEST: TypedDocumentNode<InvitePremiumGuestMutation, InvitePremiumGuestMutationVariables> = gql`
   mutation InvitePremiumGuest($input: InvitePremiumGuestInput!) {
     invitePremiumGuest(input: $input) {
       guests {
@@ -229,7 +273,7 @@ export const INVITE_PREMIUM_GUEST = gql`
 
 // Follows
 
-export const FOLLOW_TEAM = gql`
+export const FOLLOW_TEAM: TypedDocumentNode<FollowTeamMutation, FollowTeamMutationVariables> = gql`
   mutation FollowTeam($input: FollowTeamInput!) {
     followTeam(input: $input) {
       id
@@ -318,7 +362,7 @@ export const FOLLOW_TEAM = gql`
   }
 `;
 
-export const UNFOLLOW_TEAM = gql`
+export const UNFOLLOW_TEAM: TypedDocumentNode<UnfollowTeamMutation, UnfollowTeamMutationVariables> = gql`
   mutation UnfollowTeam($input: UnfollowTeamInput!) {
     unfollowTeam(input: $input) {
       id
@@ -326,7 +370,7 @@ export const UNFOLLOW_TEAM = gql`
   }
 `;
 
-export const UPDATE_FOLLOWED_TEAM = gql`
+export const UPDATE_FOLLOWED_TEAM: TypedDocumentNode<UpdateFollowedTeamMutation, UpdateFollowedTeamMutationVariables> = gql`
   mutation UpdateFollowedTeam($id: ID!, $input: UpdateFollowedTeamInput!) {
     updateFollowedTeam(id: $id, input: $input) {
       id
@@ -358,7 +402,7 @@ export const UPDATE_FOLLOWED_TEAM = gql`
   }
 `;
 
-export const UPDATE_FOLLOWED_TEAMS = gql`
+export const UPDATE_FOLLOWED_TEAMS: TypedDocumentNode<UpdateFollowedTeamsMutation, UpdateFollowedTeamsMutationVariables> = gql`
   mutation UpdateFollowedTeams($input: [UpdateMultiFollowedTeamInput!]!) {
     updateFollowedTeams(input: $input) {
       customName
@@ -465,7 +509,7 @@ export const UPDATE_FOLLOWED_TEAMS = gql`
 
 // Predictions and votes
 
-export const CREATE_USER_PREDICTION = gql`
+export const CREATE_USER_PREDICTION: TypedDocumentNode<CreateUserPredictionMutation, CreateUserPredictionMutationVariables> = gql`
   mutation CreateUserPrediction($input: UserPredictionInput!) {
     createUserPrediction(input: $input) {
       id
@@ -489,7 +533,7 @@ export const CREATE_USER_PREDICTION = gql`
   }
 `;
 
-export const UPSERT_USER_RESULT_PREDICTION = gql`
+export const UPSERT_USER_RESULT_PREDICTION: TypedDocumentNode<UpsertUserResultPredictionMutation, UpsertUserResultPredictionMutationVariables> = gql`
   mutation UpsertUserResultPrediction($input: UserResultPredictionInput!) {
     upsertUserResultPrediction(input: $input) {
       id
@@ -501,7 +545,7 @@ export const UPSERT_USER_RESULT_PREDICTION = gql`
   }
 `;
 
-export const UPSERT_FOOTBALL_GAME_VOTES = gql`
+export const UPSERT_FOOTBALL_GAME_VOTES: TypedDocumentNode<UpsertFootballGameVotesMutation, UpsertFootballGameVotesMutationVariables> = gql`
   mutation UpsertFootballGameVotes($input: GameVotesInput!) {
     upsertFootballGameVotes(input: $input) {
       id
@@ -524,7 +568,7 @@ export const UPSERT_FOOTBALL_GAME_VOTES = gql`
 
 // Feedback and promotions
 
-export const CREATE_FEEDBACK = gql`
+export const CREATE_FEEDBACK: TypedDocumentNode<CreateFeedbackMutation, CreateFeedbackMutationVariables> = gql`
   mutation CreateFeedback($input: CreateFeedbackInput!) {
     createFeedback(input: $input) {
       id
@@ -533,7 +577,7 @@ export const CREATE_FEEDBACK = gql`
   }
 `;
 
-export const PROMOTION_CLICKED = gql`
+export const PROMOTION_CLICKED: TypedDocumentNode<PromotionClickedMutation, PromotionClickedMutationVariables> = gql`
   mutation promotionClicked($id: ID!) {
     promotionClicked(id: $id) {
       id
@@ -543,7 +587,7 @@ export const PROMOTION_CLICKED = gql`
 
 // Kept for the backend's consent and device-flag services; the app does not send them.
 
-export const DATA_CONSENT = gql`
+export const DATA_CONSENT: TypedDocumentNode<CreateDataConsentMutation, CreateDataConsentMutationVariables> = gql`
   mutation CreateDataConsent($input: CreateDataConsentInput!) {
     createDataConsent(input: $input) {
       id
@@ -551,7 +595,7 @@ export const DATA_CONSENT = gql`
   }
 `;
 
-export const HANDLE_DEVICE_FLAG = gql`
+export const HANDLE_DEVICE_FLAG: TypedDocumentNode<HandleDeviceFlagMutation, HandleDeviceFlagMutationVariables> = gql`
   mutation HandleDeviceFlag($input: HandleDeviceFlagInput) {
     handleDeviceFlag(input: $input) {
       id

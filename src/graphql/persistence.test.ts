@@ -10,7 +10,7 @@ const STORAGE_KEY = 'apollo-cache-persist';
 
 const pendingSignUp = {
   unverifiedUser: {
-    __typename: 'UnverifiedUser',
+    __typename: 'UnverifiedUser' as const,
     email: 'nova@quorrido.example',
     password: 'Pending-pass-2027',
     preferredName: 'Nova',

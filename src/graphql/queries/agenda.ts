@@ -1,8 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UserAgendaQuery,
+  UserAgendaQueryVariables,
+  GetAgendaQuery,
+  GetAgendaQueryVariables,
+} from '../generated';
 
 // The game types' short names are aliased to the long names of result rows, so the agenda
 // shows and opens a game exactly like a result.
-export const USER_AGENDA = gql`
+export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVariables> = gql`
   query userAgenda($filter: UserAgendaFilterInput) {
     userAgenda(filter: $filter) {
       agenda {
@@ -216,7 +222,7 @@ export const USER_AGENDA = gql`
 `;
 
 // Offered by the backend; the agenda tab uses USER_AGENDA.
-export const AGENDA = gql`
+export const AGENDA: TypedDocumentNode<GetAgendaQuery, GetAgendaQueryVariables> = gql`
   query GetAgenda($filter: AgendaFilter, $pagination: PaginationInput) {
     agenda(filter: $filter, pagination: $pagination) {
       date

@@ -1,8 +1,30 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  FootballFederationsQueryQuery,
+  FootballFederationsQueryQueryVariables,
+  VolleyballFederationsQueryQuery,
+  VolleyballFederationsQueryQueryVariables,
+  RugbyFederationsQueryQuery,
+  RugbyFederationsQueryQueryVariables,
+  EsportsFederationsQueryQuery,
+  EsportsFederationsQueryQueryVariables,
+  FootballTopCompetitionsQuery,
+  FootballTopCompetitionsQueryVariables,
+  FootballFieldQuery,
+  FootballFieldQueryVariables,
+  VolleyballFieldQuery,
+  VolleyballFieldQueryVariables,
+  RugbyFieldQuery,
+  RugbyFieldQueryVariables,
+  SearchFieldByNameQuery,
+  SearchFieldByNameQueryVariables,
+  SearchFieldByClubNameQuery,
+  SearchFieldByClubNameQueryVariables,
+} from '../generated';
 
 // Volleyball and rugby federations answer under footballFederations so one list serves every sport.
 
-export const FOOTBALL_FEDERATIONS_QUERY = gql`
+export const FOOTBALL_FEDERATIONS_QUERY: TypedDocumentNode<FootballFederationsQueryQuery, FootballFederationsQueryQueryVariables> = gql`
   query FootballFederationsQuery {
     footballFederations {
       id
@@ -12,7 +34,7 @@ export const FOOTBALL_FEDERATIONS_QUERY = gql`
   }
 `;
 
-export const VOLLEYBALL_FEDERATIONS_QUERY = gql`
+export const VOLLEYBALL_FEDERATIONS_QUERY: TypedDocumentNode<VolleyballFederationsQueryQuery, VolleyballFederationsQueryQueryVariables> = gql`
   query VolleyballFederationsQuery {
     footballFederations: volleyballFederations {
       id
@@ -22,7 +44,7 @@ export const VOLLEYBALL_FEDERATIONS_QUERY = gql`
   }
 `;
 
-export const RUGBY_FEDERATIONS_QUERY = gql`
+export const RUGBY_FEDERATIONS_QUERY: TypedDocumentNode<RugbyFederationsQueryQuery, RugbyFederationsQueryQueryVariables> = gql`
   query RugbyFederationsQuery {
     footballFederations: rugbyFederations {
       id
@@ -33,7 +55,7 @@ export const RUGBY_FEDERATIONS_QUERY = gql`
 `;
 
 // Offered by the backend; eSports competitions are picked through the football federations.
-export const ESPORTS_FEDERATIONS_QUERY = gql`
+export const ESPORTS_FEDERATIONS_QUERY: TypedDocumentNode<EsportsFederationsQueryQuery, EsportsFederationsQueryQueryVariables> = gql`
   query EsportsFederationsQuery {
     eSportsFederations {
       id
@@ -43,7 +65,7 @@ export const ESPORTS_FEDERATIONS_QUERY = gql`
   }
 `;
 
-export const FOOTBALL_TOP_COMPETITIONS = gql`
+export const FOOTBALL_TOP_COMPETITIONS: TypedDocumentNode<FootballTopCompetitionsQuery, FootballTopCompetitionsQueryVariables> = gql`
   query FootballTopCompetitions {
     footballTopCompetitions {
       id
@@ -57,7 +79,7 @@ export const FOOTBALL_TOP_COMPETITIONS = gql`
   }
 `;
 
-export const FOOTBALL_FIELD = gql`
+export const FOOTBALL_FIELD: TypedDocumentNode<FootballFieldQuery, FootballFieldQueryVariables> = gql`
   query FootballField($filter: FieldFilterInput!) {
     footballField(filter: $filter) {
       id
@@ -74,7 +96,7 @@ export const FOOTBALL_FIELD = gql`
   }
 `;
 
-export const VOLLEYBALL_FIELD = gql`
+export const VOLLEYBALL_FIELD: TypedDocumentNode<VolleyballFieldQuery, VolleyballFieldQueryVariables> = gql`
   query VolleyballField($filter: FieldFilterInput!) {
     volleyballField(filter: $filter) {
       id
@@ -91,7 +113,7 @@ export const VOLLEYBALL_FIELD = gql`
   }
 `;
 
-export const RUGBY_FIELD = gql`
+export const RUGBY_FIELD: TypedDocumentNode<RugbyFieldQuery, RugbyFieldQueryVariables> = gql`
   query RugbyField($filter: FieldFilterInput!) {
     rugbyField(filter: $filter) {
       id
@@ -108,7 +130,7 @@ export const RUGBY_FIELD = gql`
   }
 `;
 
-export const SEARCH_FIELD_BY_NAME = gql`
+export const SEARCH_FIELD_BY_NAME: TypedDocumentNode<SearchFieldByNameQuery, SearchFieldByNameQueryVariables> = gql`
   query SearchFieldByName($filter: SearchFieldFilter!, $pagination: PaginationInput!) {
     searchFieldByName(filter: $filter, pagination: $pagination) {
       total
@@ -133,7 +155,7 @@ export const SEARCH_FIELD_BY_NAME = gql`
   }
 `;
 
-export const SEARCH_FIELD_BY_CLUB_NAME = gql`
+export const SEARCH_FIELD_BY_CLUB_NAME: TypedDocumentNode<SearchFieldByClubNameQuery, SearchFieldByClubNameQueryVariables> = gql`
   query SearchFieldByClubName($filter: SearchFieldFilter!, $pagination: PaginationInput!) {
     searchFieldByClubName(filter: $filter, pagination: $pagination) {
       total

@@ -1,8 +1,26 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  Unnamed_1_Query as GetNetworkStatusQuery,
+  Unnamed_1_QueryVariables as GetNetworkStatusQueryVariables,
+  LocaleQuery,
+  LocaleQueryVariables,
+  ThemeQuery,
+  ThemeQueryVariables,
+  UnverifiedUserQuery,
+  UnverifiedUserQueryVariables,
+  ForgottenPasswordUserQuery,
+  ForgottenPasswordUserQueryVariables,
+  GetFollowTeamFormQuery,
+  GetFollowTeamFormQueryVariables,
+  GetTrackingQuery,
+  GetTrackingQueryVariables,
+  SavedCompetitionQuery,
+  SavedCompetitionQueryVariables,
+} from '../generated';
 
 // Local-only records: answered from the cache, never sent to the backend.
 
-export const GET_NETWORK_STATUS = gql`
+export const GET_NETWORK_STATUS: TypedDocumentNode<GetNetworkStatusQuery, GetNetworkStatusQueryVariables> = gql`
   query {
     networkStatus @client {
       isConnected
@@ -10,7 +28,7 @@ export const GET_NETWORK_STATUS = gql`
   }
 `;
 
-export const LOCALE = gql`
+export const LOCALE: TypedDocumentNode<LocaleQuery, LocaleQueryVariables> = gql`
   query Locale {
     locale @client {
       language
@@ -19,7 +37,7 @@ export const LOCALE = gql`
   }
 `;
 
-export const THEME = gql`
+export const THEME: TypedDocumentNode<ThemeQuery, ThemeQueryVariables> = gql`
   query Theme {
     theme @client {
       variant
@@ -27,7 +45,7 @@ export const THEME = gql`
   }
 `;
 
-export const UNVERIFIED_USER = gql`
+export const UNVERIFIED_USER: TypedDocumentNode<UnverifiedUserQuery, UnverifiedUserQueryVariables> = gql`
   query UnverifiedUser {
     unverifiedUser @client {
       email
@@ -38,7 +56,7 @@ export const UNVERIFIED_USER = gql`
   }
 `;
 
-export const FORGOTTEN_PASSWORD_USER = gql`
+export const FORGOTTEN_PASSWORD_USER: TypedDocumentNode<ForgottenPasswordUserQuery, ForgottenPasswordUserQueryVariables> = gql`
   query ForgottenPasswordUser {
     forgottenPasswordUser @client {
       email
@@ -46,7 +64,7 @@ export const FORGOTTEN_PASSWORD_USER = gql`
   }
 `;
 
-export const FOLLOW_TEAM_FORM = gql`
+export const FOLLOW_TEAM_FORM: TypedDocumentNode<GetFollowTeamFormQuery, GetFollowTeamFormQueryVariables> = gql`
   query GetFollowTeamForm {
     followTeamForm @client {
       isMain
@@ -80,7 +98,7 @@ export const FOLLOW_TEAM_FORM = gql`
   }
 `;
 
-export const GET_TRACKING = gql`
+export const GET_TRACKING: TypedDocumentNode<GetTrackingQuery, GetTrackingQueryVariables> = gql`
   query GetTracking {
     tracking @client {
       isInitialized
@@ -88,7 +106,7 @@ export const GET_TRACKING = gql`
   }
 `;
 
-export const SAVED_COMPETITION = gql`
+export const SAVED_COMPETITION: TypedDocumentNode<SavedCompetitionQuery, SavedCompetitionQueryVariables> = gql`
   query SavedCompetition {
     savedCompetitions @client {
       savedCompetition

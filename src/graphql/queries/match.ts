@@ -1,6 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  FootballMatchQuery,
+  FootballMatchQueryVariables,
+  GetFootballMinutesQuery,
+  GetFootballMinutesQueryVariables,
+  GetFootballMatchStatsQuery,
+  GetFootballMatchStatsQueryVariables,
+  GetFootballMatchVotesQuery,
+  GetFootballMatchVotesQueryVariables,
+  GetRoundPredictionQuery,
+  GetRoundPredictionQueryVariables,
+  VolleyballMatchQuery,
+  VolleyballMatchQueryVariables,
+  RugbyMatchQuery,
+  RugbyMatchQueryVariables,
+} from '../generated';
 
-export const FOOTBALL_MATCH = gql`
+export const FOOTBALL_MATCH: TypedDocumentNode<FootballMatchQuery, FootballMatchQueryVariables> = gql`
   query FootballMatch($matchFilter: MatchFilterInput!) {
     footballMatch(filter: $matchFilter) {
       id
@@ -195,7 +211,7 @@ export const FOOTBALL_MATCH = gql`
   }
 `;
 
-export const FOOTBALL_MINUTES = gql`
+export const FOOTBALL_MINUTES: TypedDocumentNode<GetFootballMinutesQuery, GetFootballMinutesQueryVariables> = gql`
   query GetFootballMinutes($filter: MinutesFilterInput!) {
     footballMinutes(filter: $filter) {
       id
@@ -262,7 +278,7 @@ const TEAM_STATS = gql`
   }
 `;
 
-export const FOOTBALL_ROUND_STATS = gql`
+export const FOOTBALL_ROUND_STATS: TypedDocumentNode<GetFootballMatchStatsQuery, GetFootballMatchStatsQueryVariables> = gql`
   ${TEAM_STATS}
   query GetFootballMatchStats(
     $minutesFilter: MinutesFilterInput!
@@ -361,7 +377,7 @@ export const FOOTBALL_ROUND_STATS = gql`
   }
 `;
 
-export const FOOTBALL_MATCH_VOTES = gql`
+export const FOOTBALL_MATCH_VOTES: TypedDocumentNode<GetFootballMatchVotesQuery, GetFootballMatchVotesQueryVariables> = gql`
   query GetFootballMatchVotes($filter: GameVoteFilterInput!) {
     footballGameUserVotes(filter: $filter) {
       id
@@ -404,7 +420,7 @@ export const FOOTBALL_MATCH_VOTES = gql`
   }
 `;
 
-export const ROUND_PREDICTION = gql`
+export const ROUND_PREDICTION: TypedDocumentNode<GetRoundPredictionQuery, GetRoundPredictionQueryVariables> = gql`
   query GetRoundPrediction($filter: UserPredictionFilter!) {
     userPrediction(filter: $filter) {
       id
@@ -434,7 +450,7 @@ export const ROUND_PREDICTION = gql`
 
 // Match reports of the other sports, offered by the backend; the match screen is football only.
 
-export const VOLLEYBALL_MATCH = gql`
+export const VOLLEYBALL_MATCH: TypedDocumentNode<VolleyballMatchQuery, VolleyballMatchQueryVariables> = gql`
   query VolleyballMatch($filter: MatchFilterInput!) {
     volleyballMatch(filter: $filter) {
       id
@@ -460,7 +476,7 @@ export const VOLLEYBALL_MATCH = gql`
   }
 `;
 
-export const RUGBY_MATCH = gql`
+export const RUGBY_MATCH: TypedDocumentNode<RugbyMatchQuery, RugbyMatchQueryVariables> = gql`
   query RugbyMatch($filter: MatchFilterInput!) {
     rugbyMatch(filter: $filter) {
       id

@@ -1,6 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  FootballResultsQuery,
+  FootballResultsQueryVariables,
+  VolleyballResultsQuery,
+  VolleyballResultsQueryVariables,
+  RugbyResultsQuery,
+  RugbyResultsQueryVariables,
+  EsportsResultsQuery,
+  EsportsResultsQueryVariables,
+  VolleyballTableQuery,
+  VolleyballTableQueryVariables,
+  RugbyTableQuery,
+  RugbyTableQueryVariables,
+  EsportsScorerQuery,
+  EsportsScorerQueryVariables,
+} from '../generated';
 
-export const FOOTBALL_RESULTS = gql`
+export const FOOTBALL_RESULTS: TypedDocumentNode<FootballResultsQuery, FootballResultsQueryVariables> = gql`
   query FootballResults($filter: ResultsFilterInput!) {
     footballResults(filter: $filter) {
       id
@@ -76,7 +92,7 @@ export const FOOTBALL_RESULTS = gql`
   }
 `;
 
-export const VOLLEYBALL_RESULTS = gql`
+export const VOLLEYBALL_RESULTS: TypedDocumentNode<VolleyballResultsQuery, VolleyballResultsQueryVariables> = gql`
   query VolleyballResults($filter: ResultsFilterInput!) {
     footballResults: volleyballResults(filter: $filter) {
       id
@@ -104,7 +120,7 @@ export const VOLLEYBALL_RESULTS = gql`
   }
 `;
 
-export const RUGBY_RESULTS = gql`
+export const RUGBY_RESULTS: TypedDocumentNode<RugbyResultsQuery, RugbyResultsQueryVariables> = gql`
   query RugbyResults($filter: ResultsFilterInput!) {
     footballResults: rugbyResults(filter: $filter) {
       id
@@ -139,7 +155,7 @@ export const RUGBY_RESULTS = gql`
 // Single-sport results, tables and scorers the backend offers; no screen sends them
 // (the standings shown come with the season documents).
 
-export const ESPORTS_RESULTS = gql`
+export const ESPORTS_RESULTS: TypedDocumentNode<EsportsResultsQuery, EsportsResultsQueryVariables> = gql`
   query EsportsResults($filter: ResultsFilterInput!) {
     eSportsResults(filter: $filter) {
       id
@@ -163,7 +179,7 @@ export const ESPORTS_RESULTS = gql`
   }
 `;
 
-export const VOLLEYBALL_TABLE = gql`
+export const VOLLEYBALL_TABLE: TypedDocumentNode<VolleyballTableQuery, VolleyballTableQueryVariables> = gql`
   query VolleyballTable($filter: TableFilterInput!) {
     volleyballTable(filter: $filter) {
       id
@@ -182,7 +198,7 @@ export const VOLLEYBALL_TABLE = gql`
   }
 `;
 
-export const RUGBY_TABLE = gql`
+export const RUGBY_TABLE: TypedDocumentNode<RugbyTableQuery, RugbyTableQueryVariables> = gql`
   query RugbyTable($filter: TableFilterInput!) {
     rugbyTable(filter: $filter) {
       id
@@ -202,7 +218,7 @@ export const RUGBY_TABLE = gql`
   }
 `;
 
-export const ESPORTS_SCORER = gql`
+export const ESPORTS_SCORER: TypedDocumentNode<EsportsScorerQuery, EsportsScorerQueryVariables> = gql`
   query EsportsScorer($filter: ScorerFilterInput!, $pagination: PaginationInput!) {
     eSportsScorer(filter: $filter, pagination: $pagination) {
       id

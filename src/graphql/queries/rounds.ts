@@ -1,6 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  FootballRoundsMetadataQuery,
+  FootballRoundsMetadataQueryVariables,
+  VolleyballRoundsMetadataQuery,
+  VolleyballRoundsMetadataQueryVariables,
+  RugbyRoundsMetadataQuery,
+  RugbyRoundsMetadataQueryVariables,
+  EsportsRoundsMetadataQuery,
+  EsportsRoundsMetadataQueryVariables,
+  VolleyballRoundQuery,
+  VolleyballRoundQueryVariables,
+  RugbyRoundQuery,
+  RugbyRoundQueryVariables,
+  EsportsRoundQuery,
+  EsportsRoundQueryVariables,
+} from '../generated';
 
-export const FOOTBALL_ROUNDS_METADATA = gql`
+export const FOOTBALL_ROUNDS_METADATA: TypedDocumentNode<FootballRoundsMetadataQuery, FootballRoundsMetadataQueryVariables> = gql`
   query FootballRoundsMetadata($filter: RoundsMetadataFilterInput!) {
     footballRoundsMetadata(filter: $filter) {
       round
@@ -11,7 +27,7 @@ export const FOOTBALL_ROUNDS_METADATA = gql`
   }
 `;
 
-export const VOLLEYBALL_ROUNDS_METADATA = gql`
+export const VOLLEYBALL_ROUNDS_METADATA: TypedDocumentNode<VolleyballRoundsMetadataQuery, VolleyballRoundsMetadataQueryVariables> = gql`
   query VolleyballRoundsMetadata($filter: RoundsMetadataFilterInput!) {
     volleyballRoundsMetadata(filter: $filter) {
       round
@@ -21,7 +37,7 @@ export const VOLLEYBALL_ROUNDS_METADATA = gql`
   }
 `;
 
-export const RUGBY_ROUNDS_METADATA = gql`
+export const RUGBY_ROUNDS_METADATA: TypedDocumentNode<RugbyRoundsMetadataQuery, RugbyRoundsMetadataQueryVariables> = gql`
   query RugbyRoundsMetadata($filter: RoundsMetadataFilterInput!) {
     rugbyRoundsMetadata(filter: $filter) {
       round
@@ -31,7 +47,7 @@ export const RUGBY_ROUNDS_METADATA = gql`
   }
 `;
 
-export const ESPORTS_ROUNDS_METADATA = gql`
+export const ESPORTS_ROUNDS_METADATA: TypedDocumentNode<EsportsRoundsMetadataQuery, EsportsRoundsMetadataQueryVariables> = gql`
   query EsportsRoundsMetadata($filter: RoundsMetadataFilterInput!) {
     eSportsRoundsMetadata(filter: $filter) {
       round
@@ -43,7 +59,7 @@ export const ESPORTS_ROUNDS_METADATA = gql`
 
 // One-round documents the backend offers; no screen sends them.
 
-export const VOLLEYBALL_ROUND = gql`
+export const VOLLEYBALL_ROUND: TypedDocumentNode<VolleyballRoundQuery, VolleyballRoundQueryVariables> = gql`
   query VolleyballRound($filter: RoundFilterInput!) {
     volleyballRound(filter: $filter) {
       id
@@ -56,7 +72,7 @@ export const VOLLEYBALL_ROUND = gql`
   }
 `;
 
-export const RUGBY_ROUND = gql`
+export const RUGBY_ROUND: TypedDocumentNode<RugbyRoundQuery, RugbyRoundQueryVariables> = gql`
   query RugbyRound($filter: RoundFilterInput!) {
     rugbyRound(filter: $filter) {
       id
@@ -69,7 +85,7 @@ export const RUGBY_ROUND = gql`
   }
 `;
 
-export const ESPORTS_ROUND = gql`
+export const ESPORTS_ROUND: TypedDocumentNode<EsportsRoundQuery, EsportsRoundQueryVariables> = gql`
   query EsportsRound($filter: RoundFilterInput!) {
     eSportsRound(filter: $filter) {
       id

@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetFootballDataQuery,
+  GetFootballDataQueryVariables,
+  GetVolleyballDataQuery,
+  GetVolleyballDataQueryVariables,
+  GetRugbyDataQuery,
+  GetRugbyDataQueryVariables,
+} from '../generated';
 
-export const FOOTBALL_DATA = gql`
+export const FOOTBALL_DATA: TypedDocumentNode<GetFootballDataQuery, GetFootballDataQueryVariables> = gql`
   query GetFootballData($filter: FootballDataInput!) {
     footballData(filter: $filter) {
       id
@@ -172,7 +180,7 @@ export const FOOTBALL_DATA = gql`
   }
 `;
 
-export const VOLLEYBALL_DATA = gql`
+export const VOLLEYBALL_DATA: TypedDocumentNode<GetVolleyballDataQuery, GetVolleyballDataQueryVariables> = gql`
   query GetVolleyballData($fed: String!, $idGroup: Int!, $idTeam: Int!) {
     classification: volleyballTable(filter: { federationCode: $fed, groupId: $idGroup }) {
       federationCode
@@ -298,7 +306,7 @@ export const VOLLEYBALL_DATA = gql`
   }
 `;
 
-export const RUGBY_DATA = gql`
+export const RUGBY_DATA: TypedDocumentNode<GetRugbyDataQuery, GetRugbyDataQueryVariables> = gql`
   query GetRugbyData($fed: String!, $idGroup: Int!, $idTeam: Int!) {
     classification: rugbyTable(filter: { federationCode: $fed, groupId: $idGroup }) {
       federationCode

@@ -1,6 +1,24 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetFeatureFlagsQuery,
+  GetFeatureFlagsQueryVariables,
+  GetDevicePendingFlagsQuery,
+  GetDevicePendingFlagsQueryVariables,
+  GetUserFcmTokenQuery,
+  GetUserFcmTokenQueryVariables,
+  GetCheckQuorridoUserQuery,
+  GetCheckQuorridoUserQueryVariables,
+  Unnamed_2_Query as GetSubscriptionsQuery,
+  Unnamed_2_QueryVariables as GetSubscriptionsQueryVariables,
+  GetPromotionsGroupedByClientQuery,
+  GetPromotionsGroupedByClientQueryVariables,
+  GetNotificationsQuery,
+  GetNotificationsQueryVariables,
+  GetPromotionsQuery,
+  GetPromotionsQueryVariables,
+} from '../generated';
 
-export const FEATURE_FLAGS = gql`
+export const FEATURE_FLAGS: TypedDocumentNode<GetFeatureFlagsQuery, GetFeatureFlagsQueryVariables> = gql`
   query GetFeatureFlags {
     featureFlags {
       id
@@ -21,7 +39,7 @@ export const FEATURE_FLAGS = gql`
   }
 `;
 
-export const DEVICE_PENDING_FLAGS = gql`
+export const DEVICE_PENDING_FLAGS: TypedDocumentNode<GetDevicePendingFlagsQuery, GetDevicePendingFlagsQueryVariables> = gql`
   query GetDevicePendingFlags($filter: DevicePendingFlagsFilterInput!) {
     devicePendingFlags(filter: $filter) {
       id
@@ -34,7 +52,7 @@ export const DEVICE_PENDING_FLAGS = gql`
   }
 `;
 
-export const GET_USER_FCM_TOKEN = gql`
+export const GET_USER_FCM_TOKEN: TypedDocumentNode<GetUserFcmTokenQuery, GetUserFcmTokenQueryVariables> = gql`
   query getUserFCMToken($filter: UserFCMTokenFilter!) {
     getUserFCMToken(filter: $filter) {
       id
@@ -46,7 +64,7 @@ export const GET_USER_FCM_TOKEN = gql`
   }
 `;
 
-export const CHECK_QUORRIDO_USER = gql`
+export const CHECK_QUORRIDO_USER: TypedDocumentNode<GetCheckQuorridoUserQuery, GetCheckQuorridoUserQueryVariables> = gql`
   query GetCheckQuorridoUser($filter: IsQuorridoUserFilter!) {
     checkQuorridoUser(filter: $filter) {
       email
@@ -57,7 +75,7 @@ export const CHECK_QUORRIDO_USER = gql`
 `;
 
 // Anonymous on purpose: the backend receives it without an operation name.
-export const GET_SUBSCRIPTIONS = gql`
+export const GET_SUBSCRIPTIONS: TypedDocumentNode<GetSubscriptionsQuery, GetSubscriptionsQueryVariables> = gql`
   {
     subscriptions {
       id
@@ -71,7 +89,7 @@ export const GET_SUBSCRIPTIONS = gql`
   }
 `;
 
-export const GET_PROMOTIONS_GROUPED_BY_CLIENT = gql`
+export const GET_PROMOTIONS_GROUPED_BY_CLIENT: TypedDocumentNode<GetPromotionsGroupedByClientQuery, GetPromotionsGroupedByClientQueryVariables> = gql`
   query getPromotionsGroupedByClient {
     getPromotionsGroupedByClient {
       edges {
@@ -120,7 +138,7 @@ export const GET_PROMOTIONS_GROUPED_BY_CLIENT = gql`
 
 // Offered by the backend; the app does not send them.
 
-export const NOTIFICATIONS = gql`
+export const NOTIFICATIONS: TypedDocumentNode<GetNotificationsQuery, GetNotificationsQueryVariables> = gql`
   query GetNotifications($filter: NotificationsFilter, $pagination: PaginationInput!) {
     notifications(filter: $filter, pagination: $pagination) {
       total
@@ -134,7 +152,7 @@ export const NOTIFICATIONS = gql`
   }
 `;
 
-export const GET_PROMOTIONS = gql`
+export const GET_PROMOTIONS: TypedDocumentNode<GetPromotionsQuery, GetPromotionsQueryVariables> = gql`
   query getPromotions {
     getPromotions {
       id

@@ -1,8 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetFootballTeamQuery,
+  GetFootballTeamQueryVariables,
+  GetVolleyballTeamQuery,
+  GetVolleyballTeamQueryVariables,
+  GetRugbyTeamQuery,
+  GetRugbyTeamQueryVariables,
+  TeamSquadsMemberFieldsFragment,
+  GetFootballTeamSquadQuery,
+  GetFootballTeamSquadQueryVariables,
+} from '../generated';
 
 // Every sport answers under footballTeam so one team screen serves them all.
 
-export const FOOTBALL_TEAM = gql`
+export const FOOTBALL_TEAM: TypedDocumentNode<GetFootballTeamQuery, GetFootballTeamQueryVariables> = gql`
   query GetFootballTeam($filter: TeamFilterInput!) {
     footballTeam(filter: $filter) {
       active
@@ -55,7 +66,7 @@ export const FOOTBALL_TEAM = gql`
   }
 `;
 
-export const VOLLEYBALL_TEAM = gql`
+export const VOLLEYBALL_TEAM: TypedDocumentNode<GetVolleyballTeamQuery, GetVolleyballTeamQueryVariables> = gql`
   query GetVolleyballTeam($filter: TeamFilterInput!) {
     footballTeam: volleyballTeam(filter: $filter) {
       active
@@ -108,7 +119,7 @@ export const VOLLEYBALL_TEAM = gql`
   }
 `;
 
-export const RUGBY_TEAM = gql`
+export const RUGBY_TEAM: TypedDocumentNode<GetRugbyTeamQuery, GetRugbyTeamQueryVariables> = gql`
   query GetRugbyTeam($filter: TeamFilterInput!) {
     footballTeam: rugbyTeam(filter: $filter) {
       active
@@ -161,7 +172,7 @@ export const RUGBY_TEAM = gql`
   }
 `;
 
-export const TEAM_SQUADS_MEMBER_FIELDS = gql`
+export const TEAM_SQUADS_MEMBER_FIELDS: TypedDocumentNode<TeamSquadsMemberFieldsFragment, unknown> = gql`
   fragment TeamSquadsMemberFields on TeamSquadMember {
     idMember
     name
@@ -169,7 +180,7 @@ export const TEAM_SQUADS_MEMBER_FIELDS = gql`
   }
 `;
 
-export const FOOTBALL_TEAM_SQUAD = gql`
+export const FOOTBALL_TEAM_SQUAD: TypedDocumentNode<GetFootballTeamSquadQuery, GetFootballTeamSquadQueryVariables> = gql`
   ${TEAM_SQUADS_MEMBER_FIELDS}
   query GetFootballTeamSquad($filter: TeamSquadFilterInput!) {
     footballTeamSquad(filter: $filter) {

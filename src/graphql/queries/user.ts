@@ -1,6 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetMeQuery,
+  GetMeQueryVariables,
+  GetFollowingTeamsQuery,
+  GetFollowingTeamsQueryVariables,
+  SearchTeamsFeedQuery,
+  SearchTeamsFeedQueryVariables,
+  GetFollowingTeamFeedQuery,
+  GetFollowingTeamFeedQueryVariables,
+  GetDataConsentQuery,
+  GetDataConsentQueryVariables,
+} from '../generated';
 
-export const ME = gql`
+export const ME: TypedDocumentNode<GetMeQuery, GetMeQueryVariables> = gql`
   query GetMe {
     me {
       id
@@ -39,7 +51,7 @@ export const ME = gql`
   }
 `;
 
-export const FOLLOWING_TEAMS = gql`
+export const FOLLOWING_TEAMS: TypedDocumentNode<GetFollowingTeamsQuery, GetFollowingTeamsQueryVariables> = gql`
   query GetFollowingTeams {
     followingTeams {
       id
@@ -128,7 +140,7 @@ export const FOLLOWING_TEAMS = gql`
   }
 `;
 
-export const SEARCH_TEAMS_FEED = gql`
+export const SEARCH_TEAMS_FEED: TypedDocumentNode<SearchTeamsFeedQuery, SearchTeamsFeedQueryVariables> = gql`
   query SearchTeamsFeed(
     $filter: UnfollowedTeamsFeedFilterInput
     $pagination: PaginationInput
@@ -183,7 +195,7 @@ export const SEARCH_TEAMS_FEED = gql`
 
 // Kept for the backend's follow feed and consent services; the app does not send them.
 
-export const FOLLOWING_TEAM_FEED = gql`
+export const FOLLOWING_TEAM_FEED: TypedDocumentNode<GetFollowingTeamFeedQuery, GetFollowingTeamFeedQueryVariables> = gql`
   query GetFollowingTeamFeed(
     $filter: FollowingTeamFeedFilterInput
     $pagination: PaginationInput!
@@ -207,7 +219,7 @@ export const FOLLOWING_TEAM_FEED = gql`
   }
 `;
 
-export const DATA_CONSENT = gql`
+export const DATA_CONSENT: TypedDocumentNode<GetDataConsentQuery, GetDataConsentQueryVariables> = gql`
   query GetDataConsent {
     dataConsent {
       id
