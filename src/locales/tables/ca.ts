@@ -1,4 +1,5 @@
 import { operator } from '@/locales/operator';
+import { spanishAbbreviations, spanishTimeline } from '@/locales/tables/es';
 import type { Translation } from '@/locales/types';
 
 export const ca: Translation = {
@@ -368,20 +369,7 @@ export const ca: Translation = {
   agenda: {
     nomatches: 'Els teus equips no tenen partits propers',
   },
-  abbreviations: {
-    points: 'PTS',
-    gamesPlayed: 'PJ',
-    gamesWon: 'PG',
-    gamesDrawn: 'PE',
-    gamesLost: 'PP',
-    goalsFor: 'GF',
-    goalsAgainst: 'GC',
-    rugbyPointsDifference: 'DP',
-    rugbyBonus: 'B',
-    lose: 'P',
-    draw: 'E',
-    win: 'G',
-  },
+  abbreviations: spanishAbbreviations,
   autonomousCommunities: {
     CAT: 'Catalunya',
     AND: 'Andorra',
@@ -405,18 +393,7 @@ export const ca: Translation = {
     live: 'En joc!',
     dateToBeConfirmed: 'Per definir',
   },
-  timeline: {
-    eventType: {
-      matchYellowCard: 'TARJETA',
-      matchRedCard: 'EXPULSIÓN',
-      matchSecondYellowCard: 'EXPULSIÓN',
-      matchMentions: 'MENCIÓN',
-      matchEnding: '¡FINAL DEL PARTIDO!',
-      matchStarting: '¡COMIENZA EL PARTIDO!',
-      matchSubstitution: 'SUSTITUCIÓN',
-      matchGoal: '¡GOOOOOOOOOOOOL!',
-    },
-  },
+  timeline: spanishTimeline,
   weather: {
     chanceOfRain: 'Precipitació',
     sun: 'Sol',

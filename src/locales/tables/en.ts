@@ -1,5 +1,6 @@
 import { operator } from '@/locales/operator';
 import { legalInformation } from '@/locales/tables/legalInformation';
+import { spanishTimeline } from '@/locales/tables/es';
 import type { EnglishOnly, Translation } from '@/locales/types';
 
 export const en: Translation & EnglishOnly = {
@@ -400,18 +401,7 @@ export const en: Translation & EnglishOnly = {
     live: 'Playing!',
     dateToBeConfirmed: 'To be confirmed',
   },
-  timeline: {
-    eventType: {
-      matchYellowCard: 'TARJETA',
-      matchRedCard: 'EXPULSIÓN',
-      matchSecondYellowCard: 'EXPULSIÓN',
-      matchMentions: 'MENCIÓN',
-      matchEnding: '¡FINAL DEL PARTIDO!',
-      matchStarting: '¡COMIENZA EL PARTIDO!',
-      matchSubstitution: 'SUSTITUCIÓN',
-      matchGoal: '¡GOOOOOOOOOOOOL!',
-    },
-  },
+  timeline: spanishTimeline,
   weather: {
     chanceOfRain: 'Precipitation',
     sun: 'Sun',

@@ -1,5 +1,34 @@
 import { operator } from '@/locales/operator';
 
+// Standings letters and timeline titles that other tables take over as they stand.
+export const spanishAbbreviations = {
+  points: 'PTS',
+  gamesPlayed: 'PJ',
+  gamesWon: 'PG',
+  gamesDrawn: 'PE',
+  gamesLost: 'PP',
+  goalsFor: 'GF',
+  goalsAgainst: 'GC',
+  rugbyPointsDifference: 'DP',
+  rugbyBonus: 'B',
+  lose: 'P',
+  draw: 'E',
+  win: 'G',
+};
+
+export const spanishTimeline = {
+  eventType: {
+    matchYellowCard: 'TARJETA',
+    matchRedCard: 'EXPULSIÓN',
+    matchSecondYellowCard: 'EXPULSIÓN',
+    matchMentions: 'MENCIÓN',
+    matchEnding: '¡FINAL DEL PARTIDO!',
+    matchStarting: '¡COMIENZA EL PARTIDO!',
+    matchSubstitution: 'SUSTITUCIÓN',
+    matchGoal: '¡GOOOOOOOOOOOOL!',
+  },
+};
+
 export const es = {
   common: {
     favouriteLimit: 'Has alcanzado el número máximo de equipos favoritos. Elimina alguno para seguir a otro.',
@@ -362,20 +391,7 @@ export const es = {
   agenda: {
     nomatches: 'Tus equipos no tienen partidos próximamente',
   },
-  abbreviations: {
-    points: 'PTS',
-    gamesPlayed: 'PJ',
-    gamesWon: 'PG',
-    gamesDrawn: 'PE',
-    gamesLost: 'PP',
-    goalsFor: 'GF',
-    goalsAgainst: 'GC',
-    rugbyPointsDifference: 'DP',
-    rugbyBonus: 'B',
-    lose: 'P',
-    draw: 'E',
-    win: 'G',
-  },
+  abbreviations: spanishAbbreviations,
   autonomousCommunities: {
     CAT: 'Cataluña',
     AND: 'Andorra',
@@ -399,18 +415,7 @@ export const es = {
     live: '¡En juego!',
     dateToBeConfirmed: 'Por definir',
   },
-  timeline: {
-    eventType: {
-      matchYellowCard: 'TARJETA',
-      matchRedCard: 'EXPULSIÓN',
-      matchSecondYellowCard: 'EXPULSIÓN',
-      matchMentions: 'MENCIÓN',
-      matchEnding: '¡FINAL DEL PARTIDO!',
-      matchStarting: '¡COMIENZA EL PARTIDO!',
-      matchSubstitution: 'SUSTITUCIÓN',
-      matchGoal: '¡GOOOOOOOOOOOOL!',
-    },
-  },
+  timeline: spanishTimeline,
   weather: {
     chanceOfRain: 'Precipitación',
     sun: 'Sol',

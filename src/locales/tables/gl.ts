@@ -1,4 +1,5 @@
 import { operator } from '@/locales/operator';
+import { spanishAbbreviations } from '@/locales/tables/es';
 import type { Translation } from '@/locales/types';
 
 export const gl: Translation = {
@@ -366,20 +367,7 @@ export const gl: Translation = {
   agenda: {
     nomatches: 'Os teus equipos non teñen partidos próximos',
   },
-  abbreviations: {
-    points: 'PTS',
-    gamesPlayed: 'PJ',
-    gamesWon: 'PG',
-    gamesDrawn: 'PE',
-    gamesLost: 'PP',
-    goalsFor: 'GF',
-    goalsAgainst: 'GC',
-    rugbyPointsDifference: 'DP',
-    rugbyBonus: 'B',
-    lose: 'P',
-    draw: 'E',
-    win: 'G',
-  },
+  abbreviations: spanishAbbreviations,
   autonomousCommunities: {
     CAT: 'Cataluña',
     AND: 'Andorra',
