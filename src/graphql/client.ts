@@ -6,7 +6,7 @@ import { startPersistence } from './persistence';
 
 const cache = createCache();
 
-export const persistor = startPersistence(cache);
+startPersistence(cache);
 
 export const client = new ApolloClient({
   link: from([
