@@ -48,6 +48,7 @@ export function enqueueAlert(
   buttons: AlertButton[] | undefined,
   options: AlertOptions | undefined,
 ): AlertRequest {
+  if (buttons && buttons.length > 2) throw new Error('An alert takes at most two buttons');
   const request: AlertRequest = {
     id: nextId++,
     title,
