@@ -419,13 +419,13 @@ export const ca: Translation = {
   },
   rewardText: {
     solidary:
-      "Per a ell, l'equip sempre va primer. Està pendent dels companys, els anima i fa pinya dins i fora del camp. Qui ha estat el jugador més solidari del partit d'avui? Vota!",
+      "Per a ell, l'equip sempre va primer. Està pendent dels companys, els anima quan les coses es compliquen i fa pinya dins i fora del camp. Qui ha estat el jugador més solidari del partit d'avui? Vota!",
     determinant:
-      "És qui inclina la balança cap al teu equip: defensa amb tot, fa la passada perfecta o marca el gol de la victòria. Tria el jugador decisiu del partit.",
+      'És qui inclina la balança cap al teu equip quan més falta fa: defensa amb tot, fa la passada perfecta en el moment just o marca el gol de la victòria. Tria el jugador decisiu del partit.',
     assist:
-      "Sempre és al lloc just en el moment just per fer l'última passada del gol decisiu. Tria el jugador que ha fet la millor assistència del partit d'avui.",
+      "No sempre surt a la foto, però sense ell no hi ha gol: és al lloc just en el moment just per fer l'última passada de la jugada decisiva. Tria el jugador que ha fet la millor assistència del partit d'avui.",
     effort:
-      "Compromès i responsable, s'hi deixa la pell a cada jugada. És el jugador que tot equip hauria de tenir. Qui ha estat el més treballador del partit? Tu decideixes.",
+      "Compromès i responsable, s'hi deixa la pell a cada jugada i no dona cap pilota per perduda. És el jugador que tot equip hauria de tenir. Qui ha estat el més treballador del partit? Tu decideixes.",
   },
   competitionType: {
     national: 'Nacional',

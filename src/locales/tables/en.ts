@@ -427,13 +427,13 @@ export const en: Translation & EnglishOnly = {
   },
   rewardText: {
     solidary:
-      'For him the team always comes first. He looks out for his team-mates, lifts them up and builds team spirit on and off the pitch. Who was the most selfless player in today’s match? Cast your vote!',
+      'For him the team always comes first. He looks out for his team-mates, lifts them when things get tough and builds team spirit on and off the pitch. Who was the most selfless player in today’s match? Cast your vote!',
     determinant:
-      'He is the one who tips the balance your team’s way: he defends with everything, plays the perfect pass or scores the winning goal. Choose the decisive player of the match.',
+      'He is the one who tips the balance your team’s way when it matters most: he defends with everything, plays the perfect pass at the right moment or scores the winning goal. Choose the decisive player of the match.',
     assist:
-      'He is always in the right place at the right moment to play the final pass for the decisive goal. Choose the player who made the best assist in today’s match.',
+      'He doesn’t always make the headlines, but without him there is no goal: he is in the right place at the right moment to play the final pass of the decisive move. Choose the player who made the best assist in today’s match.',
     effort:
-      'Committed and reliable, he gives his all in every move. He is the player every team should have. Who was the hardest worker of the match? You decide.',
+      'Committed and reliable, he gives his all in every move and never gives up on a ball. He is the kind of player every team would love to have. Who was the hardest worker of the match? You decide.',
   },
   competitionType: {
     national: 'National',

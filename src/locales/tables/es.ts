@@ -441,13 +441,13 @@ export const es = {
   },
   rewardText: {
     solidary:
-      'Para él, el equipo va siempre primero. Está pendiente de sus compañeros, los anima y hace piña dentro y fuera del campo. ¿Quién ha sido el jugador más solidario del partido de hoy? ¡Vota!',
+      'Para él, el equipo va siempre primero. Está pendiente de sus compañeros, los anima cuando las cosas se complican y hace piña dentro y fuera del campo. ¿Quién ha sido el jugador más solidario del partido de hoy? ¡Vota!',
     determinant:
-      'Es el que inclina la balanza hacia tu equipo: defiende con todo, da el pase perfecto o marca el gol de la victoria. Elige al jugador decisivo del partido.',
+      'Es el que inclina la balanza hacia tu equipo cuando más falta hace: defiende con todo, da el pase perfecto en el momento justo o marca el gol de la victoria. Elige al jugador decisivo del partido.',
     assist:
-      'Siempre está en el sitio justo en el momento justo para dar el último pase del gol decisivo. Elige al jugador que ha dado la mejor asistencia del partido de hoy.',
+      'No siempre sale en la foto, pero sin él no hay gol: está en el sitio justo en el momento justo para dar el último pase de la jugada decisiva. Elige al jugador que ha dado la mejor asistencia del partido de hoy.',
     effort:
-      'Comprometido y responsable, se deja la piel en cada jugada. Es el jugador que todo equipo debería tener. ¿Quién ha sido el más trabajador del partido? Tú decides.',
+      'Comprometido y responsable, se deja la piel en cada jugada y no da ningún balón por perdido. Es el jugador que todo equipo debería tener. ¿Quién ha sido el más trabajador del partido? Tú decides.',
   },
   competitionType: {
     national: 'Nacional',

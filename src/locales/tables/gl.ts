@@ -428,13 +428,13 @@ export const gl: Translation = {
   },
   rewardText: {
     solidary:
-      'Para el, o equipo vai sempre primeiro. Está pendente dos compañeiros, anímaos e fai piña dentro e fóra do campo. Quen foi o xogador máis solidario do partido de hoxe? Vota!',
+      'Para el, o equipo vai sempre primeiro. Está pendente dos compañeiros, anímaos cando as cousas se complican e fai piña dentro e fóra do campo. Quen foi o xogador máis solidario do partido de hoxe? Vota!',
     determinant:
-      'É quen inclina a balanza cara ao teu equipo: defende con todo, dá o pase perfecto ou marca o gol da vitoria. Escolle o xogador decisivo do partido.',
+      'É quen inclina a balanza cara ao teu equipo cando máis falta fai: defende con todo, dá o pase perfecto no momento xusto ou marca o gol da vitoria. Escolle o xogador decisivo do partido.',
     assist:
-      'Sempre está no sitio xusto no momento xusto para dar o último pase do gol decisivo. Escolle o xogador que deu a mellor asistencia do partido de hoxe.',
+      'Non sempre sae na foto, pero sen el non hai gol: está no sitio xusto no momento xusto para dar o último pase da xogada decisiva. Escolle o xogador que deu a mellor asistencia do partido de hoxe.',
     effort:
-      'Comprometido e responsable, déixase a pel en cada xogada. É o xogador que todo equipo debería ter. Quen foi o máis traballador do partido? Ti decides.',
+      'Comprometido e responsable, déixase a pel en cada xogada e non dá ningún balón por perdido. É o xogador que todo equipo debería ter. Quen foi o máis traballador do partido? Ti decides.',
   },
   competitionType: {
     national: 'Nacionais',
