@@ -1,0 +1,90 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText, type CustomTextProps } from '@/components/themed/CustomText';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+
+import { DatePickerDialog } from './DatePickerDialog';
+import { FormError } from './FormError';
+import { useBoundField } from './useBoundField';
+
+export type FormikDatePickerProps = Omit<CustomTextProps, 'text' | 'variant'> & {
+  name: string;
+  placeholder?: string;
+  iconSource?: ImageSourcePropType;
+  showErrors?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// Birth dates start the picker here when the field is still empty.
+const FIRST_DATE = () => new Date(1980, 0, 1);
+
+function asDate(value: unknown): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = value instanceof Date ? value : new Date(value as string | number);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function FormikDatePicker({
+  name,
+  placeholder,
+  iconSource,
+  showErrors,
+  containerStyle,
+  style,
+  ...textProps
+}: FormikDatePickerProps) {
+  const { field, errorText, hasTouchedError } = useBoundField(name);
+  const [pickerShown, setPickerShown] = useState(false);
+  const color = useThemeColor();
+  const errorShown = Boolean(showErrors) && hasTouchedError;
+  const date = asDate(field.value);
+
+  const closePicker = (picked: Date | null) => {
+    setPickerShown(false);
+    if (picked) field.onChange(picked);
+  };
+
+  return (
+    <View style={[containerStyle, styles.container]}>
+      <Pressable
+        testID={`${name}-date-field`}
+        accessibilityRole="button"
+        onPress={() => setPickerShown(true)}
+        style={[styles.field, errorShown && [styles.errorBorder, { borderColor: color('secondary1') }]]}
+      >
+        <CustomText
+          {...textProps}
+          variant="paragraph2"
+          text={date ? format(date, 'dd-MM-yyyy') : placeholder}
+          style={[style, styles.text, { color: color(date ? 'primary1' : 'secondary4') }]}
+        />
+        {iconSource ? (
+          <View style={styles.iconBox}>
+            <Image source={iconSource} style={styles.icon} resizeMode="contain" />
+          </View>
+        ) : null}
+      </Pressable>
+      {pickerShown ? <DatePickerDialog value={date ?? FIRST_DATE()} onClose={closePicker} /> : null}
+      {errorShown ? <FormError text={errorText} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 10 },
+  field: {
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    paddingBottom: 7,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  errorBorder: { borderWidth: 1.5 },
+  text: { flex: 1, marginTop: 5 },
+  iconBox: { position: 'absolute', right: 0, top: 0, width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 19, height: 19 },
+});
