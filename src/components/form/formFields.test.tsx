@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useEffect } from 'react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { palettes } from '@/theme/palettes';
@@ -18,13 +19,23 @@ jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/tes
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 const dark = palettes.dark.colors;
-let form: ReturnType<typeof useForm>;
+const current: { form?: UseFormReturn } = {};
 
 function Form({ values, error, children }: { values: Record<string, unknown>; error?: string; children: ReactNode }) {
-  form = useForm({ defaultValues: values });
-  if (error && !form.formState.errors.field) form.setError('field', { message: error });
-  return <FormProvider {...form}>{children}</FormProvider>;
+  const methods = useForm({ defaultValues: values });
+  useEffect(() => {
+    current.form = methods;
+  });
+  useEffect(() => {
+    if (error) methods.setError('field', { message: error });
+  }, [error, methods]);
+  return <FormProvider {...methods}>{children}</FormProvider>;
 }
+
+const form = {
+  getValues: (name: string) => current.form?.getValues(name),
+  setValue: (name: string, value: unknown, options: { shouldTouch: boolean }) => current.form?.setValue(name, value, options),
+};
 
 const inputBorder = () => StyleSheet.flatten(screen.getByTestId('input').props.style).borderColor;
 
