@@ -26,10 +26,6 @@ export type AppleAuthenticationValue = {
 
 const AppleAuthenticationContext = createContext<AppleAuthenticationValue | undefined>(undefined);
 
-type MeData = { me?: Me | null };
-type FollowingTeamsData = { followingTeams?: FollowingTeam[] | null };
-type ThemeData = { theme?: { variant?: string | null } | null };
-
 type AppleFlow = { dispatch: Dispatch<AppleAuthenticationAction>; client: ApolloClient<object> };
 
 const failed = (flow: AppleFlow) => flow.dispatch({ type: 'SIGN_IN_FAILED', payload: { error: GLOBAL_ERROR } });
@@ -72,7 +68,7 @@ async function completeAppleSignIn(flow: AppleFlow) {
   }
   try {
     const { username, attributes } = user;
-    const theme = client.readQuery<ThemeData>({ query: THEME })?.theme;
+    const theme = client.readQuery({ query: THEME })?.theme;
     await client.mutate({
       mutation: SIGN_IN_WITH_APPLE,
       variables: {
@@ -95,8 +91,8 @@ async function completeAppleSignIn(flow: AppleFlow) {
   let profile: Me | null | undefined;
   let followingTeams: FollowingTeam[] | null | undefined;
   try {
-    const me = await client.query<MeData>({ query: ME });
-    const teams = await client.query<FollowingTeamsData>({ query: FOLLOWING_TEAMS });
+    const me = await client.query({ query: ME });
+    const teams = await client.query({ query: FOLLOWING_TEAMS });
     profile = me.data?.me;
     followingTeams = teams.data?.followingTeams;
   } catch (error) {

@@ -4,12 +4,12 @@ import {
   type AuthenticationPayload,
   type AuthenticationState,
 } from './authenticationReducer';
-import type { FormError } from './types';
+import type { FollowingTeam, FormError, Me } from './types';
 
 const oldError: FormError = { field: 'global', code: 'network-error' };
 const newError: FormError = { field: 'email', message: 'form.validation.invalidSignIn' };
-const me = { id: 'u1', email: 'fan@quorrido.example' };
-const teams = [{ id: 'f1' }];
+const me = { id: 'u1', email: 'fan@quorrido.example' } as Me;
+const teams = [{ id: 'f1' }] as FollowingTeam[];
 
 // Every flag on, every record set: with the initial record as the other start, a transition that
 // sets a field it should not, or misses one it should, shows against one of them.
@@ -19,8 +19,8 @@ const busy: AuthenticationState = Object.fromEntries(
     typeof value === 'boolean' ? true : key.endsWith('Error') ? oldError : null,
   ]),
 ) as AuthenticationState;
-busy.meData = { id: 'old', email: 'old@quorrido.example' };
-busy.followingTeams = [{ id: 'old' }];
+busy.meData = { id: 'old', email: 'old@quorrido.example' } as Me;
+busy.followingTeams = [{ id: 'old' }] as FollowingTeam[];
 
 const signedIn = { meData: me, followingTeams: teams };
 

@@ -35,8 +35,11 @@ export function fakeUserPool(auth: AuthMock) {
     return pool.user;
   };
   auth.getCurrentUser.mockImplementation(async () => {
+    // The stored session is read first; the answer may come later.
+    const holder = pool.user;
     await later(pool.latency.getCurrentUser);
-    const { username, attributes } = signedIn();
+    if (!holder) throw namedError('UserUnAuthenticatedException', 'User needs to be authenticated');
+    const { username, attributes } = holder;
     return { username, userId: attributes.sub, signInDetails: { loginId: username, authFlowType: 'USER_PASSWORD_AUTH' } };
   });
   auth.fetchAuthSession.mockImplementation(async () => ({ tokens: pool.user ? { idToken: 'id-token' } : undefined }));

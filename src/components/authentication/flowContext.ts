@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { LOCALE } from '@/graphql';
+import { LOCALE, locale as localeDefault } from '@/graphql';
 import type { AuthenticationAction, AuthenticationActionType } from './authenticationReducer';
 import { isErrorWithName, recordAuthError } from './crashContext';
 import type { FormError } from './types';
@@ -19,12 +19,11 @@ export const normalizeEmail = (email: string | null | undefined) => (email ?? ''
 export const fail = (ctx: FlowContext, type: AuthenticationActionType, error: FormError = GLOBAL_ERROR) =>
   ctx.dispatch({ type, payload: { error } });
 
-type LocaleData = { locale?: { language?: string | null; country?: string | null } | null };
-
 /** The locale the backend receives at sign-up and hosted sign-in. */
 export function readLocale(client: ApolloClient<object>) {
-  const locale = client.readQuery<LocaleData>({ query: LOCALE })?.locale;
-  return { language: locale?.language ?? null, country: locale?.country ?? null };
+  const stored = client.readQuery({ query: LOCALE })?.locale;
+  const fallback = localeDefault.data.locale;
+  return { language: stored?.language ?? fallback.language, country: stored?.country ?? fallback.country };
 }
 
 /**

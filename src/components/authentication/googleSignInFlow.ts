@@ -6,10 +6,6 @@ import { fail, guardFlow, normalizeEmail, readLocale, type FlowContext } from '.
 import { getAuthenticatedUser } from './getAuthenticatedUser';
 import { signInWithHostedPage } from './hostedSignIn';
 import { identifyUser } from './identifyUser';
-import type { FollowingTeam, Me } from './types';
-
-type SignInWithGoogleData = { signInWithGoogle?: Me | null };
-type FollowingTeamsData = { followingTeams?: FollowingTeam[] | null };
 
 export async function googleSignInFlow(ctx: FlowContext): Promise<void> {
   ctx.dispatch({ type: 'GOOGLE_SIGN_IN_BEGIN' });
@@ -44,7 +40,7 @@ export async function completeGoogleSignIn(ctx: FlowContext): Promise<void> {
     const email = normalizeEmail(attributes.email);
     setCrashlyticsContext('googleSignIn', { email, step: 'mutation' });
 
-    const answer = await ctx.client.mutate<SignInWithGoogleData>({
+    const answer = await ctx.client.mutate({
       mutation: SIGN_IN_WITH_GOOGLE,
       variables: {
         input: { googleId: attributes.sub, email, name: attributes.given_name, locale, theme: 'dark' },
@@ -66,7 +62,7 @@ export async function completeGoogleSignIn(ctx: FlowContext): Promise<void> {
     }
 
     setCrashlyticsContext('googleSignIn', { email, step: 'followingTeams' });
-    const teams = await ctx.client.query<FollowingTeamsData>({ query: FOLLOWING_TEAMS, errorPolicy: 'all' });
+    const teams = await ctx.client.query({ query: FOLLOWING_TEAMS, errorPolicy: 'all' });
     const followingTeams = teams.data?.followingTeams;
     if (teams.error || teams.errors?.length || !followingTeams) {
       recordAuthError(

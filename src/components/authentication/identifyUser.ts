@@ -8,6 +8,6 @@ export async function identifyUser(profile: Me) {
     analytics.setUserId(profile.id),
     analytics.setUserProperty('email', profile.email),
     crashlytics.setUserId(profile.id),
-    crashlytics.setAttribute('email', profile.email),
+    crashlytics.setAttribute('email', profile.email ?? ''),
   ]);
 }

@@ -12,9 +12,6 @@ export type InitializeContext = Pick<FlowContext, 'dispatch' | 'client'> & {
   completeHostedSignIn: (provider: HostedProvider) => Promise<void>;
 };
 
-type MeData = { me?: Me | null };
-type FollowingTeamsData = { followingTeams?: FollowingTeam[] | null };
-
 const QUERY_FAILED = '[components/authentication] ME or FOLLOWING_TEAMS query failed — signing out';
 
 export async function initialize(ctx: InitializeContext): Promise<void> {
@@ -54,8 +51,8 @@ async function restore(ctx: InitializeContext) {
   let profile: Me;
   let followingTeams: FollowingTeam[] | null;
   try {
-    const me = await ctx.client.query<MeData>({ query: ME });
-    const teams = await ctx.client.query<FollowingTeamsData>({ query: FOLLOWING_TEAMS });
+    const me = await ctx.client.query({ query: ME });
+    const teams = await ctx.client.query({ query: FOLLOWING_TEAMS });
     if (!me.data?.me) throw new Error('me is null');
     profile = me.data.me;
     followingTeams = teams.data?.followingTeams ?? null;
@@ -71,7 +68,7 @@ async function restore(ctx: InitializeContext) {
   }
 
   await identifyUser(profile);
-  setCrashlyticsContext('initialize', { email: profile.email, step: 'success' });
+  setCrashlyticsContext('initialize', { email: profile.email ?? undefined, step: 'success' });
   ctx.dispatch({
     type: 'INITIALIZE_SUCCESS',
     payload: {

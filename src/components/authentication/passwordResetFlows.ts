@@ -17,8 +17,6 @@ const VERIFY_NEW_PASSWORD_ERRORS: ErrorMap = {
   CodeMismatchException: () => ({ field: 'confirmationCode', message: 'form.validation.incorrectVerificationCode' }),
 };
 
-type ForgottenPasswordUserData = { forgottenPasswordUser?: { email?: string | null } | null };
-
 export function resetPasswordFlow(ctx: FlowContext, input: { email: string }): Promise<void> {
   return guardFlow(ctx, 'RESET_PASSWORD_FAILED', '[resetPassword] unexpected error', async () => {
     ctx.dispatch({ type: 'RESET_PASSWORD_BEGIN' });
@@ -48,7 +46,7 @@ export function verifyNewPasswordFlow(ctx: FlowContext, input: VerifyNewPassword
     ctx.dispatch({ type: 'VERIFY_NEW_PASSWORD_BEGIN' });
     setCrashlyticsContext('verifyNewPassword', { step: 'cognito' });
     crashlytics.log('process verify new password');
-    const stored = ctx.client.readQuery<ForgottenPasswordUserData>({ query: FORGOTTEN_PASSWORD_USER });
+    const stored = ctx.client.readQuery({ query: FORGOTTEN_PASSWORD_USER });
     const email = stored?.forgottenPasswordUser?.email ?? '';
     if (email) setCrashlyticsContext('verifyNewPassword', { email, step: 'cognito' });
     try {

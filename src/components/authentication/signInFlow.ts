@@ -5,12 +5,9 @@ import { crashlytics } from '@/platform/crashlytics';
 import { isErrorWithName, recordAuthError, setCrashlyticsContext } from './crashContext';
 import { fail, guardFlow, normalizeEmail, type FlowContext } from './flowContext';
 import { identifyUser } from './identifyUser';
-import type { FollowingTeam, Me } from './types';
+import type { Me } from './types';
 
 export type SignInInput = { email: string; password: string; retry?: boolean };
-
-type SignInData = { signIn?: Me | null };
-type FollowingTeamsData = { followingTeams?: FollowingTeam[] | null };
 
 export function signInFlow(ctx: FlowContext, input: SignInInput): Promise<void> {
   return guardFlow(ctx, 'SIGN_IN_FAILED', '[signIn] unexpected error', () => run(ctx, input));
@@ -66,7 +63,7 @@ async function run(ctx: FlowContext, { email: typed, password, retry }: SignInIn
 
   let profile: Me | null | undefined;
   try {
-    const answer = await ctx.client.mutate<SignInData>({ mutation: SIGN_IN, variables: { input: { email } } });
+    const answer = await ctx.client.mutate({ mutation: SIGN_IN, variables: { input: { email } } });
     profile = answer.data?.signIn;
   } catch (error) {
     recordAuthError('[signIn] SIGN_IN mutation threw', error, { email });
@@ -84,7 +81,7 @@ async function run(ctx: FlowContext, { email: typed, password, retry }: SignInIn
 
   try {
     setCrashlyticsContext('signIn', { email, step: 'followingTeams' });
-    const teams = await ctx.client.query<FollowingTeamsData>({ query: FOLLOWING_TEAMS });
+    const teams = await ctx.client.query({ query: FOLLOWING_TEAMS });
     await identifyUser(profile);
     setCrashlyticsContext('signIn', { email, step: 'success' });
     ctx.dispatch({

@@ -7,6 +7,9 @@ import { fail, guardFlow, mapNamedError, normalizeEmail, readLocale, type ErrorM
 
 export type BirthDate = string | Date | null | undefined;
 
+// Requests and the cache carry plain values: a picked date goes as its ISO text.
+const birthDateText = (birthDate: BirthDate) => (birthDate instanceof Date ? birthDate.toISOString() : (birthDate ?? null));
+
 export type SignUpInput = { email: string; password: string; preferredName?: string | null; birthDate?: BirthDate };
 
 export type VerifyEmailInput = {
@@ -59,8 +62,7 @@ export function signUpFlow(ctx: FlowContext, input: SignUpInput): Promise<void> 
             email,
             password: input.password,
             preferredName: input.preferredName || null,
-            // The cache holds plain values: a date value is kept as its ISO text.
-            birthDate: input.birthDate instanceof Date ? input.birthDate.toISOString() : (input.birthDate ?? null),
+            birthDate: birthDateText(input.birthDate),
           },
         },
       });
@@ -109,7 +111,7 @@ export function verifyEmailFlow(ctx: FlowContext, input: VerifyEmailInput): Prom
           input: {
             email,
             preferredName: input.preferredName,
-            birthDate: input.birthDate,
+            birthDate: birthDateText(input.birthDate),
             locale: readLocale(ctx.client),
             theme: 'dark',
           },
