@@ -9,7 +9,7 @@ jest.mock('@/components/authentication/AuthenticationProvider', () => ({
   useAuthentication: () => mockAuthentication,
 }));
 
-const me = (premium: Me['premium'] = null) => ({ id: 'u1', email: 'fan@quorrido.example', premium }) as Me;
+const me = (premium: Partial<NonNullable<Me['premium']>> | null = null) => ({ id: 'u1', email: 'fan@quorrido.example', premium }) as Me;
 const teams = [{ id: 'f1' }] as FollowingTeam[];
 
 function mount(state: Partial<AuthenticationState>) {
