@@ -3,13 +3,12 @@ import { Platform, StyleSheet } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
 
-export type { DatePickerProps, DatePickerReport } from './datePicker';
+export type { DatePickerProps } from './datePicker';
 
 /** The phone's own date picker: a wheel on iOS, the system dialog elsewhere; 24-hour clock. */
-export function DatePicker({ value, onReport, testID }: DatePickerProps) {
+export function DatePicker({ value, onClose, testID = 'date-picker' }: DatePickerProps) {
   const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onReport({ type: 'set', date });
-    else onReport({ type: 'dismissed' });
+    onClose(event.type === 'set' && date ? date : null);
   };
   return (
     <DateTimePicker

@@ -1,12 +1,10 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 
-/** What the picker reports once: a confirmed date, or a dismissal without one. */
-export type DatePickerReport = { type: 'set'; date: Date } | { type: 'dismissed' };
-
 export type DatePickerProps = {
   /** The date the picker opens on. */
   value: Date;
-  onReport: (report: DatePickerReport) => void;
+  /** Called once: with the date the user confirmed, or with null when he dismissed the picker. */
+  onClose: (date: Date | null) => void;
   testID?: string;
 };
 
@@ -33,13 +31,13 @@ type PickerInput = HTMLInputElement & { showPicker?: () => void };
  * The browser's own date input, laid over the field that opened it. It opens its calendar at once
  * where the browser allows; typing a full date confirms it, leaving it or Escape dismisses it.
  */
-export function DatePicker({ value, onReport, testID }: DatePickerProps) {
+export function DatePicker({ value, onClose, testID = 'date-picker' }: DatePickerProps) {
   const input = useRef<PickerInput>(null);
-  const reported = useRef(false);
-  const report = (next: DatePickerReport) => {
-    if (reported.current) return;
-    reported.current = true;
-    onReport(next);
+  const closed = useRef(false);
+  const close = (date: Date | null) => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose(date);
   };
 
   useEffect(() => {
@@ -62,12 +60,12 @@ export function DatePicker({ value, onReport, testID }: DatePickerProps) {
       style={inputStyle}
       onChange={(event) => {
         const date = fromInputValue(event.currentTarget.value);
-        if (date) report({ type: 'set', date });
+        if (date) close(date);
       }}
       onKeyDown={(event) => {
-        if (event.key === 'Escape') report({ type: 'dismissed' });
+        if (event.key === 'Escape') close(null);
       }}
-      onBlur={() => report({ type: 'dismissed' })}
+      onBlur={() => close(null)}
     />
   );
 }
