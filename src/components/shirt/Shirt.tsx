@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import type { ShirtColor } from '@/components/team/types';
+import type { ShirtColorInput } from '@/components/team/types';
 
 import { FALLBACK_BASE, FALLBACK_DETAIL, shirtColorToHex } from './shirtColor';
 import { FALLBACK_DRAWING, SHIRT_DRAWINGS, isShirtVariant, type ShirtShape } from './shirtDrawings';
@@ -9,7 +9,7 @@ import { BODY, SILHOUETTE, VIEW_BOX } from './shirtGeometry';
 
 export type ShirtProps = {
   variant?: string | number | null;
-  color?: { base?: ShirtColor | null; detail?: ShirtColor | null } | null;
+  color?: { base?: ShirtColorInput | null; detail?: ShirtColorInput | null } | null;
 };
 
 export function Shirt({ variant, color }: ShirtProps) {

@@ -1,4 +1,4 @@
-import type { ShirtColor } from '@/components/team/types';
+import type { ShirtColor, ShirtColorInput } from '@/components/team/types';
 
 // Used when a shirt arrives without one of its colours, so it still looks
 // like the app's default shirt instead of turning black.
@@ -26,7 +26,7 @@ function orDefault(value: number | null | undefined, fallback: number): number {
 
 /** hsl(hue, saturation%, lightness%) as a #rrggbb colour. */
 export function shirtColorToHex(
-  color: Partial<ShirtColor> | null | undefined,
+  color: ShirtColorInput | null | undefined,
   fallback: ShirtColor,
 ): string {
   const hue = orDefault(color?.hue, fallback.hue);

@@ -22,7 +22,7 @@ export function Tabs<T extends TabItem>({ data, activeTab, onChange, children, v
     <View style={styles.fill}>
       <View style={[styles.bar, { backgroundColor: color('primary3') }]} accessibilityRole="tablist">
         {data.map((item, index) => (
-          <View key={String(item.id ?? index)} style={styles.cell}>
+          <View key={String(item.id ?? index)} style={styles.cell} testID="tab-cell">
             <Tab
               data={item}
               text={item.text}

@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { chooseShirt } from './chooseShirt';
 import { SponsoredTShirt } from './SponsoredTShirt';
-import type { ShirtColor, ShirtRecord, TeamId } from './types';
+import type { ShirtColorInput, ShirtRecord, TeamId } from './types';
 
 export type RenderTeamShirtProps = {
   shirt?: ShirtRecord | null;
@@ -17,8 +17,8 @@ export type RenderTeamShirtProps = {
   minWidth?: DimensionValue;
 };
 
-const asShirtColor = (value: unknown): ShirtColor | undefined =>
-  value && typeof value === 'object' ? (value as ShirtColor) : undefined;
+const asShirtColor = (value: unknown): ShirtColorInput | undefined =>
+  value && typeof value === 'object' ? (value as ShirtColorInput) : undefined;
 
 export function RenderTeamShirt({ shirt, team, containerStyle, maxWidth, minWidth = 0 }: RenderTeamShirtProps) {
   const { getColor } = useTheme();

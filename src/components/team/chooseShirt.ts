@@ -13,7 +13,7 @@ export type ShirtChoice =
 export function chooseShirt(
   shirt: ShirtRecord | null | undefined,
   team: { teamId?: TeamId | null } | null | undefined,
-  followingTeams: readonly FollowedShirt[] | null | undefined,
+  followingTeams: readonly (FollowedShirt | null)[] | null | undefined,
   defaultShirt: ShirtRecord,
 ): ShirtChoice {
   if (shirt && shirt.isShirtSponsored === true && shirt.sponsoredShirtImagePath) {
@@ -22,7 +22,7 @@ export function chooseShirt(
   let chosen: ShirtRecord = shirt ?? defaultShirt;
   if (team && team.teamId != null && followingTeams) {
     for (const followed of followingTeams) {
-      if (followed.team?.teamId === team.teamId && followed.shirt) {
+      if (followed?.team?.teamId === team.teamId && followed.shirt) {
         chosen = followed.shirt;
       }
     }

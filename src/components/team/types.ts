@@ -7,10 +7,17 @@ export type ShirtColor = {
   lightness: number;
 };
 
+/** A colour as the backend sends it, where any number may be missing. */
+export type ShirtColorInput = {
+  hue?: number | null;
+  saturation?: number | null;
+  lightness?: number | null;
+};
+
 export type ShirtRecord = {
   variant?: string | number | null;
-  baseColor?: ShirtColor | null;
-  detailColor?: ShirtColor | null;
+  baseColor?: ShirtColorInput | null;
+  detailColor?: ShirtColorInput | null;
   isShirtSponsored?: boolean | null;
   sponsoredShirtImagePath?: string | null;
   sponsorUrl?: string | null;

@@ -11,7 +11,7 @@ export type SectionHeaderProps = {
 export function SectionHeader({ headerTitle, containerStyles }: SectionHeaderProps) {
   const color = useThemeColor();
   return (
-    <View style={[styles.bar, containerStyles, { backgroundColor: color('primary51') }]}>
+    <View testID="section-header" style={[styles.bar, containerStyles, { backgroundColor: color('primary51') }]}>
       <CustomText variant="heading1Variant" text={headerTitle.toUpperCase()} />
     </View>
   );
