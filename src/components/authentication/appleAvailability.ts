@@ -1,9 +1,7 @@
-declare global {
-  // Set by the browser test driver to show the Apple button on the web build.
-  var __quorridoAppleSignIn: boolean | undefined;
-}
+import { device } from '@/platform/device';
 
-/** Whether this device offers Sign in with Apple. The web build has no Apple sheet of its own. */
+/** Whether this device offers Sign in with Apple: iPhones do. The web build reports the phone it
+ * emulates, Android unless the browser test driver picks iOS. */
 export async function isAppleSignInAvailable(): Promise<boolean> {
-  return globalThis.__quorridoAppleSignIn === true;
+  return device.getPlatform() === 'ios';
 }
