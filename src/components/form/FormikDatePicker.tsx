@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Styl
 
 import { CustomText, type CustomTextProps } from '@/components/themed/CustomText';
 import { useThemeColor } from '@/components/themed/useThemeColor';
+import { DatePicker } from '@/platform/datePicker';
 
-import { DatePickerDialog } from './DatePickerDialog';
 import { FormError } from './FormError';
 import { useBoundField } from './useBoundField';
 
@@ -48,25 +48,28 @@ export function FormikDatePicker({
 
   return (
     <View style={[containerStyle, styles.container]}>
-      <Pressable
-        testID={`${name}-date-field`}
-        accessibilityRole="button"
-        onPress={() => setPickerShown(true)}
-        style={[styles.field, errorShown && [styles.errorBorder, { borderColor: color('secondary1') }]]}
-      >
-        <CustomText
-          {...textProps}
-          variant="paragraph2"
-          text={date ? format(date, 'dd-MM-yyyy') : placeholder}
-          style={[style, styles.text, { color: color(date ? 'primary1' : 'secondary4') }]}
-        />
-        {iconSource ? (
-          <View style={styles.iconBox}>
-            <Image source={iconSource} style={styles.icon} resizeMode="contain" />
-          </View>
-        ) : null}
-      </Pressable>
-      {pickerShown ? <DatePickerDialog value={date ?? FIRST_DATE()} onClose={closePicker} /> : null}
+      <View>
+        {/* Before the field: the iOS wheel stands above it, the browser's input is laid over it. */}
+        {pickerShown ? <DatePicker value={date ?? FIRST_DATE()} onClose={closePicker} /> : null}
+        <Pressable
+          testID={`${name}-date-field`}
+          accessibilityRole="button"
+          onPress={() => setPickerShown(true)}
+          style={[styles.field, errorShown && [styles.errorBorder, { borderColor: color('secondary1') }]]}
+        >
+          <CustomText
+            {...textProps}
+            variant="paragraph2"
+            text={date ? format(date, 'dd-MM-yyyy') : placeholder}
+            style={[style, styles.text, { color: color(date ? 'primary1' : 'secondary4') }]}
+          />
+          {iconSource ? (
+            <View style={styles.iconBox}>
+              <Image source={iconSource} style={styles.icon} resizeMode="contain" />
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
       {errorShown ? <FormError text={errorText} /> : null}
     </View>
   );
