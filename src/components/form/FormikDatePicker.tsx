@@ -49,8 +49,6 @@ export function FormikDatePicker({
   return (
     <View style={[containerStyle, styles.container]}>
       <View>
-        {/* Before the field: the iOS wheel stands above it, the browser's input is laid over it. */}
-        {pickerShown ? <DatePicker value={date ?? FIRST_DATE()} onClose={closePicker} /> : null}
         <Pressable
           testID={`${name}-date-field`}
           accessibilityRole="button"
@@ -69,6 +67,8 @@ export function FormikDatePicker({
             </View>
           ) : null}
         </Pressable>
+        {/* Drawn after the field so that the browser's input is laid over it. */}
+        {pickerShown ? <DatePicker value={date ?? FIRST_DATE()} onClose={closePicker} /> : null}
       </View>
       {errorShown ? <FormError text={errorText} /> : null}
     </View>
