@@ -26,7 +26,7 @@ export const config = {
   /** Custom user-pool endpoint; empty means the real AWS endpoint of the region. */
   COGNITO_ENDPOINT: pick(env.COGNITO_ENDPOINT, 'http://127.0.0.1:9330'),
   /** Custom identity-pool endpoint; empty means the real AWS endpoint of the region. */
-  COGNITO_IDENTITY_ENDPOINT: pick(env.COGNITO_IDENTITY_ENDPOINT, 'http://127.0.0.1:9330'),
+  COGNITO_IDENTITY_ENDPOINT: pick(env.COGNITO_IDENTITY_ENDPOINT, 'http://127.0.0.1:9332'),
   /** Hosted sign-in domain, host[:port] without scheme. */
   OAUTH_DOMAIN: pick(env.OAUTH_DOMAIN, '127.0.0.1:9443'),
   /** Extra sign-in/out redirect URLs after "quorrido://", comma separated (the web origins). */
