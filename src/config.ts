@@ -16,6 +16,8 @@ const env = {
 };
 
 const pick = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
+// For keys where an empty value means "none": the AWS endpoints, the extra redirects.
+const pickOptional = (value: string | undefined, fallback: string) => (value === undefined ? fallback : value);
 
 export const config = {
   APPSYNC_GRAPHQL_ENDPOINT: pick(env.APPSYNC_GRAPHQL_ENDPOINT, 'http://127.0.0.1:4000/graphql'),
@@ -24,13 +26,13 @@ export const config = {
   COGNITO_USER_POOL_APP_CLIENT_ID: pick(env.COGNITO_USER_POOL_APP_CLIENT_ID, 'qrrlocalclient000000000001'),
   COGNITO_IDENTITY_POOL_ID: pick(env.COGNITO_IDENTITY_POOL_ID, 'eu-west-1:00000000-0000-4000-8000-000000000001'),
   /** Custom user-pool endpoint; empty means the real AWS endpoint of the region. */
-  COGNITO_ENDPOINT: pick(env.COGNITO_ENDPOINT, 'http://127.0.0.1:9330'),
+  COGNITO_ENDPOINT: pickOptional(env.COGNITO_ENDPOINT, 'http://127.0.0.1:9330'),
   /** Custom identity-pool endpoint; empty means the real AWS endpoint of the region. */
-  COGNITO_IDENTITY_ENDPOINT: pick(env.COGNITO_IDENTITY_ENDPOINT, 'http://127.0.0.1:9332'),
+  COGNITO_IDENTITY_ENDPOINT: pickOptional(env.COGNITO_IDENTITY_ENDPOINT, 'http://127.0.0.1:9332'),
   /** Hosted sign-in domain, host[:port] without scheme. */
   OAUTH_DOMAIN: pick(env.OAUTH_DOMAIN, '127.0.0.1:9443'),
   /** Extra sign-in/out redirect URLs after "quorrido://", comma separated (the web origins). */
-  OAUTH_REDIRECTS: pick(env.OAUTH_REDIRECTS, 'http://localhost:8081/,http://127.0.0.1:8081/,http://127.0.0.1:8091/'),
+  OAUTH_REDIRECTS: pickOptional(env.OAUTH_REDIRECTS, 'http://localhost:8081/,http://127.0.0.1:8081/,http://127.0.0.1:8091/'),
   UNIVERSAL_LINK_HOST: pick(env.UNIVERSAL_LINK_HOST, 'app.quorrido.example'),
   /** Base of the image CDN (federation icons, competition logos, sponsored shirts). */
   CDN_URL: pick(env.CDN_URL, 'http://127.0.0.1:4000/cdn'),
