@@ -12,10 +12,10 @@ import type { UserStore } from './store';
 import type { JWK } from 'jose';
 
 const AMZ_JSON = 'application/x-amz-json-1.1';
-const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 
 export type EndpointOptions = {
-  operations: Record<string, Operation>;
+  /** Operations by service, as the X-Amz-Target names them ("AWSCognitoIdentityProviderService.InitiateAuth"). */
+  services: Record<string, Record<string, Operation>>;
   jwks: { keys: JWK[] };
   issuer: () => string;
   store: UserStore;
@@ -38,8 +38,9 @@ function sendError(res: ServerResponse, error: PoolError): void {
 export function createEndpoint(o: EndpointOptions) {
   async function protocol(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = String(req.headers['x-amz-target'] ?? '');
-    const name = target.startsWith(TARGET_PREFIX) ? target.slice(TARGET_PREFIX.length) : '';
-    const operation = Object.hasOwn(o.operations, name) ? o.operations[name] : undefined;
+    const [service = '', name = ''] = target.split('.');
+    const operations = Object.hasOwn(o.services, service) ? o.services[service] : {};
+    const operation = Object.hasOwn(operations, name) ? operations[name] : undefined;
     if (!operation) {
       sendError(res, new PoolError('UnknownOperationException', `Unknown operation ${target}`));
       return;
