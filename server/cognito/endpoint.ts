@@ -98,7 +98,7 @@ export function createEndpoint(o: EndpointOptions) {
       o.failures.clear();
       o.codes.clear();
       for (const user of await o.store.all()) {
-        if (user.CodeSends?.length) await o.store.save({ ...user, CodeSends: [] });
+        if (user.CodeSends?.length) await o.store.update(user.Username, (fresh) => ({ ...fresh, CodeSends: [] }));
       }
       send(res, 200, { ok: true });
       return;

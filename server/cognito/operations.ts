@@ -166,8 +166,9 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
       if (user.UserStatus !== 'UNCONFIRMED') {
         throw fail.notAuthorized(`User cannot be confirmed. Current status is ${user.UserStatus}`);
       }
-      const spent = codes.spend(user, 'signUp', text(req, 'ConfirmationCode'));
-      await store.save(withAttribute({ ...spent, UserStatus: 'CONFIRMED' }, 'email_verified', 'true'));
+      await store.update(user.Username, (fresh) =>
+        withAttribute({ ...codes.spend(fresh, 'signUp', text(req, 'ConfirmationCode')), UserStatus: 'CONFIRMED' }, 'email_verified', 'true'),
+      );
       return {};
     },
 
@@ -175,9 +176,8 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
       checkClient(req);
       const user = await existing(req);
       if (user.UserStatus !== 'UNCONFIRMED') throw fail.invalidParameter('User is already confirmed.');
-      const updated = codes.issue(user, 'signUp');
-      await store.save(updated);
-      return delivery(updated);
+      await store.update(user.Username, (fresh) => codes.issue(fresh, 'signUp'));
+      return delivery(user);
     },
 
     async InitiateAuth(req) {
@@ -242,9 +242,8 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
           'Cannot reset password for the user as there is no registered/verified email or phone_number',
         );
       }
-      const updated = codes.issue(user, 'forgotPassword');
-      await store.save(updated);
-      return delivery(updated);
+      await store.update(user.Username, (fresh) => codes.issue(fresh, 'forgotPassword'));
+      return delivery(user);
     },
 
     async ConfirmForgotPassword(req) {
@@ -253,8 +252,10 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
       const password = text(req, 'Password') ?? '';
       // Checked before the code, so a refused password does not use it up.
       checkPolicy(password);
-      const spent = codes.spend(user, 'forgotPassword', text(req, 'ConfirmationCode'));
-      await store.save({ ...spent, Password: encodePassword(user.Username, password) });
+      await store.update(user.Username, (fresh) => ({
+        ...codes.spend(fresh, 'forgotPassword', text(req, 'ConfirmationCode')),
+        Password: encodePassword(user.Username, password),
+      }));
       return {};
     },
 
@@ -265,7 +266,7 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
       }
       const proposed = text(req, 'ProposedPassword') ?? '';
       checkPolicy(proposed);
-      await store.save({ ...user, Password: encodePassword(user.Username, proposed) });
+      await store.update(user.Username, (fresh) => ({ ...fresh, Password: encodePassword(user.Username, proposed) }));
       return {};
     },
 

@@ -54,6 +54,8 @@ export type UserStore = {
   findByEmail(email: string): Promise<StoredUser | null>;
   all(): Promise<StoredUser[]>;
   save(user: StoredUser): Promise<void>;
+  /** Reads the user afresh and saves the change, one change at a time, so parallel sign-ins keep every session. */
+  update(username: string, change: (user: StoredUser) => StoredUser): Promise<void>;
   remove(user: StoredUser): Promise<void>;
 };
 
@@ -121,6 +123,14 @@ export async function openStore(dataDir: string): Promise<UserStore> {
   await pool.saveAppClient(ctx, client);
 
   const all = async () => (await pool.listUsers(ctx)) as StoredUser[];
+  // Each save rewrites the pool's file; two writes at once could interleave.
+  let queue: Promise<unknown> = Promise.resolve();
+  const serially = <T>(step: () => Promise<T>): Promise<T> => {
+    const run = queue.then(step, step);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+  const write = (user: StoredUser) => pool.saveUser(ctx, { ...user, UserLastModifiedDate: new Date() });
   // E-mail sign-in names are case-insensitive, as in a pool made today.
   const findByEmail = async (email: string) => {
     const wanted = email.trim().toLowerCase();
@@ -134,7 +144,12 @@ export async function openStore(dataDir: string): Promise<UserStore> {
       ((await pool.getUserByUsername(ctx, login.trim())) as StoredUser | null) ?? findByEmail(login),
     findByEmail,
     all,
-    save: (user) => pool.saveUser(ctx, { ...user, UserLastModifiedDate: new Date() }),
-    remove: (user) => pool.deleteUser(ctx, user),
+    save: (user) => serially(() => write(user)),
+    update: (username, change) =>
+      serially(async () => {
+        const user = (await pool.getUserByUsername(ctx, username)) as StoredUser | null;
+        if (user) await write(change(user));
+      }),
+    remove: (user) => serially(() => pool.deleteUser(ctx, user)),
   };
 }

@@ -56,6 +56,14 @@ describe('issued tokens', () => {
     assert.doesNotMatch(readFileSync(`${pool.dataDir}/db/eu-west-1_QrrLocal01.json`, 'utf8'), new RegExp(password));
   });
 
+  test('parallel sign-ins of one user each keep a working refresh token', async () => {
+    const sessions = await Promise.all(Array.from({ length: 6 }, () => signInTokens()));
+    const refreshed = await Promise.all(
+      sessions.map((t) => pool.call('GetTokensFromRefreshToken', { ClientId: CLIENT_ID, RefreshToken: t.RefreshToken })),
+    );
+    assert.deepEqual(refreshed.map((r) => r.status), sessions.map(() => 200));
+  });
+
   test('stay valid when the stand-in restarts on the same data folder', async () => {
     const { IdToken, RefreshToken } = await signInTokens();
     const again = await startCognito({ port: 0, hostedPort: 0, dataDir: pool.dataDir, quiet: true });

@@ -97,8 +97,10 @@ export function createTokens(store: UserStore, key: SigningKey, issuer: () => st
         authTime: nowSeconds(),
         expiresAt: nowSeconds() + TOKEN_VALIDITY_SECONDS.refresh,
       };
-      const live = (user.Sessions ?? []).filter((s) => s.expiresAt > nowSeconds());
-      await store.save({ ...user, Sessions: [...live, session] });
+      await store.update(user.Username, (fresh) => ({
+        ...fresh,
+        Sessions: [...(fresh.Sessions ?? []).filter((s) => s.expiresAt > nowSeconds()), session],
+      }));
       return { ...(await mint(user, session)), RefreshToken: refreshToken };
     },
 
@@ -119,12 +121,15 @@ export function createTokens(store: UserStore, key: SigningKey, issuer: () => st
       if (found.session.clientId !== clientId) {
         throw new PoolError('UnauthorizedException', 'The client is not authorized to revoke this token.');
       }
-      const Sessions = (found.user.Sessions ?? []).filter((s) => s !== found.session);
-      await store.save({ ...found.user, Sessions });
+      const closed = found.session.originJti;
+      await store.update(found.user.Username, (fresh) => ({
+        ...fresh,
+        Sessions: (fresh.Sessions ?? []).filter((s) => s.originJti !== closed),
+      }));
     },
 
     async signOutEverywhere(user: StoredUser): Promise<void> {
-      await store.save({ ...user, Sessions: [] });
+      await store.update(user.Username, (fresh) => ({ ...fresh, Sessions: [] }));
     },
 
     /** Verifies an ID token of this pool for its app client; null when it is not one. */
