@@ -16,7 +16,7 @@ import {
   signUp,
   updatePassword,
 } from 'aws-amplify/auth';
-import { CLIENT_ID, IDENTITY_POOL_ID, USER_POOL_ID } from './index';
+import { CLIENT_ID, USER_POOL_ID } from './index';
 import { startTestPool, type TestPool } from './testing';
 
 let pool: TestPool;
@@ -73,8 +73,6 @@ before(async () => {
         userPoolId: USER_POOL_ID,
         userPoolClientId: CLIENT_ID,
         userPoolEndpoint: pool.url,
-        identityPoolId: IDENTITY_POOL_ID,
-        identityPoolEndpoint: pool.url,
         loginWith: { email: true },
       },
     },
@@ -165,10 +163,8 @@ describe('sign-in', () => {
       assert.equal(result.isSignedIn, true);
       const current = await getCurrentUser();
       assert.equal(current.signInDetails?.loginId, email);
-      const { tokens, identityId, credentials } = await fetchAuthSession();
+      const { tokens } = await fetchAuthSession();
       assert.equal(tokens?.idToken?.payload.email, email);
-      assert.match(identityId ?? '', /^eu-west-1:/);
-      assert.ok(credentials?.accessKeyId);
     });
 
     // Amplify turns the pool's UserNotConfirmedException into a CONFIRM_SIGN_UP next step.

@@ -7,14 +7,13 @@ import { createFailures } from './hooks';
 import { startHosted } from './hosted';
 import { close, listen } from './http';
 import { loadSigningKey } from './keys';
-import { createIdentityOperations } from './identity';
 import { createOperations } from './operations';
 import { checkPolicy, encodePassword } from './passwords';
 import { stableSub, USER_POOL_ID } from './pool';
 import { openStore, type StoredUser } from './store';
 import { createTokens } from './tokens';
 
-export { CLIENT_ID, IDENTITY_POOL_ID, REDIRECT_URLS, REGION, stableSub, USER_POOL_ID } from './pool';
+export { CLIENT_ID, REDIRECT_URLS, REGION, stableSub, USER_POOL_ID } from './pool';
 export { jwksPath, readJwks } from './keys';
 export { FEDERATED_IDENTITIES } from './hosted';
 
@@ -52,10 +51,7 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
   const tokens = createTokens(store, key, () => issuer);
   const codes = createCodeBook({ quiet });
   const failures = createFailures();
-  const services = {
-    AWSCognitoIdentityProviderService: createOperations(store, tokens, codes),
-    AWSCognitoIdentityService: createIdentityOperations(tokens, () => issuer),
-  };
+  const services = { AWSCognitoIdentityProviderService: createOperations(store, tokens, codes) };
 
   const server = createServer(
     createEndpoint({ services, jwks: key.jwks, issuer: () => issuer, store, codes, failures, testHooks, quiet }),

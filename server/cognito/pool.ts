@@ -4,7 +4,6 @@ import { createHash } from 'node:crypto';
 export const REGION = 'eu-west-1';
 export const USER_POOL_ID = 'eu-west-1_QrrLocal01';
 export const CLIENT_ID = 'qrrlocalclient000000000001';
-export const IDENTITY_POOL_ID = 'eu-west-1:00000000-0000-4000-8000-000000000001';
 /** The part of the pool id after the underscore; the SRP exchange hashes it in. */
 export const POOL_NAME = USER_POOL_ID.split('_')[1];
 

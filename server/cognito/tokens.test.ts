@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 import { createRemoteJWKSet, decodeJwt, jwtVerify, SignJWT } from 'jose';
-import { CLIENT_ID, IDENTITY_POOL_ID, readJwks, startCognito } from './index';
+import { CLIENT_ID, readJwks, startCognito } from './index';
 import { signingKeyPath } from './keys';
 import { startTestPool, type TestPool } from './testing';
 
@@ -111,26 +111,6 @@ describe('access tokens the pool refuses', () => {
       const { status, body } = await pool.call('GetUser', { AccessToken: token });
       assert.equal(status, 400);
       assert.equal(body.__type, 'NotAuthorizedException');
-    });
-  }
-});
-
-describe('identity pool', () => {
-  const loginKey = () => pool.issuer.replace(/^http:\/\//, '');
-  const cases: [string, () => Promise<Record<string, string>>, string | null][] = [
-    ['the ID token of a signed-in user', async () => ({ [loginKey()]: (await signInTokens()).IdToken }), null],
-    ['no login', async () => ({}), 'NotAuthorizedException'],
-    ['an access token as the login', async () => ({ [loginKey()]: (await signInTokens()).AccessToken }), 'NotAuthorizedException'],
-  ];
-  for (const [what, logins, expected] of cases) {
-    test(`GetId with ${what}: ${expected ?? 'an identity id'}`, async () => {
-      const { body } = await fetch(pool.url, {
-        method: 'POST',
-        headers: { 'x-amz-target': 'AWSCognitoIdentityService.GetId' },
-        body: JSON.stringify({ IdentityPoolId: IDENTITY_POOL_ID, Logins: await logins() }),
-      }).then(async (res) => ({ body: (await res.json()) as Record<string, string> }));
-      if (expected) assert.equal(body.__type, expected);
-      else assert.match(body.IdentityId, /^eu-west-1:[0-9a-f-]{36}$/);
     });
   }
 });

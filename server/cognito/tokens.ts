@@ -132,21 +132,6 @@ export function createTokens(store: UserStore, key: SigningKey, issuer: () => st
       await store.update(user.Username, (fresh) => ({ ...fresh, Sessions: [] }));
     },
 
-    /** Verifies an ID token of this pool for its app client; null when it is not one. */
-    async checkId(token: string | undefined): Promise<JWTPayload | null> {
-      if (!token) return null;
-      try {
-        const { payload } = await jwtVerify(token, publicKey, {
-          issuer: issuer(),
-          audience: store.client.ClientId,
-          algorithms: ['RS256'],
-        });
-        return payload.token_use === 'id' ? payload : null;
-      } catch {
-        return null;
-      }
-    },
-
     /** Checks an access token the way the pool's user operations do. */
     async checkAccess(token: string | undefined, needScope = ADMIN_SCOPE): Promise<AccessCheck> {
       if (!token) throw fail.invalidParameter('Missing required parameter AccessToken');
