@@ -1,0 +1,231 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { execute, GraphQLError, parse, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { openDatabase, Store } from '../db';
+import { seedDatabase } from '../seed';
+import { createVerifier, UnauthorizedError } from './auth';
+import { createImageHost } from './cdn';
+import { createContext } from './context';
+import { formatError } from './errors';
+import { agendaResolvers } from './resolvers/agenda';
+import { directoryResolvers } from './resolvers/directory';
+import { followResolvers } from './resolvers/follow';
+import { matchResolvers } from './resolvers/match';
+import { servicesResolvers } from './resolvers/services';
+import { sportsResolvers } from './resolvers/sports';
+import { avatarResolvers, userResolvers } from './resolvers/user';
+import { loadSchema } from './schema';
+
+export interface GraphqlOptions {
+  /** 0 picks a free port. */
+  port: number;
+  dataDir: string;
+  /** JWKS of the user pool, e.g. http://127.0.0.1:9330/<poolId>/.well-known/jwks.json. */
+  jwksUrl: string;
+  /** Issuer of the pool's tokens, e.g. http://127.0.0.1:9330/<poolId>. */
+  issuer: string;
+  /** The app client: the audience of the ID tokens. */
+  clientId: string;
+  host?: string;
+  quiet?: boolean;
+  /** Adds POST /_test/fail and /_test/reset. */
+  testHooks?: boolean;
+  /** The clock the data is read against; tests pin it. */
+  now?: () => Date;
+}
+
+export interface GraphqlServer {
+  url: string;
+  stop(): Promise<void>;
+}
+
+const MAX_BODY = 3 * 1024 * 1024;
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, x-quorrido-version, x-amz-user-agent, x-amz-date, x-api-key',
+  'Access-Control-Max-Age': '86400',
+};
+
+interface Failure {
+  errorType: string;
+  message: string;
+  times: number;
+}
+
+class HttpError extends Error {
+  constructor(readonly status: number, readonly errorType: string, message: string) {
+    super(message);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'PayloadTooLargeException', 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=UTF-8', ...CORS_HEADERS, ...headers });
+  res.end(JSON.stringify(body));
+}
+
+const operationOf = (doc: DocumentNode, name: string | undefined) =>
+  doc.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition' && (!name || d.name?.value === name),
+  );
+
+/** Starts the GraphQL stand-in (seeding its database when empty or stale) and its image host. */
+export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServer> {
+  const { dataDir, quiet = false, testHooks = false } = options;
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase(dataDir);
+  const seeded = seedDatabase(db, { now: now() });
+  const store = new Store(db);
+  const schema = loadSchema();
+  const verify = createVerifier(options);
+  const avatarDir = join(dataDir, 'avatars');
+  const images = createImageHost(store, avatarDir);
+  const rootValue = {
+    ...userResolvers(avatarResolvers(avatarDir)),
+    ...followResolvers,
+    ...sportsResolvers,
+    ...matchResolvers,
+    ...directoryResolvers,
+    ...servicesResolvers,
+    ...agendaResolvers,
+  };
+  const failures = new Map<string, Failure>();
+  const log = (line: string) => {
+    if (!quiet) console.log(`[graphql] ${line}`);
+  };
+
+  async function graphql(req: IncomingMessage, res: ServerResponse) {
+    let identity;
+    try {
+      identity = await verify(req.headers.authorization);
+    } catch (error) {
+      if (!(error instanceof UnauthorizedError)) throw error;
+      send(res, 401, { errors: [{ errorType: 'UnauthorizedException', message: error.message }] }, {
+        'x-amzn-ErrorType': 'UnauthorizedException',
+      });
+      return;
+    }
+    let request: { query?: unknown; variables?: unknown; operationName?: unknown };
+    try {
+      request = JSON.parse((await readBody(req)).toString('utf8')) as typeof request;
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      throw new HttpError(400, 'MalformedHttpRequestException', 'The body of the request is not valid JSON');
+    }
+    if (typeof request?.query !== 'string') throw new HttpError(400, 'MalformedHttpRequestException', 'No query in the request');
+    const operationName = typeof request.operationName === 'string' ? request.operationName : undefined;
+    let document: DocumentNode;
+    try {
+      document = parse(request.query);
+    } catch (error) {
+      send(res, 200, { data: null, errors: [formatError(error as GraphQLError)] });
+      return;
+    }
+    const operation = operationOf(document, operationName);
+    const failure = failures.get(operation?.name?.value ?? operationName ?? '');
+    if (failure && failure.times > 0) {
+      failure.times--;
+      if (failure.errorType === 'NetworkError') {
+        req.socket.destroy();
+        return;
+      }
+      send(res, 200, { data: null, errors: [{ errorType: failure.errorType, message: failure.message, data: null, errorInfo: null, path: null, locations: [] }] });
+      return;
+    }
+    const problems = validate(schema, document);
+    if (problems.length > 0) {
+      send(res, 200, { data: null, errors: problems.map(formatError) });
+      return;
+    }
+    const at = now();
+    const contextValue = createContext(store, identity, at, `http://${req.headers.host ?? '127.0.0.1'}/cdn`);
+    const variables = request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined;
+    const result = await execute({ schema, document, rootValue, contextValue, variableValues: variables, operationName });
+    for (const error of result.errors ?? []) {
+      if (!(error.originalError && 'errorType' in error.originalError)) log(`${operationName ?? 'anonymous'}: ${error.stack ?? error.message}`);
+    }
+    send(res, 200, result.errors ? { data: result.data ?? null, errors: result.errors.map(formatError) } : { data: result.data });
+  }
+
+  async function hooks(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (path === '/_test/reset') {
+      failures.clear();
+      send(res, 200, { ok: true });
+      return;
+    }
+    const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Partial<Failure> & { operationName?: string };
+    if (!body.operationName || !body.errorType) throw new HttpError(400, 'BadRequest', 'operationName and errorType are needed');
+    failures.set(body.operationName, {
+      errorType: body.errorType, message: body.message ?? `${body.errorType} (test)`, times: body.times ?? 1,
+    });
+    send(res, 200, { ok: true });
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const handle = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+      } else if (url.pathname === '/graphql' && req.method === 'POST') {
+        await graphql(req, res);
+      } else if (url.pathname.startsWith('/cdn/') && (req.method === 'GET' || req.method === 'HEAD')) {
+        const image = images.image(decodeURIComponent(url.pathname.slice('/cdn/'.length)));
+        if (!image) throw new HttpError(404, 'NotFound', 'No such image');
+        res.writeHead(200, { 'Content-Type': image.type, 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' });
+        res.end(req.method === 'HEAD' ? undefined : image.body);
+      } else if (testHooks && req.method === 'POST' && (url.pathname === '/_test/fail' || url.pathname === '/_test/reset')) {
+        await hooks(req, res, url.pathname);
+      } else {
+        throw new HttpError(404, 'NotFound', 'Not found');
+      }
+    };
+    handle().catch((error: unknown) => {
+      if (res.headersSent) return;
+      if (error instanceof HttpError) {
+        send(res, error.status, { errors: [{ errorType: error.errorType, message: error.message }] }, { 'x-amzn-ErrorType': error.errorType });
+      } else {
+        log(`failure: ${error instanceof Error ? error.stack : String(error)}`);
+        send(res, 500, { errors: [{ errorType: 'InternalFailure', message: 'An internal failure occurred' }] });
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}/graphql`;
+  log(`${seeded.seeded ? 'demo data built, ' : ''}listening on ${url}`);
+  return {
+    url,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}

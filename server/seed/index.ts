@@ -1,0 +1,126 @@
+import { randomUUID } from 'node:crypto';
+import { getMeta, openDatabase, setMeta, sportsTables, type Db } from '../db';
+import { buildWorld } from './world';
+import { DAY, weekStart } from './time';
+
+export const DEMO_EMAIL = 'demo@quorrido.example';
+export const FAN_EMAIL = 'fan@quorrido.example';
+export const DEMO_GUESTS = ['ana.invitada@quorrido.example', 'pablo.invitado@quorrido.example'];
+
+export interface SeedOptions {
+  now?: Date;
+  /** Rebuild the sports data even when it was built this week. */
+  force?: boolean;
+}
+
+export interface SeedResult {
+  seeded: boolean;
+  anchor: string;
+}
+
+/**
+ * Builds the demo world into the database of `dataDir`. The sports data is dated around the week of
+ * `now` and rebuilt when that week has passed; its ids never change, so user data keeps pointing at
+ * the same teams and matches. User data is never touched, and the demo profiles are only added.
+ */
+export function seed(dataDir: string, options: SeedOptions = {}): SeedResult {
+  const db = openDatabase(dataDir);
+  try {
+    return seedDatabase(db, options);
+  } finally {
+    db.close();
+  }
+}
+
+export function seedDatabase(db: Db, { now = new Date(), force = false }: SeedOptions = {}): SeedResult {
+  const anchor = weekStart(now).toISOString();
+  if (!force && getMeta(db, 'seed_anchor') === anchor) return { seeded: false, anchor };
+  db.transaction(() => {
+    for (const table of sportsTables) db.exec(`DELETE FROM ${table}`);
+    buildWorld(db, new Date(anchor));
+    seedServices(db);
+    seedDemoUsers(db, new Date(anchor));
+    setMeta(db, 'seed_anchor', anchor);
+  })();
+  return { seeded: true, anchor };
+}
+
+function seedServices(db: Db) {
+  const flag = db.prepare('INSERT INTO feature_flag VALUES (?, ?, ?)');
+  flag.run('PROMOTIONS_CONFIG', JSON.stringify([{ active: true }]), 0);
+  const feds = db.prepare("SELECT sport, code, name FROM federation WHERE code IN ('MAD', 'CAT') ORDER BY sport, ord")
+    .all() as { sport: string; code: string; name: string }[];
+  flag.run('FEDERATIONS_WITH_LIVE_SCORES', JSON.stringify(feds.map((f) => ({ sportId: f.sport, fed: f.code, fedName: f.name }))), 1);
+
+  const client = db.prepare('INSERT INTO promotion_client VALUES (?, ?, ?, ?, ?)');
+  const promotion = db.prepare('INSERT INTO promotion VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  client.run('pc-brasoli', 'Brasoli', 'promotions/brasoli-dark.png', 'promotions/brasoli-light.png', 0);
+  client.run('pc-cumbre', 'Deportes Cumbre', 'promotions/cumbre-dark.png', null, 1);
+  client.run('pc-mirada', 'Óptica Mirada Clara', 'promotions/mirada-dark.png', 'promotions/mirada-light.png', 2);
+  const images = (...names: string[]) => JSON.stringify(names.map((n, i) => ({ id: `${n}-${i}`, path: `promotions/${n}.png` })));
+  promotion.run('pr-1', 'pc-brasoli', 'Menú del equipo', 'Menú para después del partido: dos platos, bebida y postre.',
+    'Precio', '12,90 €', 'Código', 'QUORRIDO10', 'Reservar', 'https://brasoli.example/reservas', images('brasoli-menu', 'brasoli-terraza'), 0);
+  promotion.run('pr-2', 'pc-brasoli', 'Brasa para la peña', 'Parrillada para grupos de diez o más aficionados.',
+    'Desde', '15 € por persona', 'Código', 'PENYA15', 'Ver oferta', 'https://brasoli.example/grupos', images('brasoli-parrilla'), 1);
+  promotion.run('pr-3', 'pc-cumbre', 'Botas de fútbol', 'Un 20 % de descuento en botas de tacos para césped artificial.',
+    'Descuento', '20 %', 'Código', 'CUMBRE20', 'Ir a la tienda', 'https://deportes-cumbre.example/botas', images('cumbre-botas'), 0);
+  promotion.run('pr-4', 'pc-mirada', 'Gafas deportivas graduadas', 'Revisión de la vista gratuita con tus primeras gafas deportivas.',
+    'Precio', '89 €', 'Código', 'VISTA', 'Pedir cita', 'https://mirada-clara.example/cita', images('mirada-gafas', 'mirada-tienda'), 0);
+}
+
+interface DemoFollow {
+  team: string;
+  customName?: string;
+}
+
+function seedDemoUsers(db: Db, anchor: Date) {
+  const teamOf = (sport: string, fed: string, offset: number) => {
+    const row = db.prepare('SELECT id FROM team WHERE sport = ? AND fed = ? ORDER BY team_id LIMIT 1 OFFSET ?')
+      .get(sport, fed, offset) as { id: string } | undefined;
+    return row?.id;
+  };
+  const profiles = [
+    {
+      id: 'usr-demo', email: DEMO_EMAIL, name: 'Marta Demo', role: 'supporter', gender: 'female',
+      birth: '1988-04-12T00:00:00.000Z', location: 'Madrid', postal: '28013',
+      follows: [
+        { team: teamOf('football', 'MAD', 0), customName: 'Mi equipo' }, { team: teamOf('football', 'MAD', 17) },
+        { team: teamOf('football', 'CAT', 2) }, { team: teamOf('volleyball', 'MAD', 1) },
+        { team: teamOf('rugby', 'MAD', 0) }, { team: teamOf('eSports', 'ESP', 0) },
+      ],
+    },
+    {
+      id: 'usr-fan', email: FAN_EMAIL, name: 'Luis Aficionado', role: 'player', gender: 'male',
+      birth: '1999-09-30T00:00:00.000Z', location: 'Sevilla', postal: '41003',
+      follows: [{ team: teamOf('football', 'AND', 3) }, { team: teamOf('football', 'MAD', 5) }],
+    },
+    ...DEMO_GUESTS.map((email, i) => ({
+      id: `usr-guest-${i + 1}`, email, name: i === 0 ? 'Ana Invitada' : 'Pablo Invitado', role: 'family',
+      gender: i === 0 ? 'female' : 'male', birth: null, location: 'Madrid', postal: '28001',
+      follows: [{ team: teamOf('football', 'MAD', 0) }],
+    })),
+  ];
+  const addUser = db.prepare(`INSERT OR IGNORE INTO user (id, email, preferred_name, role, gender, birth_date,
+    location, postal_code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  const hasFollows = db.prepare('SELECT 1 FROM follow WHERE user_id = ? LIMIT 1');
+  const addFollow = db.prepare(`INSERT OR IGNORE INTO follow (id, user_id, team_pk, sport_id, federation_id, is_main, link,
+    main_group, custom_name, show_custom_name, is_subscribed, shirt, ord)
+    SELECT ?, ?, t.id, t.sport, t.fed, ?, 'supporter',
+      (SELECT group_id FROM team_group WHERE team_pk = t.id ORDER BY ord LIMIT 1), ?, ?, 1, NULL, ?
+    FROM team t WHERE t.id = ?`);
+  for (const p of profiles) {
+    const created = addUser.run(p.id, p.email, p.name, p.role, p.gender, p.birth, p.location, p.postal, anchor.toISOString());
+    if (created.changes === 0 && hasFollows.get(p.id)) continue;
+    (p.follows as DemoFollow[]).forEach((f, ord) => {
+      if (!f.team) return;
+      addFollow.run(randomUUID(), p.id, ord === 0 ? 1 : 0, f.customName ?? null, f.customName ? 1 : 0, ord, f.team);
+    });
+  }
+  const plan = db.prepare(`INSERT OR IGNORE INTO premium_plan VALUES ('plan-demo', 'usr-demo', 6, 'month', 9.99, 9.99, ?, ?)`);
+  const start = new Date(anchor.getTime() - 10 * DAY);
+  const planAdded = plan.run(start.toISOString(), new Date(start.getTime() + 30 * DAY).toISOString());
+  if (planAdded.changes > 0) {
+    const guest = db.prepare("INSERT OR IGNORE INTO premium_guest VALUES ('plan-demo', ?)");
+    for (const email of DEMO_GUESTS) guest.run(email);
+  }
+}

@@ -1,0 +1,10 @@
+import { seed } from './index';
+import { openDatabase } from '../db';
+console.time('seed');
+console.log(seed('/tmp/qs/d1', { force: true }));
+console.timeEnd('seed');
+const db = openDatabase('/tmp/qs/d1');
+for (const t of ['federation','competition','grp','team','person','match','goal','field','crowd_vote','user','follow']) console.log(t, (db.prepare(`select count(*) n from ${t}`).get() as {n:number}).n);
+console.log(db.prepare("select fate, count(*) n from match group by fate").all());
+console.log(db.prepare("select * from match where sport='football' and fate='played' limit 1").get());
+console.log(db.prepare("select * from field limit 2").all());
