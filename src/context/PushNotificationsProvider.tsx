@@ -1,14 +1,91 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { GET_USER_FCM_TOKEN, UPSERT_USER_FCMTOKEN } from '@/graphql';
+import { crashlytics } from '@/platform/crashlytics';
+import { device } from '@/platform/device';
+import { messaging } from '@/platform/messaging';
+import { permissions, type PermissionStatus } from '@/platform/permissions';
+import { PushController } from './PushController';
+import { isTokenRecordStale } from './pushTokenRule';
 
-type PushNotificationsValue = { updateToken: (userId: string) => Promise<void> };
+export type PushState = { isUpdatingToken: boolean; finalTokenUpdateSuccess: boolean };
+
+export const initialPushState: PushState = { isUpdatingToken: false, finalTokenUpdateSuccess: false };
+
+type PushAction = { type: 'TOKEN_UPDATE_BEGIN' } | { type: 'TOKEN_UPDATE_SUCCESS' };
+
+export function pushReducer(state: PushState, action: PushAction): PushState {
+  switch (action.type) {
+    case 'TOKEN_UPDATE_BEGIN':
+      return { ...state, isUpdatingToken: true };
+    case 'TOKEN_UPDATE_SUCCESS':
+      return { isUpdatingToken: false, finalTokenUpdateSuccess: true };
+  }
+}
+
+export type NotificationPermission = { status: PermissionStatus };
+
+type PushNotificationsValue = {
+  state: PushState;
+  updateToken: (userId: string) => Promise<void>;
+  tryRequestToken: () => Promise<void>;
+  getPermissions: () => Promise<NotificationPermission>;
+};
 
 const PushNotificationsContext = createContext<PushNotificationsValue | undefined>(undefined);
 
-// Token registration comes with the navigation frame; until then updating the token does nothing.
-const value: PushNotificationsValue = { updateToken: async () => undefined };
-
 export function PushNotificationsProvider({ children }: { children: ReactNode }) {
-  return <PushNotificationsContext.Provider value={value}>{children}</PushNotificationsContext.Provider>;
+  const client = useApolloClient();
+  const { isAuthenticated, meData } = useAuthentication().state;
+  const [state, dispatch] = useReducer(pushReducer, initialPushState);
+  const userId = meData?.id;
+
+  // A failure ends the update and reaches the caller; the next sign-in or start tries again.
+  const updateToken = useCallback(
+    async (id: string) => {
+      crashlytics.log('[PushNotifications] updateToken');
+      dispatch({ type: 'TOKEN_UPDATE_BEGIN' });
+      const deviceId = await device.getUniqueId();
+      const { data } = await client.query({
+        query: GET_USER_FCM_TOKEN,
+        variables: { filter: { userId: id, deviceId } },
+        fetchPolicy: 'network-only',
+      });
+      if (isTokenRecordStale(data?.getUserFCMToken?.updatedAt, Date.now())) {
+        const firebaseCloudMessagingToken = await messaging.getToken();
+        await client.mutate({
+          mutation: UPSERT_USER_FCMTOKEN,
+          variables: { input: { userId: id, deviceId, firebaseCloudMessagingToken } },
+        });
+      }
+      dispatch({ type: 'TOKEN_UPDATE_SUCCESS' });
+    },
+    [client],
+  );
+
+  const getPermissions = useCallback(async () => ({ status: await permissions.check('POST_NOTIFICATIONS') }), []);
+
+  const tryRequestToken = useCallback(async () => {
+    if (!isAuthenticated) return;
+    const { status } = await getPermissions();
+    if (status !== 'granted') await permissions.request('POST_NOTIFICATIONS');
+  }, [isAuthenticated, getPermissions]);
+
+  const registerToken = useCallback(async () => {
+    if (userId) await updateToken(userId);
+  }, [updateToken, userId]);
+
+  const value = useMemo(
+    () => ({ state, updateToken, tryRequestToken, getPermissions }),
+    [state, updateToken, tryRequestToken, getPermissions],
+  );
+  return (
+    <PushNotificationsContext.Provider value={value}>
+      {children}
+      {isAuthenticated ? <PushController onRegisterToken={registerToken} /> : null}
+    </PushNotificationsContext.Provider>
+  );
 }
 
 export function usePushNotifications(): PushNotificationsValue {

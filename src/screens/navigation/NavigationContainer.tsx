@@ -1,0 +1,93 @@
+import {
+  NavigationContainer as PlatformNavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useTestDriverHandle } from '@/locales/testDriver';
+import { analytics } from '@/platform/analytics';
+import { crashlytics } from '@/platform/crashlytics';
+import { messaging, type RemoteMessage } from '@/platform/messaging';
+import { createLinkKeeper } from './linkKeeper';
+import { stateFromLink } from './linking';
+import { focusedRouteName, showsSignedInTree } from './navigationState';
+
+export const navigationRef = createNavigationContainerRef();
+
+const linkOf = (message: RemoteMessage | null) => message?.data?.link;
+
+function openLink(link: string) {
+  const result = stateFromLink(link);
+  if (result.kind === 'state') {
+    navigationRef.resetRoot(result.state);
+  } else if (result.kind === 'invalid') {
+    // Links come from outside: a bad one is dropped, never opened half-way.
+    crashlytics.log(`[screens/navigation] invalid link ${link}`);
+    crashlytics.recordError(new Error(`Invalid link, ${result.reason}`), 'deep link');
+  }
+}
+
+// Launch link and launch notification belong to this process's start, not to every sign-in.
+let launchSourcesRead = false;
+
+export function NavigationContainer({ children }: { children: ReactNode }) {
+  const { isInitialized, isAuthenticated } = useAuthentication().state;
+  const keeper = useMemo(() => createLinkKeeper({ open: openLink }), []);
+  const lastScreenName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const stopNotifications = messaging.onNotificationOpenedApp((message) => keeper.arrive(linkOf(message)));
+    const subscription = Linking.addEventListener('url', ({ url }) => keeper.arrive(url));
+    if (!launchSourcesRead) {
+      launchSourcesRead = true;
+      Linking.getInitialURL()
+        .then((url) => keeper.arrive(url))
+        .catch(() => undefined);
+      messaging
+        .getInitialNotification()
+        .then((message) => keeper.arrive(linkOf(message)))
+        .catch(() => undefined);
+    }
+    return () => {
+      stopNotifications();
+      subscription.remove();
+    };
+  }, [keeper]);
+
+  useEffect(() => {
+    keeper.setAuthentication(isInitialized, isAuthenticated);
+  }, [keeper, isInitialized, isAuthenticated]);
+
+  const driverHandle = useMemo(() => ({ open: (url: string) => keeper.arrive(url) }), [keeper]);
+  useTestDriverHandle('links', driverHandle);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    keeper.setTreeShown(showsSignedInTree(state));
+    if (!state) return;
+    const name = focusedRouteName(state);
+    if (name !== lastScreenName.current) {
+      void analytics.logEvent('screen_view', {
+        firebase_screen: name,
+        firebase_screen_class: name,
+        screen_name: name,
+        screen_class: name,
+      });
+    }
+    lastScreenName.current = name;
+  };
+
+  return (
+    <SafeAreaProvider>
+      <PlatformNavigationContainer
+        ref={navigationRef}
+        onReady={() => onStateChange(navigationRef.getRootState())}
+        onStateChange={onStateChange}
+      >
+        {children}
+      </PlatformNavigationContainer>
+    </SafeAreaProvider>
+  );
+}

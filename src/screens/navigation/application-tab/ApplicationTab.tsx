@@ -1,0 +1,77 @@
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { View } from 'react-native';
+import { Banner, BannerId } from '@/components/advertising/Banner';
+import { ImageTheme } from '@/components/themed/ImageTheme';
+import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
+import { crashlytics } from '@/platform/crashlytics';
+import { AgendaStack } from '@/screens/agenda/AgendaStack';
+import { FavoriteStack, type FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
+import { ProfileStack, type ProfileStackParamList } from '@/screens/profile/ProfileStack';
+import { SearchStack, type SearchStackParamList } from '@/screens/search/SearchStack';
+import { TeamStack, type TeamStackParamList } from '@/screens/team/TeamStack';
+import { useTheme } from '@/theme';
+import { useAdChecksListener } from './navigationAdChecks';
+import { tabIcons } from './tabIcons';
+
+export type ApplicationTabParamList = {
+  favoriteStack: NavigatorScreenParams<FavoriteStackParamList> | undefined;
+  agendaStack: undefined;
+  homeStack: NavigatorScreenParams<TeamStackParamList> | undefined;
+  searchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
+  profileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+const Tab = createBottomTabNavigator<ApplicationTabParamList>();
+
+function TabBar(props: BottomTabBarProps) {
+  const { getColor } = useTheme();
+  const { globalStickyRefresh } = useRemoteConfigContext().remoteConfigState;
+  return (
+    <View>
+      <View style={{ backgroundColor: getColor('primary1') }}>
+        <Banner id={BannerId.GLOBAL_STICKY} refreshTimeout={globalStickyRefresh} />
+      </View>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+export function ApplicationTab() {
+  crashlytics.log('[screens/navigation/application-tab] render');
+  const { getColor } = useTheme();
+  // The consent reminder stays off the profile tab, where the premium offer lives.
+  const adChecks = useAdChecksListener('profileStack');
+  return (
+    <Tab.Navigator
+      initialRouteName="homeStack"
+      tabBar={(props) => <TabBar {...props} />}
+      screenListeners={{ state: adChecks }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { backgroundColor: getColor('primary3'), borderTopWidth: 0 },
+        tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => {
+          const icon = tabIcons[route.name];
+          return (
+            <ImageTheme
+              source={focused ? icon.active : icon.inactive}
+              sourceLight={focused ? icon.active : icon.inactiveLight}
+              width={22}
+              height={22}
+            />
+          );
+        },
+      })}
+    >
+      <Tab.Screen name="favoriteStack" component={FavoriteStack} />
+      <Tab.Screen name="agendaStack" component={AgendaStack} />
+      <Tab.Screen name="homeStack" component={TeamStack} />
+      <Tab.Screen name="searchStack" component={SearchStack} />
+      <Tab.Screen name="profileStack" component={ProfileStack} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,167 @@
+import type { PartialState, NavigationState } from '@react-navigation/native';
+import { config } from '@/config';
+
+export const linkingPrefixes = ['quorrido://', `https://${config.UNIVERSAL_LINK_HOST}`] as const;
+
+const FEDERATION_CODE = /^[A-Z]{3}$/;
+const INTEGER = /^-?\d+$/;
+const TEAM_TABS = ['round', 'results', 'classification', 'topScorers', 'squad'];
+const MATCH_TABS = ['resume', 'timeline', 'lineup'];
+const SPORTS = ['football', 'volleyball', 'rugby', 'eSports'];
+
+type Kind = 'integer' | 'text' | 'federationCode' | { oneOf: string[] };
+
+type LinkRoute = {
+  route: string;
+  /** Routes from the root navigator down to the route's own navigator. */
+  parents: string[];
+  pattern: string;
+  params: Record<string, Kind>;
+};
+
+const teamChain = ['postAuthentication', 'applicationTab', 'searchStack', 'teamStack'];
+
+// A pattern must cover the whole path, so the two match patterns never compete.
+const linkRoutes: LinkRoute[] = [
+  {
+    route: 'team',
+    parents: teamChain,
+    pattern: 'team/:teamId/:activeGroupIndex/:actualTabId/:fed/:sportId',
+    params: {
+      teamId: 'integer',
+      activeGroupIndex: 'integer',
+      actualTabId: { oneOf: TEAM_TABS },
+      fed: 'federationCode',
+      sportId: { oneOf: SPORTS },
+    },
+  },
+  {
+    route: 'matchPush',
+    parents: teamChain,
+    pattern: 'match/:id/:federationCode/:matchId/:groupId/:activeRoundIndex/:initialActiveRoundIndex/:actualTab',
+    params: {
+      id: 'text',
+      federationCode: 'federationCode',
+      matchId: 'integer',
+      groupId: 'text',
+      activeRoundIndex: 'text',
+      initialActiveRoundIndex: 'text',
+      actualTab: { oneOf: MATCH_TABS },
+    },
+  },
+  {
+    route: 'match',
+    parents: teamChain,
+    pattern: 'match/:id/:federationCode/:matchId/:actualTab',
+    params: { id: 'text', federationCode: 'federationCode', matchId: 'integer', actualTab: { oneOf: MATCH_TABS } },
+  },
+  {
+    route: 'profile',
+    parents: ['postAuthentication', 'applicationTab', 'profileStack'],
+    pattern: 'profile/:id',
+    params: { id: 'text' },
+  },
+  {
+    route: 'myPromotions',
+    parents: ['postAuthentication'],
+    pattern: 'promotions/:cliente/:scrollTo',
+    params: { cliente: 'text', scrollTo: 'integer' },
+  },
+];
+
+/** Routes placed beneath a linked route in its navigator. */
+const initialRoutes: Record<string, string> = { searchStack: 'future-search' };
+
+export type LinkState = PartialState<NavigationState>;
+
+export type LinkResult =
+  | { kind: 'state'; state: LinkState }
+  | { kind: 'invalid'; reason: string }
+  | { kind: 'unmatched' };
+
+function stripPrefixes(link: string): string {
+  let rest = link;
+  for (const prefix of linkingPrefixes) {
+    if (rest.startsWith(prefix)) rest = rest.slice(prefix.length);
+  }
+  return rest;
+}
+
+function segmentsOf(path: string): string[] {
+  // Query and fragment carry nothing the routes read; a trailing slash adds no segment.
+  const bare = path.split(/[?#]/, 1)[0].replace(/^\/+/, '').replace(/\/+$/, '');
+  return bare === '' ? [] : bare.split('/');
+}
+
+function decode(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+function convert(text: string, kind: Kind): string | number | null {
+  if (kind === 'integer') {
+    const value = Number(text);
+    return INTEGER.test(text) && Number.isSafeInteger(value) ? value : null;
+  }
+  if (kind === 'federationCode') return FEDERATION_CODE.test(text) ? text : null;
+  if (kind === 'text') return text.length > 0 ? text : null;
+  return kind.oneOf.includes(text) ? text : null;
+}
+
+type Match = { route: LinkRoute; params: Record<string, string | number> } | { invalid: string };
+
+function match(segments: string[]): Match | null {
+  for (const route of linkRoutes) {
+    const pattern = route.pattern.split('/');
+    if (pattern.length !== segments.length) continue;
+    const captured: Record<string, string> = {};
+    const fits = pattern.every((part, index) => {
+      if (part.startsWith(':')) {
+        captured[part.slice(1)] = segments[index];
+        return true;
+      }
+      return part === segments[index];
+    });
+    if (!fits) continue;
+
+    const params: Record<string, string | number> = {};
+    for (const [name, kind] of Object.entries(route.params)) {
+      const text = decode(captured[name]);
+      const value = text === null ? null : convert(text, kind);
+      if (value === null) return { invalid: `${route.route}: bad ${name} "${captured[name]}"` };
+      params[name] = value;
+    }
+    return { route, params };
+  }
+  return null;
+}
+
+function nest(route: LinkRoute, params: Record<string, string | number>): LinkState {
+  let state: LinkState = { routes: [{ name: route.route, params }] };
+  for (const parent of [...route.parents].reverse()) {
+    const beneath = initialRoutes[parent];
+    const inner: LinkState = beneath ? { index: 1, routes: [{ name: beneath }, ...state.routes] } : state;
+    state = { routes: [{ name: parent, state: inner }] };
+  }
+  return state;
+}
+
+function parse(path: string): LinkResult {
+  const found = match(segmentsOf(path));
+  if (!found) return { kind: 'unmatched' };
+  if ('invalid' in found) return { kind: 'invalid', reason: found.invalid };
+  return { kind: 'state', state: nest(found.route, found.params) };
+}
+
+/** Turns an incoming link (custom scheme, universal link or a bare path) into the navigation state it opens. */
+export function stateFromLink(link: string): LinkResult {
+  const path = stripPrefixes(link);
+  const plain = parse(path);
+  if (plain.kind === 'unmatched' && path.includes('premium')) {
+    return parse(path.replace('premium', 'profile/premium'));
+  }
+  return plain;
+}

@@ -1,0 +1,5 @@
+import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
+
+export function ChangeLanguage() {
+  return <RouteTitleScreen />;
+}
