@@ -12,7 +12,7 @@ import { PoolError } from './errors';
 import { close, cors, listen, readBody, send } from './http';
 import { CLIENT_ID, OAUTH_SCOPES, REDIRECT_URLS, stableSub } from './pool';
 import type { StoredUser, UserStore } from './store';
-import type { Tokens } from './tokens';
+import type { AuthenticationResult, Tokens } from './tokens';
 
 type Identity = {
   provider: 'Google' | 'SignInWithApple';
@@ -116,6 +116,14 @@ p{color:#b8c0d0;font-size:14px}button{display:block;width:100%;height:44px;margi
     'text/html; charset=utf-8',
   );
 }
+
+const tokenReply = (t: AuthenticationResult) => ({
+  id_token: t.IdToken,
+  access_token: t.AccessToken,
+  ...(t.RefreshToken ? { refresh_token: t.RefreshToken } : {}),
+  expires_in: t.ExpiresIn,
+  token_type: t.TokenType,
+});
 
 function oauthError(res: ServerResponse, status: number, error: string, description?: string): void {
   send(res, status, { error, ...(description ? { error_description: description } : {}) });
@@ -277,24 +285,11 @@ ${escapeHtml(`${who.givenName} ${who.familyName}`)} (${escapeHtml(who.email)}).<
       }
       const user = await o.store.find(issued.username);
       if (!user) return oauthError(res, 400, 'invalid_grant');
-      const t = await o.tokens.signIn(user, issued.scope);
-      return send(res, 200, {
-        id_token: t.IdToken,
-        access_token: t.AccessToken,
-        refresh_token: t.RefreshToken,
-        expires_in: t.ExpiresIn,
-        token_type: t.TokenType,
-      });
+      return send(res, 200, tokenReply(await o.tokens.signIn(user, issued.scope)));
     }
     if (grant === 'refresh_token') {
       try {
-        const t = await o.tokens.refresh(form.get('refresh_token') ?? undefined, CLIENT_ID);
-        return send(res, 200, {
-          id_token: t.IdToken,
-          access_token: t.AccessToken,
-          expires_in: t.ExpiresIn,
-          token_type: t.TokenType,
-        });
+        return send(res, 200, tokenReply(await o.tokens.refresh(form.get('refresh_token') ?? undefined, CLIENT_ID)));
       } catch (error) {
         if (error instanceof PoolError) return oauthError(res, 400, 'invalid_grant');
         throw error;
