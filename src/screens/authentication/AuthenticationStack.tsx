@@ -1,16 +1,74 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { AuthenticationPlaceholder } from './AuthenticationPlaceholder';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+
+import { BackHeaderButton, QuorridoLogoHeader } from '@/components/headers/headerElements';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { DataProtectionBasic } from '@/screens/legal/DataProtectionBasic';
+import { DataProtectionExtended } from '@/screens/legal/DataProtectionExtended';
+import { PrivacyPolicy } from '@/screens/legal/PrivacyPolicy';
+
+import { Authentication } from './Authentication';
+import { EmailSignUp } from './EmailSignUp';
+import { ForgotPassword } from './ForgotPassword';
+import { ForgotVerificationCode } from './ForgotVerificationCode';
+import { ResetPassword } from './ResetPassword';
+import { SignIn } from './SignIn';
+import { SignUp } from './SignUp';
+import { VerifyEmail } from './VerifyEmail';
 
 export type AuthenticationStackParamList = {
   authentication: undefined;
+  privacyPolicy: undefined;
+  signUp: undefined;
+  emailSignUp: undefined;
+  verifyEmail: { email?: string; confirmationCode?: string } | undefined;
+  dataProtectionBasic: undefined;
+  dataProtectionExtended: undefined;
+  /** `email` fills the form in, after a verification that could not sign in by itself. */
+  signIn: { email?: string } | undefined;
+  forgotPassword: undefined;
+  resetPassword: undefined;
+  forgotVerificationCode: { email: string };
 };
+
+export type AuthenticationNavigation = StackNavigationProp<AuthenticationStackParamList>;
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
+const flatHeader = { elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 } };
+
 export function AuthenticationStack() {
+  const color = useThemeColor();
+  const screenOptions: StackNavigationOptions = {
+    presentation: 'transparentModal',
+    headerTitleAlign: 'center',
+    headerTitle: () => <QuorridoLogoHeader />,
+    headerStyle: { backgroundColor: color('primary3'), ...flatHeader },
+    headerShadowVisible: false,
+    headerLeft: () => <BackHeaderButton />,
+    cardStyle: { backgroundColor: color('primary1') },
+  };
+  // Every screen above the landing has a rule under its header.
+  const bordered: StackNavigationOptions = {
+    headerStyle: {
+      backgroundColor: color('primary3'),
+      ...flatHeader,
+      borderBottomWidth: 1,
+      borderBottomColor: color('primary4'),
+    },
+  };
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="authentication" component={AuthenticationPlaceholder} />
+    <Stack.Navigator initialRouteName="authentication" screenOptions={screenOptions}>
+      <Stack.Screen name="authentication" component={Authentication} options={{ headerLeft: () => null }} />
+      <Stack.Screen name="privacyPolicy" component={PrivacyPolicy} options={bordered} />
+      <Stack.Screen name="signUp" component={SignUp} options={bordered} />
+      <Stack.Screen name="emailSignUp" component={EmailSignUp} options={bordered} />
+      <Stack.Screen name="verifyEmail" component={VerifyEmail} options={bordered} />
+      <Stack.Screen name="dataProtectionBasic" component={DataProtectionBasic} options={bordered} />
+      <Stack.Screen name="dataProtectionExtended" component={DataProtectionExtended} options={bordered} />
+      <Stack.Screen name="signIn" component={SignIn} options={bordered} />
+      <Stack.Screen name="forgotPassword" component={ForgotPassword} options={bordered} />
+      <Stack.Screen name="resetPassword" component={ResetPassword} options={bordered} />
+      <Stack.Screen name="forgotVerificationCode" component={ForgotVerificationCode} options={bordered} />
     </Stack.Navigator>
   );
 }

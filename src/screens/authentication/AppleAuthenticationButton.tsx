@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { useAppleAuthentication } from '@/components/authentication/AppleAuthenticationProvider';
+import { isAppleSignInAvailable } from '@/components/authentication/appleAvailability';
+import { useLocale } from '@/locales';
+
+import { IconButton } from './IconButton';
+
+const APPLE_ICON = require('@/assets/images/apple-icon.png');
+
+/** Shown only where the device offers Sign in with Apple. */
+export function AppleAuthenticationButton() {
+  const { getText } = useLocale();
+  const apple = useAppleAuthentication();
+  const [available, setAvailable] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    isAppleSignInAvailable()
+      .then((answer) => mounted && setAvailable(answer))
+      .catch(() => mounted && setAvailable(false));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!available) return null;
+  return (
+    <IconButton
+      iconSource={APPLE_ICON}
+      iconSourceLight={APPLE_ICON}
+      iconSize={{ width: 25, height: 25 }}
+      backgroundColor="primary51"
+      labelColor="primary3"
+      text={getText('action.continueApple')}
+      isLoading={apple.state.isLoading}
+      onPress={() => void apple.signIn()}
+      testID="apple-sign-in-button"
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { ImageBackgroundTheme } from '@/components/themed/ImageBackgroundTheme';
+import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { useLocale } from '@/locales';
+
+import type { AuthenticationStackParamList } from './AuthenticationStack';
+import { SafeScreen } from './SafeScreen';
+
+type Props = StackScreenProps<AuthenticationStackParamList, 'authentication'>;
+
+export function Authentication({ navigation }: Props) {
+  const { getText } = useLocale();
+  const color = useThemeColor();
+  const background = (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: color('primary3') }]}>
+      <ImageBackgroundTheme
+        source={require('@/assets/images/football-dark.png')}
+        sourceLight={require('@/assets/images/light/football-dark.png')}
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+        resizeMode="contain"
+      />
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID="authentication-screen">
+      <StatusBarThemed />
+      <SafeScreen preSafeAreaElement={background} safeAreaStyle={styles.content}>
+        <View style={styles.buttons}>
+          <Button
+            text={getText('action.signIn')}
+            onPress={() => navigation.navigate('signIn')}
+            containerStyles={styles.button}
+            testID="landing-sign-in-button"
+          />
+          <Button
+            text={getText('action.signUp')}
+            onPress={() => navigation.navigate('signUp')}
+            containerStyles={[styles.button, styles.outlined, { borderColor: color('featured1') }]}
+            testID="landing-sign-up-button"
+          />
+        </View>
+      </SafeScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { flex: 1 },
+  // Without a size the web build draws the picture at its pixel size.
+  pictureImage: { width: '100%', height: '100%' },
+  content: { justifyContent: 'flex-end' },
+  buttons: { paddingHorizontal: 15, paddingBottom: 30 },
+  button: { marginVertical: 10 },
+  outlined: { backgroundColor: 'transparent', borderWidth: 1 },
+});

@@ -1,0 +1,60 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { CustomText } from '@/components/themed/CustomText';
+import { Link } from '@/components/themed/Link';
+import { useLocale } from '@/locales';
+
+import { AccountHeading, AccountScreen } from './AccountScreen';
+import type { AuthenticationStackParamList } from './AuthenticationStack';
+import { EmailSignUpForm } from './EmailSignUpForm';
+import { useWhenTrue } from './flowReactions';
+
+type Props = StackScreenProps<AuthenticationStackParamList, 'emailSignUp'>;
+
+export function EmailSignUp({ navigation }: Props) {
+  const { getText } = useLocale();
+  const { state } = useAuthentication();
+
+  useWhenTrue(state.isSignedUp, () => navigation.navigate('verifyEmail'));
+
+  const links = (
+    <View style={styles.links}>
+      <CustomText
+        variant="paragraph1"
+        style={styles.terms}
+        text={
+          <>
+            {`${getText('common.agreePrivacyAndTerms')} `}
+            <CustomText
+              variant="link"
+              text={getText('action.privacy').toLowerCase()}
+              onPress={() => navigation.navigate('privacyPolicy')}
+              accessibilityRole="link"
+            />
+            .
+          </>
+        }
+      />
+      <Link
+        text={getText('action.alreadyVerificationCode')}
+        variant="link2"
+        underline
+        onPress={() => navigation.navigate('verifyEmail')}
+      />
+    </View>
+  );
+
+  return (
+    <AccountScreen testID="email-sign-up-screen">
+      <AccountHeading text={getText('common.signUp')} />
+      <EmailSignUpForm navigation={navigation} beforeButtonElement={links} />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { marginTop: 10, marginBottom: 20 },
+  terms: { textAlign: 'center', marginBottom: 10 },
+});

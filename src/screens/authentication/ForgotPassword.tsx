@@ -1,0 +1,10 @@
+import { AccountScreen } from './AccountScreen';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+
+export function ForgotPassword() {
+  return (
+    <AccountScreen testID="forgot-password-screen">
+      <ForgotPasswordForm />
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,64 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { Button } from '@/components/buttons/Button';
+import { FormLabel } from '@/components/form/FormLabel';
+import { useLocale } from '@/locales';
+import { alert } from '@/platform/alert';
+
+import { EmailInput } from './EmailInput';
+import { breadcrumb, setFieldError, useOnRecord } from './flowReactions';
+import { emailOnlySchema, type EmailOnlyValues } from './validation';
+
+export function ForgotVerificationCodeForm({ containerStyle, email }: { containerStyle?: StyleProp<ViewStyle>; email?: string }) {
+  const { getText } = useLocale();
+  const { state, action } = useAuthentication();
+  const resolver = useMemo(() => zodResolver(emailOnlySchema(getText)), [getText]);
+  const form = useForm<EmailOnlyValues>({ mode: 'onChange', resolver, defaultValues: { email: email ?? '' } });
+
+  useOnRecord(state.resendVerificationCodeError, (record) => {
+    if (record.field !== 'global') {
+      setFieldError(form.setError, record, getText);
+      return;
+    }
+    breadcrumb(`resend verification code error, field ${record.field}`);
+    alert(
+      getText('common.errorTitle'),
+      getText('common.errorMessage'),
+      [{ text: getText('common.errorMessageAccept'), onPress: action.resetVerificationCodeError }],
+      { cancelable: true },
+    );
+  });
+
+  const onValid = (values: EmailOnlyValues) => {
+    void action.resendVerificationCode({ email: values.email });
+  };
+  const submit = () => form.handleSubmit(onValid)();
+
+  return (
+    <FormProvider {...form}>
+      <View style={containerStyle} testID="forgot-verification-code-form">
+        <FormLabel labelText={getText('form.label.enterEmail')} />
+        <EmailInput
+          testID="resend-email-input"
+          placeholder={`${getText('form.label.email')}*`}
+          editable={!state.isResendingVerificationCode}
+        />
+        <Button
+          text={getText('form.action.forgotVerificationCode')}
+          testID="resend-code-button"
+          loading={state.isResendingVerificationCode}
+          onPress={() => void submit()}
+          containerStyles={styles.button}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 20 },
+});

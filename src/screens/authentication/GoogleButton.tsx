@@ -1,0 +1,41 @@
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { alert as genericErrorAlert } from '@/components/form/alert';
+import { useLocale } from '@/locales';
+import { alert } from '@/platform/alert';
+
+import { breadcrumb, useOnRecord } from './flowReactions';
+import { IconButton } from './IconButton';
+
+export function GoogleButton() {
+  const { getText } = useLocale();
+  const { state, action } = useAuthentication();
+
+  useOnRecord(state.googleSignInError, (record) => {
+    if (record.field !== 'global') return;
+    if (record.code === 'network-error') {
+      breadcrumb(`google sign in error, ${record.code}`);
+      alert(
+        getText('common.networkErrorSignInTitle'),
+        getText('common.networkErrorSignIn'),
+        [{ text: getText('action.done'), onPress: action.submitSignInWithGoogleError }],
+        { cancelable: true },
+      );
+      return;
+    }
+    genericErrorAlert(undefined, getText);
+  });
+
+  return (
+    <IconButton
+      iconSource={require('@/assets/images/google-icon.png')}
+      iconSourceLight={require('@/assets/images/light/google-icon.png')}
+      iconSize={{ width: 24, height: 24 }}
+      backgroundColor="google"
+      labelColor="primary51"
+      text={getText('action.continueGoogle')}
+      isLoading={state.isGoogleSigningIn}
+      onPress={() => void action.googleSignIn()}
+      testID="google-sign-in-button"
+    />
+  );
+}

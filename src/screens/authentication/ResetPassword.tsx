@@ -1,0 +1,10 @@
+import { AccountScreen } from './AccountScreen';
+import { ResetPasswordForm } from './ResetPasswordForm';
+
+export function ResetPassword() {
+  return (
+    <AccountScreen testID="reset-password-screen">
+      <ResetPasswordForm />
+    </AccountScreen>
+  );
+}

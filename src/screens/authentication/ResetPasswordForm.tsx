@@ -1,0 +1,103 @@
+import { useApolloClient } from '@apollo/client';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { Button } from '@/components/buttons/Button';
+import { alert as genericErrorAlert } from '@/components/form/alert';
+import { FormikTextInput } from '@/components/form/FormikTextInput';
+import { FormLabel } from '@/components/form/FormLabel';
+import { FORGOTTEN_PASSWORD_USER } from '@/graphql';
+import { useLocale } from '@/locales';
+
+import { AccountHeading } from './AccountScreen';
+import type { AuthenticationNavigation } from './AuthenticationStack';
+import { setFieldError, useFollowingSignIn, useOnRecord, useWhenTrue } from './flowReactions';
+import { resetPasswordSchema, type ResetPasswordValues } from './validation';
+
+export function ResetPasswordForm() {
+  const { getText } = useLocale();
+  const { state, action } = useAuthentication();
+  const navigation = useNavigation<AuthenticationNavigation>();
+  const client = useApolloClient();
+  const resolver = useMemo(() => zodResolver(resetPasswordSchema(getText)), [getText]);
+  const form = useForm<ResetPasswordValues>({
+    mode: 'onChange',
+    resolver,
+    defaultValues: { confirmationCode: '', newPassword: '' },
+  });
+  const [loading, setLoading] = useState(false);
+  // Only a confirmation sent from this form signs in: an earlier one's flag has no password to go with.
+  const confirming = useRef(false);
+
+  const toSignIn = (email: string) => {
+    setLoading(false);
+    navigation.navigate('signIn', email ? { email } : undefined, { pop: true });
+  };
+  const signInWithNewPassword = useFollowingSignIn(toSignIn);
+
+  useOnRecord(state.verifyNewPasswordError, (record) => {
+    setLoading(false);
+    confirming.current = false;
+    if (record.field === 'global') genericErrorAlert(undefined, getText);
+    else setFieldError(form.setError, record, getText);
+  });
+
+  useWhenTrue(state.isVerifiedNewPassword, () => {
+    if (!confirming.current) return;
+    confirming.current = false;
+    const email = client.readQuery({ query: FORGOTTEN_PASSWORD_USER })?.forgottenPasswordUser.email ?? '';
+    signInWithNewPassword(email, form.getValues('newPassword'));
+  });
+
+  useWhenTrue(state.isAuthenticated, () => setLoading(false));
+
+  const onValid = (values: ResetPasswordValues) => {
+    setLoading(true);
+    confirming.current = true;
+    void action.verifyNewPassword({ confirmationCode: values.confirmationCode, newPassword: values.newPassword });
+  };
+  const submit = () => form.handleSubmit(onValid)();
+
+  return (
+    <FormProvider {...form}>
+      <View testID="reset-password-form">
+        <AccountHeading text={getText('common.createNewPassword')} />
+        <FormLabel labelText={getText('form.label.verificationCode')} />
+        <FormikTextInput
+          name="confirmationCode"
+          testID="reset-code-input"
+          textContentType="oneTimeCode"
+          placeholder={`${getText('form.placeholder.verificationCode')}*`}
+          editable={!loading}
+          showErrors
+        />
+        <FormLabel labelText={getText('form.label.newPassword')} />
+        <FormikTextInput
+          name="newPassword"
+          testID="new-password-input"
+          textContentType="password"
+          secureTextEntry
+          autoCapitalize="none"
+          placeholder={`${getText('form.placeholder.newPassword')}*`}
+          editable={!loading}
+          showErrors
+        />
+        <Button
+          text={getText('form.action.resetPassword')}
+          testID="reset-password-button"
+          loading={loading}
+          onPress={() => void submit()}
+          containerStyles={styles.button}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,110 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { Button } from '@/components/buttons/Button';
+import { alert as genericErrorAlert } from '@/components/form/alert';
+import { Link } from '@/components/themed/Link';
+import { useLocale } from '@/locales';
+import { alert } from '@/platform/alert';
+
+import type { AuthenticationNavigation, AuthenticationStackParamList } from './AuthenticationStack';
+import { EmailInput } from './EmailInput';
+import { breadcrumb, setFieldError, useOnRecord } from './flowReactions';
+import { PasswordInput } from './PasswordInput';
+import { signInSchema, type SignInValues } from './validation';
+
+export function SignInForm() {
+  const { getText } = useLocale();
+  const { state, action } = useAuthentication();
+  const navigation = useNavigation<AuthenticationNavigation>();
+  const route = useRoute<RouteProp<AuthenticationStackParamList, 'signIn'>>();
+  const resolver = useMemo(() => zodResolver(signInSchema(getText)), [getText]);
+  const form = useForm<SignInValues>({
+    mode: 'onChange',
+    resolver,
+    defaultValues: { email: route.params?.email ?? '', password: '' },
+  });
+  const { setValue } = form;
+
+  // Sent back here with the address just verified: the user only types the password.
+  const routeEmail = route.params?.email;
+  useEffect(() => {
+    if (routeEmail) setValue('email', routeEmail);
+  }, [routeEmail, setValue]);
+
+  // Also the failures of the sign-ins that the verification and new-password screens start.
+  useOnRecord(state.signInError, (record) => {
+    breadcrumb(`sign in error, field ${record.field}`);
+    if (record.field !== 'global') {
+      setFieldError(form.setError, record, getText);
+      return;
+    }
+    if (record.code === 'email-not-verified') {
+      breadcrumb(`sign in error, ${record.code}`);
+      alert(
+        getText('common.errorVerificationInSignInTitle'),
+        getText('common.errorVerificationInSignIn'),
+        [
+          {
+            text: getText('action.done'),
+            onPress: () => {
+              action.submitSignInError();
+              navigation.navigate('verifyEmail', { email: form.getValues('email'), confirmationCode: '' });
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+      return;
+    }
+    if (record.code === 'network-error') {
+      breadcrumb(`sign in error, ${record.code}`);
+      alert(
+        getText('common.networkErrorSignInTitle'),
+        getText('common.networkErrorSignIn'),
+        [{ text: getText('action.done'), onPress: action.submitSignInError }],
+        { cancelable: true },
+      );
+      return;
+    }
+    genericErrorAlert(undefined, getText);
+  });
+
+  const onValid = (values: SignInValues) => {
+    void action.signIn({ email: values.email, password: values.password });
+  };
+  const submit = () => form.handleSubmit(onValid)();
+
+  return (
+    <FormProvider {...form}>
+      <View testID="sign-in-form" style={styles.form}>
+        <EmailInput testID="email-input" placeholder={`${getText('form.label.email')}*`} />
+        <PasswordInput name="password" testID="password-input" placeholder={`${getText('form.label.password')}*`} />
+        <Link
+          text={getText('action.forgotPassword')}
+          variant="link2"
+          underline
+          onPress={() => navigation.navigate('forgotPassword')}
+          textStyle={styles.linkText}
+          linkContainerStyle={styles.link}
+        />
+        <Button
+          text={getText('form.action.signIn')}
+          testID="sign-in-button"
+          loading={state.isSigningIn}
+          onPress={() => void submit()}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 10 },
+  linkText: { marginTop: 10 },
+  link: { marginBottom: 30 },
+});

@@ -1,0 +1,145 @@
+import { useApolloClient, useQuery } from '@apollo/client';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { normalizeEmail } from '@/components/authentication/flowContext';
+import { Button } from '@/components/buttons/Button';
+import { alert as genericErrorAlert } from '@/components/form/alert';
+import { FormikTextInput } from '@/components/form/FormikTextInput';
+import { FormLabel } from '@/components/form/FormLabel';
+import { Link } from '@/components/themed/Link';
+import { UNVERIFIED_USER } from '@/graphql';
+import { useLocale } from '@/locales';
+import { alert } from '@/platform/alert';
+
+import type { AuthenticationNavigation } from './AuthenticationStack';
+import { EmailInput } from './EmailInput';
+import { setFieldError, useFollowingSignIn, useOnRecord, useWhenTrue } from './flowReactions';
+import { clearPendingSignUp, pendingSignUpOf, readPendingSignUp } from './pendingSignUp';
+import { verifyEmailSchema, type VerifyEmailValues } from './validation';
+
+export type VerifyEmailRouteValues = { email?: string; confirmationCode?: string };
+
+export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRouteValues }) {
+  const { getText } = useLocale();
+  const { state, action } = useAuthentication();
+  const navigation = useNavigation<AuthenticationNavigation>();
+  const client = useApolloClient();
+  const pending = useQuery(UNVERIFIED_USER, { fetchPolicy: 'cache-only' }).data?.unverifiedUser;
+  const routeEmail = routeValues.email ?? '';
+  const routeCode = routeValues.confirmationCode ?? '';
+
+  const resolver = useMemo(() => zodResolver(verifyEmailSchema(getText)), [getText]);
+  const form = useForm<VerifyEmailValues>({
+    mode: 'onChange',
+    resolver,
+    defaultValues: { email: routeEmail || pending?.email || '', confirmationCode: routeCode },
+  });
+  const [loading, setLoading] = useState(false);
+  // The address this form has sent for verification; null until it has sent one.
+  const verifying = useRef<string | null>(null);
+
+  const pendingEmail = pending?.email ?? null;
+  const { setValue } = form;
+  useEffect(() => {
+    if (!routeEmail && pendingEmail) setValue('email', pendingEmail);
+  }, [routeEmail, pendingEmail, setValue]);
+
+  const toSignIn = (email?: string) => {
+    setLoading(false);
+    navigation.navigate('signIn', email ? { email } : undefined, { pop: true });
+  };
+  const signInAfterVerification = useFollowingSignIn(toSignIn);
+
+  useOnRecord(state.verifyEmailError, (record) => {
+    setLoading(false);
+    if (record.field !== 'global') {
+      setFieldError(form.setError, record, getText);
+      return;
+    }
+    if (record.code === 'expirated-verification-code' && record.data) {
+      void action.resendVerificationCode({ email: record.data.email });
+      alert(
+        getText('common.errorVerificationCodeTitle'),
+        getText('common.errorVerificationCodeMessage'),
+        [{ text: getText('action.done') }],
+        { cancelable: true },
+      );
+      return;
+    }
+    genericErrorAlert(undefined, getText);
+  });
+
+  useWhenTrue(state.isVerifiedEmail, () => {
+    const stored = readPendingSignUp(client);
+    const email = verifying.current;
+    if (email === null) {
+      // A verification finished before this screen opened: move on only if nothing awaits a code.
+      if (!stored.email) toSignIn();
+      return;
+    }
+    verifying.current = null;
+    const own = pendingSignUpOf(stored, email);
+    if (!own) {
+      // Another account was verified: the pending sign-up still waits for its own code.
+      toSignIn(normalizeEmail(email));
+      return;
+    }
+    clearPendingSignUp(client);
+    if (own.email && own.password) signInAfterVerification(own.email, own.password);
+    else toSignIn(own.email ?? undefined);
+  });
+
+  useWhenTrue(state.isAuthenticated, () => setLoading(false));
+
+  const onValid = async (values: VerifyEmailValues) => {
+    setLoading(true);
+    verifying.current = values.email;
+    const own = pendingSignUpOf(readPendingSignUp(client), values.email);
+    await action.verifyEmail({
+      email: values.email,
+      confirmationCode: values.confirmationCode,
+      preferredName: own?.preferredName ?? null,
+      birthDate: own?.birthDate ?? null,
+    });
+  };
+  const submit = () => form.handleSubmit(onValid)();
+
+  return (
+    <FormProvider {...form}>
+      <View testID="verify-email-form">
+        <FormLabel labelText={getText('form.label.email')} />
+        <EmailInput testID="verify-email-input" editable={!pendingEmail && !routeEmail} />
+        <FormLabel labelText={getText('form.label.verificationCode')} />
+        <FormikTextInput
+          name="confirmationCode"
+          testID="verification-code-input"
+          textContentType="oneTimeCode"
+          editable={!routeCode}
+          showErrors
+        />
+        <Link
+          text={getText('action.forgotVerificationCode')}
+          variant="link2"
+          underline
+          onPress={() => navigation.navigate('forgotVerificationCode', { email: routeEmail })}
+        />
+        <Button
+          text={getText('form.action.verifyEmail')}
+          testID="verify-email-button"
+          loading={loading}
+          onPress={() => void submit()}
+          containerStyles={styles.button}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,54 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
+
+import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import type { FormError } from '@/components/authentication/types';
+import { crashlytics } from '@/platform/crashlytics';
+import type { TextKey } from '@/locales/types';
+
+import type { GetText } from './validation';
+
+// The flows' flags and records outlive the screens, so each reaction runs when its value changes
+// and also when a screen opens while it is still set.
+
+export function useOnRecord(record: FormError | null, react: (record: FormError) => void) {
+  const run = useEffectEvent(react);
+  useEffect(() => {
+    if (record) run(record);
+  }, [record]);
+}
+
+export function useWhenTrue(flag: boolean, react: () => void) {
+  const run = useEffectEvent(react);
+  useEffect(() => {
+    if (flag) run();
+  }, [flag]);
+}
+
+/** A record naming a field becomes that field's error, until the next validation replaces it. */
+export function setFieldError<V extends FieldValues>(setError: UseFormSetError<V>, record: FormError, getText: GetText) {
+  if (!record.message) return;
+  setError(record.field as Path<V>, { type: 'server', message: getText(record.message as TextKey) });
+}
+
+export const breadcrumb = (message: string) => crashlytics.log(`[screens/authentication] ${message}`);
+
+/**
+ * Starts the sign-in that follows a verification or a new password. The sign-in form reports its
+ * failure; the screen that started it is told, so it can stop waiting.
+ */
+export function useFollowingSignIn(onFailed: (email: string) => void) {
+  const { state, action } = useAuthentication();
+  const waiting = useRef<string | null>(null);
+  const failed = useEffectEvent(onFailed);
+  useEffect(() => {
+    const email = waiting.current;
+    if (email === null || state.isSigningIn || !state.signInError) return;
+    waiting.current = null;
+    failed(email);
+  }, [state.isSigningIn, state.signInError]);
+  return (email: string, password: string) => {
+    waiting.current = email;
+    void action.signIn({ email, password });
+  };
+}
