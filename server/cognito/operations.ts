@@ -15,8 +15,12 @@ export type Operation = (req: Request) => Promise<object>;
 
 const text = (req: Request, key: string): string | undefined =>
   typeof req[key] === 'string' ? (req[key] as string) : undefined;
-const record = (req: Request, key: string): Record<string, string> =>
-  req[key] && typeof req[key] === 'object' ? (req[key] as Record<string, string>) : {};
+/** A map parameter, keeping only its text values. */
+const record = (req: Request, key: string): Record<string, string | undefined> => {
+  const value = req[key];
+  if (!value || typeof value !== 'object') return {};
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v === 'string'));
+};
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WRITABLE_ATTRIBUTES = new Set([...STANDARD_ATTRIBUTES, ...CUSTOM_ATTRIBUTES].filter((a) => a !== 'email_verified'));
@@ -49,8 +53,8 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
     }
   }
 
-  async function existing(req: Request, key = 'Username'): Promise<StoredUser> {
-    const user = await store.find(text(req, key) ?? '');
+  async function existing(req: Request): Promise<StoredUser> {
+    const user = await store.find(text(req, 'Username') ?? '');
     if (!user) throw fail.userClientMissing();
     return user;
   }
@@ -123,7 +127,10 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
       checkClient(req);
       const email = (text(req, 'Username') ?? '').trim();
       if (!EMAIL.test(email)) throw fail.invalidParameter('Username should be an email.');
-      const given = (Array.isArray(req.UserAttributes) ? req.UserAttributes : []) as { Name: string; Value: string }[];
+      const given = (Array.isArray(req.UserAttributes) ? (req.UserAttributes as unknown[]) : []).filter(
+        (a): a is { Name: string; Value: string } =>
+          !!a && typeof a === 'object' && typeof (a as { Name?: unknown }).Name === 'string' && typeof (a as { Value?: unknown }).Value === 'string',
+      );
       for (const { Name } of given) {
         if (Name === 'email_verified') {
           throw fail.notAuthorized('A client attempted to write unauthorized attribute');
