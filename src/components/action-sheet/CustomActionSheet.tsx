@@ -35,7 +35,7 @@ export function CustomActionSheet<Id extends string>({ id, options, onPressOptio
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={hide}>
       <View style={styles.layer}>
-        <Pressable testID="action-sheet-overlay" style={styles.overlay} onPress={hide} accessibilityLabel="close" />
+        <Pressable testID="action-sheet-overlay" style={[StyleSheet.absoluteFill, styles.overlay]} onPress={hide} accessibilityLabel="close" />
         <View style={{ backgroundColor: color('primary1') }}>
           <SafeAreaView edges={['bottom']}>
             {options.map((option, index) => (
@@ -64,7 +64,7 @@ export function CustomActionSheet<Id extends string>({ id, options, onPressOptio
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.6 },
+  overlay: { backgroundColor: '#000000', opacity: 0.6 },
   row: { paddingVertical: 20, paddingHorizontal: 15 },
   ruled: { borderBottomWidth: 0.5 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -52,7 +52,7 @@ export function CustomAlert({
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable testID="custom-alert-backdrop" style={styles.backdrop} onPress={close} accessibilityLabel="close" />
+        <Pressable testID="custom-alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} accessibilityLabel="close" />
         <View style={[styles.box, { backgroundColor: color('primary1') }]} accessibilityRole="alert">
           {forceSelectOption ? null : (
             <Pressable testID="custom-alert-close" style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="close">
@@ -88,7 +88,6 @@ export function CustomAlert({
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
   backdrop: {
-    ...StyleSheet.absoluteFill,
     backgroundColor: Platform.OS === 'ios' ? '#000000' : '#232f34',
     opacity: 0.7,
   },
