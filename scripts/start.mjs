@@ -1,12 +1,24 @@
-// `npm start`: the Expo web dev server on http://localhost:8081.
+// `npm start`: the local backend on its dev ports, then the Expo web dev server on http://localhost:8081.
 import { spawn } from 'node:child_process';
+import { startBackend, PORTS } from '../server/index.ts';
+
+const backend = await startBackend({ ports: PORTS.dev, dataDir: 'server/.data' });
+console.log(`backend: GraphQL ${backend.graphqlUrl}, user pool ${backend.cognitoUrl}, hosted sign-in ${backend.hostedUrl}`);
+console.log('demo accounts: demo@quorrido.example / Demo-pass-2027, fan@quorrido.example / Fan-pass-2027');
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
 
-const stop = () => web.kill('SIGINT');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-web.on('exit', (code) => process.exit(code ?? 0));
+let stopping = false;
+async function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  web.kill('SIGINT');
+  await backend.stop();
+  process.exit(code);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
+web.on('exit', (code) => void stop(code ?? 0));

@@ -56,5 +56,5 @@ expoExport('web', 'dist-e2e', TEST_ENV);
 console.log('\n== android bundle check');
 expoExport('android', 'dist-android');
 
-step('browser tests', 'node', ['e2e/run.mjs']);
+step('browser tests', 'node', ['--import', 'tsx', 'e2e/run.mjs']);
 console.log('\nall checks passed');

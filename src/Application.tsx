@@ -18,12 +18,14 @@ configureAuthentication();
 void analytics.logEvent('app_open');
 
 export function Application() {
-  // The faces load behind the splash; until then the system font draws.
-  useAppFonts();
+  // The native splash stays up while the faces load.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void requestStartupPermissions();
   }, []);
+
+  if (!fontsReady) return null;
 
   return (
     <RemoteConfigContextProvider>

@@ -1,0 +1,53 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot } from './browser';
+import { translate } from '../src/locales/textStore';
+
+type Handles = {
+  locale?: { changeLanguage(locale: { language: string; country: string }): void; state(): { language: string } };
+  theme?: { toggle(): void; state(): { variant: string } };
+};
+type Driver = { __quorrido: Handles };
+
+const LOCALES = [
+  { language: 'es', country: 'ES' },
+  { language: 'ca', country: 'ES' },
+  { language: 'gl', country: 'ES' },
+  { language: 'en', country: 'US' },
+];
+
+// The handles follow each render, so wait until they report the wanted state.
+const settle = (page: Page, language: string, variant: string) =>
+  page.waitForFunction(
+    ([wantedLanguage, wantedVariant]) => {
+      const { locale, theme } = (globalThis as unknown as Driver).__quorrido;
+      return locale?.state().language === wantedLanguage && theme?.state().variant === wantedVariant;
+    },
+    [language, variant],
+  );
+
+test('the signed-out landing in every language and both themes', async () => {
+  const { page, close } = await openApp();
+  try {
+    const overlay = page.getByTestId('splash-overlay');
+    await overlay.waitFor({ state: 'visible', timeout: 15000 });
+    await overlay.waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
+    // Signed out, the app starts in Spanish and dark whatever was chosen before.
+    await settle(page, 'es', 'dark');
+
+    for (const variant of ['dark', 'light']) {
+      if (variant === 'light') await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
+      for (const locale of LOCALES) {
+        await page.evaluate((next) => (globalThis as unknown as Driver).__quorrido.locale?.changeLanguage(next), locale);
+        await settle(page, locale.language, variant);
+        for (const key of ['action.signIn', 'action.signUp'] as const) {
+          await page.getByText(translate(locale, key), { exact: true }).first().waitFor({ state: 'visible' });
+        }
+        await screenshot(page, `signed-out-${locale.language}-${variant}`);
+      }
+    }
+  } finally {
+    await close();
+  }
+});
