@@ -273,51 +273,6 @@ const icons = {
       line('M29 51 L51 29 M33 39 L41 47 M38 34 L46 42 M43 29 L51 37', c, 3),
   },
   searchSmall: { w: 19, h: 19, draw: (c) => line('M8 2.5 A5.5 5.5 0 1 0 8 13.5 A5.5 5.5 0 1 0 8 2.5 Z M12 12 L16.5 16.5', c, 2) },
-  // The landing screen's backdrop: a ball rolling over pitch lines.
-  landing: {
-    w: 360,
-    h: 640,
-    draw: (c) => {
-      const ink = c === INK.dark ? '#FFFFFF' : '#003B4A';
-      return (
-        `<g fill="none" stroke="${ink}" stroke-opacity="0.1" stroke-width="3"><rect x="30" y="40" width="300" height="560" rx="4"/><line x1="30" y1="320" x2="330" y2="320"/><circle cx="180" cy="320" r="60"/><rect x="100" y="40" width="160" height="90"/><rect x="100" y="510" width="160" height="90"/></g>` +
-        `<g transform="translate(180 190)"><circle r="40" fill="none" stroke="${ACCENT}" stroke-width="6"/><polygon points="0,-16 15,-5 9,13 -9,13 -15,-5" fill="${ACCENT}"/></g>`
-      );
-    },
-  },
-  emailIcon: { w: 25, h: 25, draw: () => line('M3 6 H22 V19 H3 Z M3 6.5 L12.5 14 L22 6.5', '#FFFFFF', 2) },
-  googleIcon: {
-    w: 24,
-    h: 24,
-    draw: (c) => line('M17.6 6.6 A7.5 7.5 0 1 0 19.5 12 H12.5', c === INK.dark ? '#FFFFFF' : '#FF3D00', 2.8),
-  },
-  appleIcon: {
-    w: 25,
-    h: 25,
-    draw: () =>
-      `<path d="M12.5 7.5 C10 6 5.5 7 5.5 12 C5.5 17 8.5 21.5 10.5 21.5 C11.5 21.5 11.8 21 12.5 21 C13.2 21 13.5 21.5 14.5 21.5 C16.5 21.5 19.5 17 19.5 12 C19.5 7 15 6 12.5 7.5 Z" fill="#FFFFFF"/>` +
-      `<path d="M12.6 6.6 C12.4 4.6 13.6 2.8 15.6 2.5 C15.8 4.5 14.5 6.3 12.6 6.6 Z" fill="#FFFFFF"/>`,
-  },
-  eyeOpen: {
-    w: 22,
-    h: 22,
-    draw: () => line('M2 11 C5 5.5 17 5.5 20 11 C17 16.5 5 16.5 2 11 Z', '#148C94', 1.8) + `<circle cx="11" cy="11" r="3" fill="#148C94"/>`,
-  },
-  eyeClosed: {
-    w: 22,
-    h: 22,
-    draw: () => line('M2 11 C5 5.5 17 5.5 20 11 C17 16.5 5 16.5 2 11 Z M4 18 L18 4', '#148C94', 1.8),
-  },
-  calendarField: { w: 19, h: 19, draw: () => line('M2.5 4.5 H16.5 V16.5 H2.5 Z M2.5 8 H16.5 M6 2 V6 M13 2 V6', '#148C94', 1.6) },
-  feedbackSuccess: {
-    w: 274,
-    h: 256,
-    draw: (c) =>
-      `<circle cx="137" cy="118" r="86" fill="${ACCENT}" fill-opacity="0.15"/>` +
-      `<circle cx="137" cy="118" r="62" fill="${ACCENT}"/>` +
-      line('M108 120 L130 142 L168 100', '#FFFFFF', 12) +
-      `<g fill="${c}" fill-opacity="0.5"><circle cx="40" cy="60" r="5"/><circle cx="236" cy="48" r="4"/><circle cx="226" cy="200" r="6"/><circle cx="52" cy="196" r="4"/></g>`,
-  },
   lock: { w: 15, h: 15, draw: () => line('M3.5 7 H11.5 V13 H3.5 Z M5 7 V5 A2.5 2.5 0 0 1 10 5 V7', '#ADB2C8', 1.5) },
   roundCheck: {
     w: 16,
@@ -431,17 +386,6 @@ const files = [
   ['sportRugby', 'active', 'light/rugby-big-icon-active.png'],
   ['searchSmall', 'dark', 'utils/search-icon.png'],
   ['searchSmall', 'light-muted', 'light/search-icon-inactive.png'],
-  ['landing', 'dark', 'football-dark.png'],
-  ['landing', 'light', 'light/football-dark.png'],
-  ['emailIcon', 'same', 'email-icon.png'],
-  ['googleIcon', 'dark', 'google-icon.png'],
-  ['googleIcon', 'light', 'light/google-icon.png'],
-  ['appleIcon', 'same', 'apple-icon.png'],
-  ['eyeOpen', 'same', 'utils/show-password-icon.png'],
-  ['eyeClosed', 'same', 'utils/hide-password-icon.png'],
-  ['calendarField', 'same', 'utils/calendar-icon.png'],
-  ['feedbackSuccess', 'dark', 'feedback-success.png'],
-  ['feedbackSuccess', 'light', 'light/feedback-success.png'],
   ['lock', 'same', 'lock-icon.png'],
   ['roundCheck', 'same', 'utils/round-check-icon.png'],
   ...['star', 'agenda', 'home', 'search', 'profile'].flatMap((tab) => [
