@@ -2,6 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import shareIcon from '@/assets/images/headers/share-icon.png';
+import shareIconLight from '@/assets/images/light/share-icon.png';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 
@@ -42,21 +44,28 @@ export function MenuBurgerHeader(props: PictureProps) {
   );
 }
 
-export function BackHeaderButton(props: PictureProps) {
+function GoBackButton({ label, children }: { label: string; children: ReactNode }) {
   const navigation = useNavigation();
   return (
-    <HeaderPressable label="back" onPress={() => navigation.goBack()}>
-      <HeaderBackImage {...props} />
+    <HeaderPressable label={label} onPress={() => navigation.goBack()}>
+      {children}
     </HeaderPressable>
   );
 }
 
-export function CrossBackHeaderButton(props: PictureProps) {
-  const navigation = useNavigation();
+export function BackHeaderButton(props: PictureProps) {
   return (
-    <HeaderPressable label="close" onPress={() => navigation.goBack()}>
+    <GoBackButton label="back">
+      <HeaderBackImage {...props} />
+    </GoBackButton>
+  );
+}
+
+export function CrossBackHeaderButton(props: PictureProps) {
+  return (
+    <GoBackButton label="close">
       <CrossHeaderBackImage {...props} />
-    </HeaderPressable>
+    </GoBackButton>
   );
 }
 
@@ -87,12 +96,7 @@ export function AcceptHeader({ onPress }: { onPress?: () => void }) {
 export function HeaderShareButton({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.share} accessibilityRole="button" accessibilityLabel="share">
-      <ImageTheme
-        source={require('@/assets/images/headers/share-icon.png')}
-        sourceLight={require('@/assets/images/light/share-icon.png')}
-        width={20}
-        height={20}
-      />
+      <ImageTheme source={shareIcon} sourceLight={shareIconLight} width={20} height={20} />
     </Pressable>
   );
 }
