@@ -2,10 +2,11 @@ import {
   NavigationContainer as PlatformNavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import { useTestDriverHandle } from '@/locales/testDriver';
 import { analytics } from '@/platform/analytics';
@@ -15,7 +16,7 @@ import { createLinkKeeper } from './linkKeeper';
 import { stateFromLink } from './linking';
 import { focusedRouteName, showsSignedInTree } from './navigationState';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const linkOf = (message: RemoteMessage | null) => message?.data?.link;
 
@@ -80,7 +81,7 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PlatformNavigationContainer
         ref={navigationRef}
         onReady={() => onStateChange(navigationRef.getRootState())}

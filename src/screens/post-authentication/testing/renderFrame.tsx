@@ -1,0 +1,96 @@
+// The signed-in frame as the app mounts it, over a fake authentication state and a GraphQL client
+// whose answers the test picks. Test files mock the authentication module and the sign-out first:
+//   jest.mock('@/components/authentication/AuthenticationProvider', () =>
+//     jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'));
+//   jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn() }));
+import { ApolloProvider } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { ActionDispatcherProvider } from '@/components/action-dispatcher/ActionDispatcherProvider';
+import type { AuthenticationState } from '@/components/authentication/authenticationReducer';
+import { createTestClient, profile, type Handlers } from '@/components/authentication/authenticationTestKit';
+import type { Me } from '@/components/authentication/types';
+import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
+import { MeProvider } from '@/context/MeProvider';
+import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
+import { LocaleProvider } from '@/locales';
+import { AlertHost } from '@/platform/alert';
+import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
+import { ThemeProvider } from '@/theme';
+import { PostAuthentication } from '../PostAuthentication';
+import { FakeAuthenticationProvider } from './fakeAuthentication';
+
+const Root = createStackNavigator();
+
+function SignedOut() {
+  return <View testID="signed-out-screen" />;
+}
+
+function RootSwitch({ isAuthenticated }: { isAuthenticated: boolean }) {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      {isAuthenticated ? (
+        <Root.Screen name="postAuthentication" component={PostAuthentication} />
+      ) : (
+        <Root.Screen name="authenticationStack" component={SignedOut} />
+      )}
+    </Root.Navigator>
+  );
+}
+
+export type FrameOptions = {
+  handlers?: Handlers;
+  me?: Partial<Me>;
+  auth?: Partial<AuthenticationState>;
+};
+
+export const englishProfile = (me: Partial<Me> = {}): Me => ({
+  ...profile('fan@quorrido.example'),
+  __typename: 'User',
+  locale: { __typename: 'Locale', language: 'en', country: 'ES' },
+  ...me,
+});
+
+export function renderFrame({ handlers = {}, me, auth: initial }: FrameOptions = {}) {
+  const { client, sent } = createTestClient({
+    GetDevicePendingFlags: () => ({ data: { devicePendingFlags: { __typename: 'DevicePendingFlags', id: 'd', flags: [] } } }),
+    GetFeatureFlags: () => ({ data: { featureFlags: { __typename: 'FeatureFlags', id: 'f', flags: [] } } }),
+    ...handlers,
+  });
+  let auth: Partial<AuthenticationState> = {
+    isInitialized: true,
+    isAuthenticated: true,
+    isLoggedWithUserPool: true,
+    meData: englishProfile(me),
+    ...initial,
+  };
+  const tree = () => (
+    <ApolloProvider client={client}>
+      <RemoteConfigContextProvider>
+        <FakeAuthenticationProvider state={auth}>
+          <FeatureFlagsProvider>
+            <NavigationContainer>
+              <MeProvider>
+                <ActionDispatcherProvider>
+                  <LocaleProvider>
+                    <ThemeProvider authenticationState={{ isAuthenticated: Boolean(auth.isAuthenticated) }}>
+                      <RootSwitch isAuthenticated={Boolean(auth.isAuthenticated)} />
+                      <AlertHost />
+                    </ThemeProvider>
+                  </LocaleProvider>
+                </ActionDispatcherProvider>
+              </MeProvider>
+            </NavigationContainer>
+          </FeatureFlagsProvider>
+        </FakeAuthenticationProvider>
+      </RemoteConfigContextProvider>
+    </ApolloProvider>
+  );
+  const view = render(tree());
+  const setAuth = (next: Partial<AuthenticationState>) => {
+    auth = { ...auth, ...next };
+    act(() => view.rerender(tree()));
+  };
+  return { view, client, sent, setAuth };
+}
