@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
@@ -7,9 +7,6 @@ export type { DatePickerProps } from './datePicker';
 
 /** The phone's own date picker: a wheel on iOS, the system dialog elsewhere; 24-hour clock. */
 export function DatePicker({ value, onClose, testID = 'date-picker' }: DatePickerProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    onClose(event.type === 'set' && date ? date : null);
-  };
   return (
     <DateTimePicker
       testID={testID}
@@ -17,7 +14,8 @@ export function DatePicker({ value, onClose, testID = 'date-picker' }: DatePicke
       mode="date"
       display={Platform.OS === 'ios' ? 'spinner' : 'default'}
       is24Hour
-      onChange={onChange}
+      onValueChange={(_, date) => onClose(date)}
+      onDismiss={() => onClose(null)}
       style={Platform.OS === 'ios' ? styles.wheel : undefined}
     />
   );

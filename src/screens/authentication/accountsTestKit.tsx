@@ -1,0 +1,89 @@
+// Test-only: the signed-out stack on the real authentication state, behind the mocked
+// authentication client and a GraphQL link whose answers each test picks. Test files mock, first:
+//   jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+//   jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
+//   jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
+//   jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  createTestClient,
+  renderAuthentication,
+  signedInHandlers,
+  type Handlers,
+} from '@/components/authentication/authenticationTestKit';
+import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { translate } from '@/locales/textStore';
+import type { TextKey, TextParams } from '@/locales/types';
+import { fakes } from '@/platform/fakes';
+
+import { AuthenticationStack, type AuthenticationStackParamList } from './AuthenticationStack';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The Spanish text the signed-out screens show for a key. */
+export const text = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
+
+export async function startAccounts(handlers: Handlers = signedInHandlers()) {
+  const graphql = createTestClient(handlers);
+  const navigation = createNavigationContainerRef<AuthenticationStackParamList>();
+  const rendered = renderAuthentication(
+    graphql.client,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <KitTestProviders>
+        <NavigationContainer ref={navigation}>
+          <AuthenticationStack />
+        </NavigationContainer>
+      </KitTestProviders>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(rendered.current().state.isInitialized).toBe(true));
+  await screen.findByTestId('authentication-screen');
+
+  const route = () => navigation.getCurrentRoute();
+  return {
+    ...graphql,
+    ...rendered,
+    navigation,
+    route,
+    /** Opens a screen as the stack would, on top of the current one. */
+    open: async <R extends keyof AuthenticationStackParamList>(
+      ...args: undefined extends AuthenticationStackParamList[R]
+        ? [R, AuthenticationStackParamList[R]?]
+        : [R, AuthenticationStackParamList[R]]
+    ) => {
+      await act(async () => {
+        (navigation.navigate as (name: R, params?: AuthenticationStackParamList[R]) => void)(args[0], args[1]);
+      });
+      await waitFor(() => expect(route()?.name).toBe(args[0]));
+      await settle();
+    },
+  };
+}
+
+/** The input of the focused screen with this test id (screens beneath stay mounted). */
+export const input = (testID: string) => {
+  const all = screen.getAllByTestId(testID);
+  return all[all.length - 1];
+};
+
+export const type = (testID: string, value: string) => fireEvent.changeText(input(testID), value);
+
+/** Lets the stack's card animations finish inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(input(testID));
+  });
+}
+
+export const alertTitles = () => fakes.alert.shown.map((shown) => shown.title);
+
+export async function pressAlertButton(label: string) {
+  await act(async () => {
+    fakes.alert.press(label);
+  });
+}
