@@ -5,7 +5,7 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { crashlytics } from '@/platform/crashlytics';
 import { version } from '@/version';
 
-export const NOT_SIGNED_IN = 'User is not signed in or idToken is missing';
+const NOT_SIGNED_IN = 'User is not signed in or idToken is missing';
 
 // Logs what went wrong and hands the outcome on untouched: no retries, nothing swallowed.
 export const errorLink = onError(({ graphQLErrors, protocolErrors, networkError }) => {

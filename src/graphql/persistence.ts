@@ -39,10 +39,7 @@ type Serialized = { ROOT_QUERY?: { unverifiedUser?: Record<string, unknown> } };
 
 // The pending sign-up password lives in memory only; the stored copy always says null.
 const withoutPendingPassword = (cache: InMemoryCache) => async (serialized: string) => {
-  const pending = cache.readQuery<{ unverifiedUser?: { password?: string | null } }>({
-    query: UNVERIFIED_USER,
-  });
-  if (!pending?.unverifiedUser?.password) return serialized;
+  if (!cache.readQuery({ query: UNVERIFIED_USER })?.unverifiedUser.password) return serialized;
   const data = JSON.parse(serialized) as Serialized;
   const root = data.ROOT_QUERY;
   if (root?.unverifiedUser) root.unverifiedUser = { ...root.unverifiedUser, password: null };
