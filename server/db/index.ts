@@ -179,6 +179,7 @@ type Param = string | number | bigint | null | Buffer;
 /** Prepared statements, prepared once per SQL text; every value goes in as a bound parameter. */
 export class Store {
   private readonly statements = new Map<string, Database.Statement>();
+  private readonly derived = new Map<string, { value: unknown; from: number; until: number }>();
 
   constructor(readonly db: Db) {}
 
@@ -201,6 +202,28 @@ export class Store {
 
   run(sql: string, ...params: Param[]): Database.RunResult {
     return this.statement(sql).run(...params);
+  }
+
+  /**
+   * A value worked out from the sports data, kept while `at` stays within the span it was computed
+   * for; the sports data only changes when the seed rebuilds it, and that restarts the server.
+   */
+  derive<T>(key: string, at: number, compute: () => { value: T; until: number }): T {
+    const known = this.peek<T>(key, at);
+    if (known !== undefined) return known;
+    const { value, until } = compute();
+    this.keep(key, value, at, until);
+    return value;
+  }
+
+  peek<T>(key: string, at: number): T | undefined {
+    const known = this.derived.get(key);
+    return known && at >= known.from && at < known.until ? (known.value as T) : undefined;
+  }
+
+  keep(key: string, value: unknown, from: number, until: number): void {
+    if (this.derived.size > 20_000) this.derived.clear();
+    this.derived.set(key, { value, from, until });
   }
 
   transaction<T>(work: () => T): T {

@@ -7,6 +7,7 @@ export interface Context {
   store: Store;
   identity: Identity;
   now: Date;
+  cdnBase: string;
   /** Absolute address of a path on the image CDN. */
   cdn(path: string | null | undefined): string | null;
   /** The signed-in user's profile, created on first sight. */
@@ -20,25 +21,18 @@ export const GROUP_SQL = `SELECT g.*, c.name AS competition_name, c.slug AS comp
   c.type AS competition_type, c.isolated, c.top FROM grp g JOIN competition c ON c.id = g.competition_id`;
 
 export function createContext(store: Store, identity: Identity, now: Date, cdnBase: string): Context {
-  const memo = <T>(load: (key: string) => T | undefined) => {
-    const cache = new Map<string, T | undefined>();
-    return (key: string) => {
-      if (!cache.has(key)) cache.set(key, load(key));
-      return cache.get(key);
-    };
-  };
+  // Sports rows never change while the server runs (the seed rebuilds them before it starts).
+  const lasting = <T>(key: string, load: () => T) => store.derive(key, 0, () => ({ value: load(), until: Infinity }));
   let profile: UserRow | undefined;
-  const team = memo((pk) => store.get<TeamRow>('SELECT * FROM team WHERE id = ?', pk));
-  const field = memo((pk) => store.get<FieldRow>('SELECT * FROM field WHERE id = ?', pk));
-  const group = memo((id) => store.get<GroupRow>(`${GROUP_SQL} WHERE g.id = ?`, Number(id)));
   return {
     store,
     identity,
     now,
+    cdnBase,
     cdn: (path) => (path ? `${cdnBase}/${path}` : null),
     user: () => (profile ??= ensureProfile(store, identity, now)),
-    team,
-    field: (pk) => (pk ? field(pk) : undefined),
-    group: (id) => group(String(id)),
+    team: (pk) => lasting(`team:${pk}`, () => store.get<TeamRow>('SELECT * FROM team WHERE id = ?', pk)),
+    field: (pk) => (pk ? lasting(`field:${pk}`, () => store.get<FieldRow>('SELECT * FROM field WHERE id = ?', pk)) : undefined),
+    group: (id) => lasting(`group:${id}`, () => store.get<GroupRow>(`${GROUP_SQL} WHERE g.id = ?`, id)),
   };
 }

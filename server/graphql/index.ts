@@ -41,6 +41,18 @@ export interface GraphqlServer {
 }
 
 const MAX_BODY = 3 * 1024 * 1024;
+/** How long an answer that is the same for every user is served again, like AppSync's server cache. */
+const SHARED_ANSWER_MS = 5000;
+/** Root fields whose answers do not depend on who asks. */
+const SHARED_FIELDS = new Set([
+  ...Object.keys(sportsResolvers), ...Object.keys(directoryResolvers), 'footballMatch', 'volleyballMatch', 'rugbyMatch',
+  'footballMinutes', 'footballTeamStats', 'footballHeadToHeadResults', 'footballLastResults', 'featureFlags',
+  'getPromotionsGroupedByClient', 'getPromotions',
+]);
+
+const isShared = (operation: OperationDefinitionNode | undefined) =>
+  operation?.operation === 'query' &&
+  operation.selectionSet.selections.every((s) => s.kind === 'Field' && SHARED_FIELDS.has(s.name.value));
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
@@ -109,6 +121,22 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
     ...agendaResolvers,
   };
   const failures = new Map<string, Failure>();
+  // The app sends a fixed set of documents: parse and validate each once.
+  const documents = new Map<string, { document: DocumentNode; problems: readonly GraphQLError[] } | { syntax: GraphQLError }>();
+  const prepare = (query: string) => {
+    let entry = documents.get(query);
+    if (!entry) {
+      try {
+        const document = parse(query);
+        entry = { document, problems: validate(schema, document) };
+      } catch (error) {
+        entry = { syntax: error as GraphQLError };
+      }
+      if (documents.size > 500) documents.clear();
+      documents.set(query, entry);
+    }
+    return entry;
+  };
   const log = (line: string) => {
     if (!quiet) console.log(`[graphql] ${line}`);
   };
@@ -133,13 +161,12 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
     }
     if (typeof request?.query !== 'string') throw new HttpError(400, 'MalformedHttpRequestException', 'No query in the request');
     const operationName = typeof request.operationName === 'string' ? request.operationName : undefined;
-    let document: DocumentNode;
-    try {
-      document = parse(request.query);
-    } catch (error) {
-      send(res, 200, { data: null, errors: [formatError(error as GraphQLError)] });
+    const prepared = prepare(request.query);
+    if ('syntax' in prepared) {
+      send(res, 200, { data: null, errors: [formatError(prepared.syntax)] });
       return;
     }
+    const { document, problems } = prepared;
     const operation = operationOf(document, operationName);
     const failure = failures.get(operation?.name?.value ?? operationName ?? '');
     if (failure && failure.times > 0) {
@@ -151,19 +178,33 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
       send(res, 200, { data: null, errors: [{ errorType: failure.errorType, message: failure.message, data: null, errorInfo: null, path: null, locations: [] }] });
       return;
     }
-    const problems = validate(schema, document);
     if (problems.length > 0) {
       send(res, 200, { data: null, errors: problems.map(formatError) });
       return;
     }
     const at = now();
-    const contextValue = createContext(store, identity, at, `http://${req.headers.host ?? '127.0.0.1'}/cdn`);
+    const cdnBase = `http://${req.headers.host ?? '127.0.0.1'}/cdn`;
     const variables = request.variables && typeof request.variables === 'object' ? (request.variables as Record<string, unknown>) : undefined;
-    const result = await execute({ schema, document, rootValue, contextValue, variableValues: variables, operationName });
-    for (const error of result.errors ?? []) {
-      if (!(error.originalError && 'errorType' in error.originalError)) log(`${operationName ?? 'anonymous'}: ${error.stack ?? error.message}`);
+    const run = async () => {
+      const contextValue = createContext(store, identity, at, cdnBase);
+      const result = await execute({ schema, document, rootValue, contextValue, variableValues: variables, operationName });
+      for (const error of result.errors ?? []) {
+        if (!(error.originalError && 'errorType' in error.originalError)) log(`${operationName ?? 'anonymous'}: ${error.stack ?? error.message}`);
+      }
+      return JSON.stringify(result.errors ? { data: result.data ?? null, errors: result.errors.map(formatError) } : { data: result.data });
+    };
+    let body: string;
+    if (isShared(operation)) {
+      const key = `answer:${cdnBase}:${operationName ?? ''}:${JSON.stringify(variables ?? {})}:${request.query}`;
+      const time = at.getTime();
+      const known = store.peek<string>(key, time);
+      body = known ?? (await run());
+      if (known === undefined) store.keep(key, body, time, time + SHARED_ANSWER_MS);
+    } else {
+      body = await run();
     }
-    send(res, 200, result.errors ? { data: result.data ?? null, errors: result.errors.map(formatError) } : { data: result.data });
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=UTF-8', ...CORS_HEADERS });
+    res.end(body);
   }
 
   async function hooks(req: IncomingMessage, res: ServerResponse, path: string) {

@@ -65,6 +65,10 @@ export function badgeView(ctx: Context, badge: string | null) {
 }
 
 export function groupsOfTeam(ctx: Context, teamPk: string) {
+  return ctx.store.derive(`groups:${teamPk}`, 0, () => ({ value: loadGroupsOfTeam(ctx, teamPk), until: Infinity }));
+}
+
+function loadGroupsOfTeam(ctx: Context, teamPk: string) {
   const rows = ctx.store.all<GroupRow & { retired: number }>(
     `${GROUP_SQL} JOIN team_group tg ON tg.group_id = g.id WHERE tg.team_pk = ? ORDER BY c.type, c.top DESC, g.id`,
     teamPk,
@@ -128,10 +132,10 @@ export function teamView(ctx: Context, t: TeamRow) {
 }
 
 export function federationName(ctx: Context, sport: string, fed: string): string | null {
-  const row = ctx.store.get<{ name: string }>(
-    'SELECT name FROM federation WHERE sport = ? AND code = ?', sport === 'eSports' ? 'eSports' : sport, fed,
-  );
-  return row?.name ?? null;
+  return ctx.store.derive(`federation:${sport}:${fed}`, 0, () => ({
+    value: ctx.store.get<{ name: string }>('SELECT name FROM federation WHERE sport = ? AND code = ?', sport, fed)?.name ?? null,
+    until: Infinity,
+  }));
 }
 
 export const weatherOf = (row: MatchRow) => parse(row.detail).weather ?? null;
@@ -244,6 +248,8 @@ export function rugbyRow(ctx: Context, row: MatchRow) {
 }
 
 export function personsOf(ctx: Context, teamPk: string): Map<number, PersonRow> {
-  const rows = ctx.store.all<PersonRow>('SELECT * FROM person WHERE team_pk = ? ORDER BY ord', teamPk);
-  return new Map(rows.map((p) => [p.id, p]));
+  return ctx.store.derive(`people:${teamPk}`, 0, () => ({
+    value: new Map(ctx.store.all<PersonRow>('SELECT * FROM person WHERE team_pk = ? ORDER BY ord', teamPk).map((p) => [p.id, p])),
+    until: Infinity,
+  }));
 }

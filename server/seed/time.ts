@@ -25,7 +25,21 @@ export interface LocalParts {
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
+// Formatting through Intl is slow and the same kick-off times come back again and again.
+const known = new Map<number, LocalParts>();
+
 export function localParts(at: Date): LocalParts {
+  const time = at.getTime();
+  let found = known.get(time);
+  if (!found) {
+    found = computeParts(at);
+    if (known.size > 50_000) known.clear();
+    known.set(time, found);
+  }
+  return found;
+}
+
+function computeParts(at: Date): LocalParts {
   const parts: Record<string, string> = {};
   for (const p of partsFormat.formatToParts(at)) parts[p.type] = p.value;
   return {

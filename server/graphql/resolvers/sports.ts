@@ -1,6 +1,6 @@
 import { DAY, localParts, weekStart } from '../../seed/time';
 import type { Context } from '../context';
-import type { GroupRow, MatchRow, PersonRow, TeamRow } from '../rows';
+import type { GroupRow, MatchDetail, MatchRow, PersonRow, TeamRow } from '../rows';
 import { footballStandings, rugbyStandings, volleyballStandings, type Result, type StandingTeam } from '../standings';
 import { pageOf } from './follow';
 import {
@@ -39,7 +39,7 @@ function finalResults(ctx: Context, matches: MatchRow[]): Result[] {
   return matches
     .filter((m) => matchState(m, ctx.now).final)
     .map((m) => {
-      const detail = detailOf(m.detail);
+      const detail: MatchDetail = FOOTBALL_LIKE.includes(m.sport) ? {} : detailOf(m.detail);
       return {
         home: ctx.team(m.local_pk)!.team_id,
         away: ctx.team(m.visitor_pk)!.team_id,
@@ -56,7 +56,24 @@ function standingTeams(ctx: Context, groupId: number): StandingTeam[] {
   return groupTeams(ctx, groupId).map((t) => ({ teamId: t.team_id, name: t.name, excluded: Boolean(t.retired) }));
 }
 
+/** Standings and scorers change only when a match of the group ends: keep them until the next one does. */
+function untilNextResult(ctx: Context, groupId: number): number {
+  const next = ctx.store.get<{ date: string }>(
+    "SELECT date FROM match WHERE group_id = ? AND fate IN ('played', 'discontinued') AND date > ? ORDER BY date LIMIT 1",
+    groupId, new Date(ctx.now.getTime() - LIVE_MS).toISOString(),
+  );
+  return next ? Date.parse(next.date) + LIVE_MS : Infinity;
+}
+
+function perGroup<T>(ctx: Context, key: string, groupId: number, compute: () => T): T {
+  return ctx.store.derive(`${key}:${groupId}`, ctx.now.getTime(), () => ({ value: compute(), until: untilNextResult(ctx, groupId) }));
+}
+
 export function footballTable(ctx: Context, group: GroupRow) {
+  return perGroup(ctx, 'football-table', group.id, () => computeFootballTable(ctx, group));
+}
+
+function computeFootballTable(ctx: Context, group: GroupRow) {
   const zones = JSON.parse(group.promotions) as Zone[];
   const rows = group.is_cup ? [] : footballStandings(standingTeams(ctx, group.id), finalResults(ctx, groupMatches(ctx, group.id)));
   const zoneOf = (position: number) => zones.find((z) => position >= z.from && position <= z.to);
@@ -76,6 +93,10 @@ export function footballTable(ctx: Context, group: GroupRow) {
 }
 
 function scorers(ctx: Context, group: GroupRow, skip = 0, limit = 25) {
+  return perGroup(ctx, `scorers-${skip}-${limit}-${ctx.cdnBase}`, group.id, () => computeScorers(ctx, group, skip, limit));
+}
+
+function computeScorers(ctx: Context, group: GroupRow, skip: number, limit: number) {
   const cutoff = new Date(ctx.now.getTime() - LIVE_MS).toISOString();
   const rows = ctx.store.all<{ player_id: number; team_pk: string; goals: number; penalties: number }>(
     `SELECT g.player_id, g.team_pk, COUNT(*) AS goals, SUM(g.type = 101) AS penalties
@@ -316,7 +337,8 @@ export const sportsResolvers = {
   volleyballTable: ({ filter }: TableFilter, ctx: Context) => {
     const group = groupFor(ctx, filter.federationCode, filter.groupId, ['volleyball']);
     if (!group) return null;
-    const teams = volleyballStandings(standingTeams(ctx, group.id), finalResults(ctx, groupMatches(ctx, group.id)));
+    const teams = perGroup(ctx, 'volleyball-table', group.id, () =>
+      volleyballStandings(standingTeams(ctx, group.id), finalResults(ctx, groupMatches(ctx, group.id))));
     return { id: `${group.fed}-${group.id}-volleyball-table`, federationCode: group.fed, groupId: group.id, teams };
   },
 
@@ -330,7 +352,8 @@ export const sportsResolvers = {
   rugbyTable: ({ filter }: TableFilter, ctx: Context) => {
     const group = groupFor(ctx, filter.federationCode, filter.groupId, ['rugby']);
     if (!group) return null;
-    const teams = rugbyStandings(standingTeams(ctx, group.id), finalResults(ctx, groupMatches(ctx, group.id)));
+    const teams = perGroup(ctx, 'rugby-table', group.id, () =>
+      rugbyStandings(standingTeams(ctx, group.id), finalResults(ctx, groupMatches(ctx, group.id))));
     return { id: `${group.fed}-${group.id}-rugby-table`, federationCode: group.fed, groupId: group.id, teams };
   },
 
