@@ -1,8 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAlert } from '@/components/alert/CustomAlert';
+import { CustomActionSheet } from '@/components/action-sheet/CustomActionSheet';
+import { SheetManager } from '@/components/action-sheet/SheetManager';
 import { Button } from '@/components/buttons/Button';
+import { FormikDatePicker } from '@/components/form/FormikDatePicker';
+import { FormikTextInput } from '@/components/form/FormikTextInput';
+import { FormLabel } from '@/components/form/FormLabel';
+import { RadioButton } from '@/components/form/RadioButton';
 import { MatchButton } from '@/components/match/MatchButton';
 import { MatchesResultBoxContent, type MatchRow } from '@/components/match/MatchesResultBoxContent';
 import { ResultBox } from '@/components/match/ResultBox';
@@ -36,6 +43,23 @@ const ROWS: MatchRow[] = [
   { __typename: 'Match', id: 'g4', status: 2, date: hoursFromNow(-4), localTeam: side(7, 'Atlético Mar', null, null, 60), visitorTeam: side(8, 'SD Monte', null, null, 330) },
   { __typename: 'Match', id: 'g5', roundOff: true, date: null, localTeam: side(9, 'Esportiu Pla', null, null, 160), visitorTeam: null },
 ];
+
+function GalleryForm() {
+  const form = useForm({ defaultValues: { email: 'carla@', birthDate: new Date(1990, 4, 17), consent: true } });
+  useEffect(() => {
+    form.setError('email', { message: 'Escribe un correo válido' });
+    form.setValue('email', 'carla@', { shouldTouch: true });
+  }, [form]);
+  const consent = useWatch({ control: form.control, name: 'consent' });
+  return (
+    <FormProvider {...form}>
+      <FormLabel labelText="Correo" />
+      <FormikTextInput name="email" placeholder="Correo" showErrors />
+      <FormikDatePicker name="birthDate" placeholder="Fecha de nacimiento" />
+      <RadioButton name="consent" label="Acepto las condiciones" isSelected={consent} />
+    </FormProvider>
+  );
+}
 
 /** Every shirt design, the match widgets and the dialog, for looking at both themes side by side. */
 export function KitGallery() {
@@ -81,7 +105,10 @@ export function KitGallery() {
         subtitle="Grupo 3"
         jornada={12}
       />
+      <SectionHeader headerTitle="formulario" containerStyles={styles.section} />
+      <GalleryForm />
       <View style={styles.wrapRow}>
+        <Button variant="medium" text="sheet" onPress={() => SheetManager.show('gallery_sheet')} testID="gallery-sheet" />
         <Button variant="medium" text="alert" onPress={() => setAlert('short')} testID="gallery-alert-short" />
         <Button variant="medium" text="long alert" onPress={() => setAlert('long')} testID="gallery-alert-long" />
         <Button variant="medium" text="forced" onPress={() => setAlert('forced')} testID="gallery-alert-forced" />
@@ -114,6 +141,15 @@ export function KitGallery() {
         onPressRightButton={close}
         isSubmitting={false}
         forceSelectOption
+      />
+      <CustomActionSheet
+        id="gallery_sheet"
+        options={[
+          { id: 'edit', text: 'Editar' },
+          { id: 'order', text: 'Ordenar' },
+          { id: 'delete', text: 'Eliminar' },
+        ]}
+        onPressOption={() => SheetManager.hideAll()}
       />
     </ScrollView>
   );
