@@ -108,6 +108,7 @@ describe('GraphQL stand-in', () => {
       const error = errorOf(answer);
       assert.equal(error?.errorType, 'formValidation', `${location} ${msg}`);
       assert.deepEqual(error?.errorInfo, { location, msg });
+      assert.equal(error?.path?.length, 1);
     }
     const ok = await h.request<{ createFeedback: { id: string; body: string } }>(demo, CREATE_FEEDBACK, {
       input: { body: 'Me gustaría ver la alineación antes', device: 'ios', appVersion: '1.0.0', osVersion: '17.4', deviceModel: 'iPhone' },

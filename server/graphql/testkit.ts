@@ -49,7 +49,10 @@ export async function startPool(): Promise<Pool> {
 export interface Answer<T = Record<string, unknown>> {
   status: number;
   headers: Headers;
-  body: { data?: T | null; errors?: { errorType: string; message: string; errorInfo?: { location: string; msg: string } | null }[] };
+  body: {
+    data?: T | null;
+    errors?: { errorType: string; message: string; errorInfo?: { location: string; msg: string } | null; path?: (string | number)[] | null }[];
+  };
 }
 
 export interface Harness {

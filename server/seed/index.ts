@@ -115,6 +115,7 @@ function seedDemoUsers(db: Db, anchor: Date) {
       if (!f.team) return;
       addFollow.run(randomUUID(), p.id, ord === 0 ? 1 : 0, f.customName ?? null, f.customName ? 1 : 0, ord, f.team);
     });
+    if (created.changes > 0 && p.follows[0]?.team) seedForecasts(db, p.id, p.follows[0].team, anchor);
   }
   const plan = db.prepare(`INSERT OR IGNORE INTO premium_plan VALUES ('plan-demo', 'usr-demo', 6, 'month', 9.99, 9.99, ?, ?)`);
   const start = new Date(anchor.getTime() - 10 * DAY);
@@ -122,5 +123,33 @@ function seedDemoUsers(db: Db, anchor: Date) {
   if (planAdded.changes > 0) {
     const guest = db.prepare("INSERT OR IGNORE INTO premium_guest VALUES ('plan-demo', ?)");
     for (const email of DEMO_GUESTS) guest.run(email);
+  }
+}
+
+/** A few forecasts and featured-player votes, so the demo user's round cards show picks. */
+function seedForecasts(db: Db, userId: string, teamPk: string, anchor: Date) {
+  const around = (sign: '<' | '>', order: 'ASC' | 'DESC') =>
+    db.prepare(`SELECT fed, match_id, detail FROM match WHERE (local_pk = ? OR visitor_pk = ?) AND fate = 'played'
+      AND date ${sign} ? ORDER BY date ${order} LIMIT 2`).all(teamPk, teamPk, anchor.toISOString()) as
+      { fed: string; match_id: number; detail: string }[];
+  const prediction = db.prepare('INSERT OR IGNORE INTO prediction VALUES (?, ?, ?, ?)');
+  const result = db.prepare('INSERT OR IGNORE INTO result_prediction VALUES (?, ?, ?, ?, ?)');
+  const vote = db.prepare('INSERT OR IGNORE INTO vote VALUES (?, ?, ?, ?, ?, ?)');
+  const [next] = around('>', 'ASC');
+  if (next) {
+    prediction.run(userId, next.fed, next.match_id, 'WIN_HOME');
+    result.run(userId, next.fed, next.match_id, 2, 1);
+  }
+  for (const past of around('<', 'DESC')) {
+    prediction.run(userId, past.fed, past.match_id, 'DRAW');
+    const lineups = (JSON.parse(past.detail) as { lineups?: Record<string, { start: number[] }> }).lineups;
+    const team = db.prepare('SELECT team_id FROM team WHERE id = ?').get(teamPk) as { team_id: number };
+    const own = db.prepare('SELECT id FROM person WHERE team_pk = ?').all(teamPk) as { id: number }[];
+    const ids = new Set(own.map((p) => p.id));
+    const starters = Object.values(lineups ?? {}).flatMap((l) => l.start).filter((id) => ids.has(id));
+    if (starters.length >= 2) {
+      vote.run(userId, past.fed, past.match_id, 'DETERMINANT', starters[starters.length - 1], team.team_id);
+      vote.run(userId, past.fed, past.match_id, 'EFFORT', starters[1], team.team_id);
+    }
   }
 }
