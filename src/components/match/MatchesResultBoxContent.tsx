@@ -120,7 +120,7 @@ export function MatchesResultBoxContent({
     competitionSlug,
   });
 
-  const rows = matches.map((row) => {
+  const rows = matches.map((row, index) => {
     const local = row.localTeam;
     const visitor = row.visitorTeam;
     const showScore = row.status !== MatchStatus.SCHEDULED && present(local?.goals) && present(visitor?.goals);
@@ -128,7 +128,7 @@ export function MatchesResultBoxContent({
       showScore &&
       showsPenaltyLine(local?.goals, visitor?.goals, local?.penaltyShootoutGoals, visitor?.penaltyShootoutGoals);
     return (
-      <View key={String(row.id)} style={styles.row} testID="match-row">
+      <View key={`${String(row.id)}-${index}`} style={styles.row} testID="match-row">
         {local ? <TeamColumn team={local} activeTeam={activeTeam} /> : null}
         {row.roundOff ? null : (
           <View style={styles.column}>
