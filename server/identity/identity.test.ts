@@ -64,8 +64,6 @@ test('a signed-in session carries tokens, an identity and credentials, stable pe
   await signOut();
 });
 
-test.each = undefined;
-
 test('refuses guests, forged tokens and other pools', async () => {
   const cases: [string, object, string][] = [
     ['no login', { IdentityPoolId: IDENTITY_POOL_ID }, 'NotAuthorizedException'],
