@@ -117,9 +117,9 @@ describe('FormikDatePicker', () => {
   });
 
   it.each([
-    ['a confirmation stores the picked date', 'set', new Date(2001, 4, 9)],
-    ['a dismissal keeps the old value', 'dismissed', new Date(1990, 2, 3)],
-  ])('%s and hides the picker', (_case, type, expected) => {
+    ['a confirmation stores the picked date', 'valueChange', new Date(2001, 4, 9)],
+    ['a dismissal keeps the old value', 'dismiss', new Date(1990, 2, 3)],
+  ])('%s and hides the picker', (_case, report, expected) => {
     renderWithKit(
       <Form values={{ field: new Date(1990, 2, 3) }}>
         <FormikDatePicker name="field" />
@@ -127,7 +127,7 @@ describe('FormikDatePicker', () => {
     );
     fireEvent.press(screen.getByTestId('field-date-field'));
     const picker = screen.UNSAFE_getByProps({ mode: 'date' });
-    fireEvent(picker, 'change', { type, nativeEvent: {} }, new Date(2001, 4, 9));
+    fireEvent(picker, report, { nativeEvent: {} }, new Date(2001, 4, 9));
     expect(form.getValues('field')).toEqual(expected);
     expect(screen.UNSAFE_queryAllByProps({ mode: 'date' })).toHaveLength(0);
   });
