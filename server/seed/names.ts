@@ -44,6 +44,12 @@ export const CLUB_PREFIXES: Record<Region['style'], string[]> = {
   gl: ['SD', 'CD', 'UD', 'Sociedade', 'Club', 'Xuventude', 'Atlético'],
 };
 
+export const SPORT_CLUB_PREFIXES: Record<'volleyball' | 'rugby' | 'eSports', string[]> = {
+  volleyball: ['CV', 'Club Voleibol', 'Voley', 'CD Voleibol', 'AD Voley'],
+  rugby: ['CR', 'Club de Rugby', 'Rugby', 'RC', 'Rugby Club'],
+  eSports: ['Esports', 'Gaming', 'eClub', 'Team', 'Clan'],
+};
+
 export const FIRST_NAMES = [
   'Alejandro', 'Pablo', 'Hugo', 'Daniel', 'Álvaro', 'Adrián', 'David', 'Mario', 'Diego', 'Javier', 'Marcos',
   'Sergio', 'Iván', 'Rubén', 'Jorge', 'Carlos', 'Raúl', 'Óscar', 'Víctor', 'Nicolás', 'Aitor', 'Iker', 'Unai',

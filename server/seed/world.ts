@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { searchText } from '../db';
 import {
   CLUB_PREFIXES,
+  SPORT_CLUB_PREFIXES,
   FIRST_NAMES,
   FIRST_NAMES_WOMEN,
   PITCH_KINDS,
@@ -227,6 +228,7 @@ export function buildWorld(db: Db, anchor: Date): World {
   const squads = new Map<string, Squad>();
   const clubFields = new Map<number, string>();
   const clubNames = new Map<number, string>();
+  const clubTowns = new Map<number, string>();
   const fieldClubs = new Map<string, string[]>();
   const pendingFields: { pk: string; fieldId: number; sport: Sport; fed: string; name: string; address: string;
     city: string; postal: string; lat: number; lng: number }[] = [];
@@ -250,17 +252,21 @@ export function buildWorld(db: Db, anchor: Date): World {
     return list;
   }
 
-  function newClub(region: Region): number {
+  function newClub(region: Region, sport: Sport): number {
     const townList = towns.get(region.code)!;
+    const prefixes = sport === 'football' ? CLUB_PREFIXES[region.style] : SPORT_CLUB_PREFIXES[sport];
     let name = '';
+    let town = '';
     for (let tries = 0; tries < 50 && (!name || usedClubNames.has(name)); tries++) {
-      name = `${rnd.pick(CLUB_PREFIXES[region.style])} ${rnd.pick(townList)}`;
+      town = rnd.pick(townList);
+      name = `${rnd.pick(prefixes)} ${town}`;
     }
     if (usedClubNames.has(name)) name = `${name} ${clubSeq}`;
     usedClubNames.add(name);
     const clubId = ++clubSeq;
     insert.club.run(clubId, name);
     clubNames.set(clubId, name);
+    clubTowns.set(clubId, town);
     return clubId;
   }
 
@@ -280,7 +286,7 @@ export function buildWorld(db: Db, anchor: Date): World {
     }
     const fieldId = nextSeq(fieldSeqByFed, region.code, 500);
     const pk = `f-${region.code}-${fieldId}`;
-    const town = clubNames.get(clubId)!.split(' ').slice(1).join(' ');
+    const town = clubTowns.get(clubId)!;
     const kind = sport === 'volleyball' ? 'Pabellón Municipal' : sport === 'rugby' ? 'Campo de Rugby'
       : sport === 'eSports' ? 'Gaming Hub' : rnd.pick(PITCH_KINDS);
     const surname = rnd.pick(SURNAMES);
@@ -598,7 +604,7 @@ export function buildWorld(db: Db, anchor: Date): World {
       const members: TeamRow[] = [];
       const source = g.clubsFrom ? groupTeams.get(g.clubsFrom) : undefined;
       for (let i = 0; i < g.size; i++) {
-        const clubId = source && i < source.length - 2 ? source[i].clubId : newClub(region);
+        const clubId = source && i < source.length - 2 ? source[i].clubId : newClub(region, plan.sport);
         const letter = plan.sport === 'football' && source ? 'A' : rnd.chance(0.12) ? 'B' : '';
         members.push(newTeam(plan.sport, region, clubId, g.category, Boolean(plan.women), letter));
       }
