@@ -44,6 +44,28 @@ const ROWS: MatchRow[] = [
   { __typename: 'Match', id: 'g5', roundOff: true, date: null, localTeam: side(9, 'Esportiu Pla', null, null, 160), visitorTeam: null },
 ];
 
+// Side by side, stacked (a label over 15 characters) and a forced choice.
+const ALERTS = {
+  short: {
+    message: '¿Seguro que quieres cerrar sesión?',
+    subMessage: 'Podrás volver a entrar cuando quieras.',
+    buttonText: 'No',
+    rightButtonText: 'Sí',
+  },
+  long: {
+    message: 'Has alcanzado el límite de equipos favoritos',
+    buttonText: 'Ver mis favoritos ahora',
+    rightButtonText: 'Cancelar',
+  },
+  forced: {
+    message: 'Elige una opción para continuar',
+    buttonText: 'Aceptar',
+    rightButtonText: 'Configurar',
+    forceSelectOption: true,
+  },
+};
+type AlertKind = keyof typeof ALERTS;
+
 function GalleryForm() {
   const form = useForm({ defaultValues: { email: 'carla@', birthDate: new Date(1990, 4, 17), consent: true } });
   useEffect(() => {
@@ -65,7 +87,7 @@ function GalleryForm() {
 export function KitGallery() {
   const { toggle, state } = useTheme();
   const color = useThemeColor();
-  const [alert, setAlert] = useState<'short' | 'long' | 'forced' | null>(null);
+  const [alert, setAlert] = useState<AlertKind | null>(null);
   const close = () => setAlert(null);
 
   return (
@@ -109,39 +131,19 @@ export function KitGallery() {
       <GalleryForm />
       <View style={styles.wrapRow}>
         <Button variant="medium" text="sheet" onPress={() => SheetManager.show('gallery_sheet')} testID="gallery-sheet" />
-        <Button variant="medium" text="alert" onPress={() => setAlert('short')} testID="gallery-alert-short" />
-        <Button variant="medium" text="long alert" onPress={() => setAlert('long')} testID="gallery-alert-long" />
-        <Button variant="medium" text="forced" onPress={() => setAlert('forced')} testID="gallery-alert-forced" />
+        {(Object.keys(ALERTS) as AlertKind[]).map((kind) => (
+          <Button key={kind} variant="medium" text={kind} onPress={() => setAlert(kind)} testID={`gallery-alert-${kind}`} />
+        ))}
       </View>
-      <CustomAlert
-        modalVisible={alert === 'short'}
-        setModalVisible={close}
-        message="¿Seguro que quieres cerrar sesión?"
-        subMessage="Podrás volver a entrar cuando quieras."
-        buttonText="No"
-        onPress={close}
-        rightButtonText="Sí"
-        onPressRightButton={close}
-      />
-      <CustomAlert
-        modalVisible={alert === 'long'}
-        setModalVisible={close}
-        message="Has alcanzado el límite de equipos favoritos"
-        buttonText="Ver mis favoritos ahora"
-        onPress={close}
-        rightButtonText="Cancelar"
-        onPressRightButton={close}
-      />
-      <CustomAlert
-        modalVisible={alert === 'forced'}
-        message="Elige una opción para continuar"
-        buttonText="Aceptar"
-        onPress={close}
-        rightButtonText="Configurar"
-        onPressRightButton={close}
-        isSubmitting={false}
-        forceSelectOption
-      />
+      {alert ? (
+        <CustomAlert
+          modalVisible
+          setModalVisible={close}
+          onPress={close}
+          onPressRightButton={close}
+          {...ALERTS[alert]}
+        />
+      ) : null}
       <CustomActionSheet
         id="gallery_sheet"
         options={[
