@@ -202,6 +202,20 @@ describe('GraphQL stand-in', () => {
     assert.equal(errorOf(answer)?.errorType, 'PredictionClosed');
   });
 
+  it('serves the images that the data points at, as PNGs', async () => {
+    const answer = await h.request<{ followingTeams: { team: { badge: { path: { large: string } } | null } }[] }>(demo, FOLLOWING_TEAMS);
+    const badge = answer.body.data!.followingTeams.map((f) => f.team.badge).find(Boolean)!.path.large;
+    const cdn = h.server.url.replace('/graphql', '/cdn/');
+    for (const url of [badge, `${cdn}icons/federations/mad-dark@2x.png?version=1.3`, `${cdn}top-competitions/small/light/preferente-madrid@3x.png`]) {
+      const response = await fetch(url);
+      assert.equal(response.status, 200, url);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      assert.deepEqual([...new Uint8Array(await response.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
+    }
+    assert.equal((await fetch(`${cdn}top-competitions/small/light/no-such-cup.png`)).status, 404);
+    assert.equal((await fetch(`${cdn}avatars/..%2F..%2Fquorrido.sqlite`)).status, 404);
+  });
+
   it('fails a named operation on request until reset', async () => {
     const fail = (path: string, body: unknown) =>
       fetch(h.server.url.replace('/graphql', path), { method: 'POST', body: JSON.stringify(body) });
