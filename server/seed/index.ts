@@ -7,6 +7,9 @@ export const DEMO_EMAIL = 'demo@quorrido.example';
 export const FAN_EMAIL = 'fan@quorrido.example';
 export const DEMO_GUESTS = ['ana.invitada@quorrido.example', 'pablo.invitado@quorrido.example'];
 
+/** Days after which the demo season is built again around the current week. */
+export const FRESH_DAYS = 28;
+
 export interface SeedOptions {
   now?: Date;
   /** Rebuild the sports data even when it was built this week. */
@@ -20,7 +23,7 @@ export interface SeedResult {
 
 /**
  * Builds the demo world into the database of `dataDir`. The sports data is dated around the week of
- * `now` and rebuilt when that week has passed; its ids never change, so user data keeps pointing at
+ * `now` and rebuilt once it is FRESH_DAYS old; its ids never change, so user data keeps pointing at
  * the same teams and matches. User data is never touched, and the demo profiles are only added.
  */
 export function seed(dataDir: string, options: SeedOptions = {}): SeedResult {
@@ -33,8 +36,12 @@ export function seed(dataDir: string, options: SeedOptions = {}): SeedResult {
 }
 
 export function seedDatabase(db: Db, { now = new Date(), force = false }: SeedOptions = {}): SeedResult {
+  const built = getMeta(db, 'seed_anchor');
+  // The season plays on by itself for a while (results appear as kick-offs pass), then starts afresh.
+  if (!force && built && now.getTime() - Date.parse(built) >= 0 && now.getTime() - Date.parse(built) < FRESH_DAYS * DAY) {
+    return { seeded: false, anchor: built };
+  }
   const anchor = weekStart(now).toISOString();
-  if (!force && getMeta(db, 'seed_anchor') === anchor) return { seeded: false, anchor };
   db.transaction(() => {
     for (const table of sportsTables) db.exec(`DELETE FROM ${table}`);
     buildWorld(db, new Date(anchor));
