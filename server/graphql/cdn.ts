@@ -225,7 +225,7 @@ export function createImageHost(store: Store, avatarDir: string): ImageHost {
   const cache = new Map<string, Buffer>();
   const club = (clubId: number): ClubLook | undefined => {
     const row = store.get<{ name: string; shirt: string }>(
-      'SELECT c.name, t.shirt FROM club c JOIN team t ON t.club_id = c.id WHERE c.id = ? LIMIT 1', clubId,
+      'SELECT c.name, t.shirt FROM club c JOIN team t ON t.club_id = c.id OR t.badge = c.id WHERE c.id = ? LIMIT 1', clubId,
     );
     if (!row) return undefined;
     const shirt = JSON.parse(row.shirt) as { baseColor: { hue: number; saturation: number; lightness: number }; detailColor: { hue: number; saturation: number; lightness: number } };

@@ -327,7 +327,8 @@ export function buildWorld(db: Db, anchor: Date): World {
     };
     const badge = rnd.chance(0.93) ? String(clubId) : null;
     insert.team.run(
-      pk, teamId, sport, region.code, name, searchText(name), clubId, letter || null, category,
+      // eSports teams belong to no club.
+      pk, teamId, sport, region.code, name, searchText(name), sport === 'eSports' ? -1 : clubId, letter || null, category,
       JSON.stringify(shirtOf(clubId)), badge, fieldPk, 1,
     );
     teams.set(pk, team);
