@@ -4,6 +4,8 @@ import {
   CREATE_FEEDBACK, CREATE_USER_PREDICTION, FOLLOW_TEAM, LOGOUT, SIGN_IN, UNFOLLOW_TEAM, UNSUBSCRIBE_USER,
   UPDATE_FOLLOWED_TEAMS, UPDATE_PROFILE, UPDATE_SUBSCRIPTIONS, UPSERT_USER_FCMTOKEN,
 } from '../../src/graphql/mutations';
+import { print } from 'graphql';
+import { USER_AGENDA } from '../../src/graphql/queries/agenda';
 import { FOOTBALL_MATCH } from '../../src/graphql/queries/match';
 import { FOOTBALL_RESULTS } from '../../src/graphql/queries/results';
 import { FOOTBALL_ROUNDS_METADATA } from '../../src/graphql/queries/rounds';
@@ -189,6 +191,24 @@ describe('GraphQL stand-in', () => {
     assert.equal(answer.body.errors, undefined);
     assert.ok(answer.body.data!.classification.teams.length >= 10);
     assert.ok(answer.body.data!.rounds.some((r) => typeof r.localTeam?.goals === 'number'));
+  });
+
+  it("lists a volleyball follower's agenda as volleyball games, day by day", async () => {
+    const token = await h.token('voley@quorrido.example');
+    const search = await h.request<{ searchTeamsFeed: { documents: { id: string; fed: string }[] } }>(
+      token, SEARCH_TEAMS_FEED, { filter: { sportId: 'volleyball' }, pagination: { skip: 0, limit: 1 } },
+    );
+    const team = search.body.data!.searchTeamsFeed.documents[0];
+    await h.request(token, FOLLOW_TEAM, { input: { sportId: 'volleyball', federationId: team.fed, teamId: team.id } });
+    // The client adds __typename to every selection; so does this request.
+    const query = print(USER_AGENDA).replace('games {', 'games { __typename');
+    const answer = await h.request<{ userAgenda: { agenda: { date: string; games: { __typename: string; status: number; localTeam: { goals: number | null } }[] }[] } }>(token, query);
+    const days = answer.body.data!.userAgenda.agenda;
+    assert.ok(days.length > 3);
+    assert.deepEqual(days.map((d) => d.date), [...days.map((d) => d.date)].sort());
+    const games = days.flatMap((d) => d.games);
+    assert.ok(games.every((g) => g.__typename === 'UserAgendaVolleyballGame'));
+    assert.ok(games.filter((g) => g.status === 1).every((g) => typeof g.localTeam.goals === 'number'));
   });
 
   it('refuses a prediction after kick-off', async () => {
