@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { appRecord } from '@/appRecord';
 import { Application } from '@/Application';
@@ -5,7 +6,11 @@ import { fakes } from '@/platform/fakes';
 
 // Browser tests read and drive the in-memory platform through this handle; it only exists in
 // builds made with EXPO_PUBLIC_TEST_DRIVER=1, and the production export is checked for its absence.
-// The page address can set what must be known before the first render: ?platform=ios&apiLevel=30&rc.splash_duration=500
+let Root: ComponentType = Application;
+
+// The page address can set what must be known before the first render: ?platform=ios&apiLevel=30&rc.splash_duration=500;
+// ?gallery shows the interface kit instead of the app. The require stays inside the branch so the
+// production export leaves the gallery out.
 if (process.env.EXPO_PUBLIC_TEST_DRIVER === '1') {
   (globalThis as unknown as { __quorrido: unknown }).__quorrido = { fakes };
   const params = new URLSearchParams(window.location.search);
@@ -16,7 +21,11 @@ if (process.env.EXPO_PUBLIC_TEST_DRIVER === '1') {
   params.forEach((value, key) => {
     if (key.startsWith('rc.')) fakes.remoteConfig.set({ [key.slice(3)]: value });
   });
+  if (params.has('gallery')) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Root = (require('@/screens/gallery/GalleryRoot') as typeof import('@/screens/gallery/GalleryRoot')).GalleryRoot;
+  }
 }
 
-AppRegistry.registerComponent(appRecord.name, () => Application);
+AppRegistry.registerComponent(appRecord.name, () => Root);
 AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
