@@ -1,0 +1,184 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { breadcrumbs, openApp, recordedEvents, screenshot } from './browser';
+
+const DEMO = { email: 'demo@quorrido.example', password: 'Demo-pass-2027' };
+const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
+type Account = typeof DEMO;
+
+type Driver = {
+  __quorrido: {
+    links: { open(url: string): void };
+    fakes: { crashlytics: { errors: unknown[] } };
+  };
+};
+
+async function signedOut() {
+  const session = await openApp();
+  await session.page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await session.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
+  return session;
+}
+
+async function signIn(page: Page, { email, password }: Account) {
+  await page.getByTestId('landing-sign-in-button').click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('sign-in-button').click();
+}
+
+async function signedIn(account: Account = DEMO) {
+  const session = await signedOut();
+  await signIn(session.page, account);
+  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+  return session;
+}
+
+async function openDrawer(page: Page) {
+  await page.getByLabel('menu').first().click();
+  await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
+}
+
+async function openSettings(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-settings').click();
+  await page.getByTestId('settings-logOut').waitFor({ state: 'visible' });
+}
+
+async function logOut(page: Page) {
+  await openSettings(page);
+  await page.getByTestId('settings-logOut').click();
+  await page.getByTestId('custom-alert-buttons').getByRole('button').click();
+}
+
+const background = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** Waits until the screen's background is (or, with `not`, stops being) the given colour. */
+const backgroundBecomes = (page: Page, testID: string, color: string, not = false) =>
+  page.waitForFunction(
+    ([id, wanted, differs]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && (getComputedStyle(element).backgroundColor === wanted) !== differs;
+    },
+    [testID, color, not] as const,
+  );
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => (globalThis as unknown as Driver).__quorrido.links.open(link), url);
+
+const selectedTab = (page: Page) =>
+  page.locator('[data-testid^="tab-"][aria-selected="true"]').getAttribute('data-testid');
+
+describe('the signed-in frame', () => {
+  test('shows five tabs with home first, and every drawer item opens its route', async () => {
+    const { page, close } = await signedIn();
+    try {
+      assert.equal(await page.locator('[data-testid^="tab-"]').count(), 5);
+      assert.equal(await selectedTab(page), 'tab-homeStack');
+      await screenshot(page, 'frame-home');
+
+      await openDrawer(page);
+      await screenshot(page, 'frame-drawer');
+      await page.getByTestId('drawer-close').click();
+      const items = ['myPromotions', 'faqs', 'reportError', 'feedback', 'aboutStack'];
+      const screens: Record<string, string> = { aboutStack: 'about' };
+      for (const item of items) {
+        await openDrawer(page);
+        await page.getByTestId(`drawer-item-${item}`).click();
+        await page.getByTestId(`screen-${screens[item] ?? item}`).waitFor({ state: 'visible' });
+        await page.getByLabel('back').filter({ visible: true }).click();
+        await page.getByTestId('screen-team').waitFor({ state: 'visible' });
+      }
+      const views = (await recordedEvents(page)).filter((event) => event.name === 'screen_view');
+      assert.deepEqual(
+        views.map((event) => event.params?.screen_name).slice(-10),
+        ['myPromotions', 'team', 'faqs', 'team', 'reportError', 'team', 'feedback', 'team', 'about', 'team'],
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  test('the theme switch repaints at once and the profile keeps the choice', async () => {
+    const { page, close } = await signedIn(FAN);
+    try {
+      const dark = await background(page, 'screen-team');
+      await openSettings(page);
+      await page.getByTestId('settings-theme-switch').click();
+      await backgroundBecomes(page, 'screen-team', dark, true);
+      const light = await background(page, 'screen-team');
+      await screenshot(page, 'frame-settings-light');
+
+      await page.reload();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await background(page, 'screen-team'), light);
+
+      // Leave the account as it was for the other tests.
+      await openSettings(page);
+      await page.getByTestId('settings-theme-switch').click();
+      await backgroundBecomes(page, 'screen-team', dark);
+    } finally {
+      await close();
+    }
+  });
+
+  describe('log-out', () => {
+    test('returns to the signed-out stack and leaves device storage empty', async () => {
+      const { page, close } = await signedIn();
+      try {
+        await logOut(page);
+        await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
+        await page.waitForTimeout(300);
+        const kept = await page.evaluate(() => Object.keys(localStorage));
+        assert.deepEqual(kept, []);
+      } finally {
+        await close();
+      }
+    });
+
+    test('still signs out with the GraphQL stand-in unreachable', async () => {
+      const { page, close } = await signedIn();
+      try {
+        await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+        await logOut(page);
+        await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
+        assert.ok((await breadcrumbs(page)).some((crumb) => crumb.includes('log out: telling the backend failed')));
+      } finally {
+        await close();
+      }
+    });
+  });
+
+  describe('links', () => {
+    test('a team link opened signed out opens after sign-in, above the search hub', async () => {
+      const { page, close } = await signedOut();
+      try {
+        await openLink(page, 'quorrido://team/1234/0/results/CAT/football');
+        await signIn(page, DEMO);
+        await page.waitForFunction(() => document.querySelector('[data-testid="tab-searchStack"][aria-selected="true"]'), null, {
+          timeout: 20000,
+        });
+        await page.getByTestId('screen-team').last().waitFor({ state: 'visible' });
+        await page.getByLabel('back').filter({ visible: true }).click();
+        await page.getByTestId('screen-future-search').waitFor({ state: 'visible' });
+      } finally {
+        await close();
+      }
+    });
+
+    test('an invalid team link is ignored and recorded', async () => {
+      const { page, close } = await signedIn();
+      try {
+        await openLink(page, 'quorrido://team/abc/0/round/CAT/football');
+        await page.waitForTimeout(300);
+        assert.equal(await selectedTab(page), 'tab-homeStack');
+        const errors = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.crashlytics.errors.length);
+        assert.equal(errors, 1);
+      } finally {
+        await close();
+      }
+    });
+  });
+});
