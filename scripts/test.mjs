@@ -45,9 +45,13 @@ if (serverTests.length > 0) {
 
 console.log('\n== web export (production)');
 expoExport('web', 'dist-web');
-if (readAll('dist-web').includes('__quorrido')) {
-  console.error('the production web export holds the test driver');
-  process.exit(1);
+// Test-only code must stay out of what ships: the driver handle and the kit gallery.
+const shipped = readAll('dist-web');
+for (const marker of ['__quorrido', 'gallery-toggle-theme']) {
+  if (shipped.includes(marker)) {
+    console.error(`the production web export holds test-only code (${marker})`);
+    process.exit(1);
+  }
 }
 
 console.log('\n== web export (browser tests)');
