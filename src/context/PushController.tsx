@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
-import { permissions } from '@/platform/permissions';
+import { permissions, type PermissionStatus } from '@/platform/permissions';
+
+/** The notification permission, asking the user only when it is not granted yet. */
+export async function ensureNotificationPermission(): Promise<PermissionStatus> {
+  const status = await permissions.check('POST_NOTIFICATIONS');
+  return status === 'granted' ? status : permissions.request('POST_NOTIFICATIONS');
+}
 
 /** Asks for the notification permission once per sign-in, then registers the token. No view. */
 export function PushController({ onRegisterToken }: { onRegisterToken: () => Promise<void> }) {
@@ -12,9 +18,7 @@ export function PushController({ onRegisterToken }: { onRegisterToken: () => Pro
   useEffect(() => {
     (async () => {
       if (await device.isEmulator()) return;
-      let status = await permissions.check('POST_NOTIFICATIONS');
-      if (status !== 'granted') status = await permissions.request('POST_NOTIFICATIONS');
-      if (status !== 'granted') {
+      if ((await ensureNotificationPermission()) !== 'granted') {
         crashlytics.log('[PushController] Permission not granted');
         return;
       }

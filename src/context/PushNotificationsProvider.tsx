@@ -6,7 +6,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { PushController } from './PushController';
+import { PushController, ensureNotificationPermission } from './PushController';
 import { isTokenRecordStale } from './pushTokenRule';
 
 export type PushState = { isUpdatingToken: boolean; finalTokenUpdateSuccess: boolean };
@@ -67,10 +67,8 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
   const getPermissions = useCallback(async () => ({ status: await permissions.check('POST_NOTIFICATIONS') }), []);
 
   const tryRequestToken = useCallback(async () => {
-    if (!isAuthenticated) return;
-    const { status } = await getPermissions();
-    if (status !== 'granted') await permissions.request('POST_NOTIFICATIONS');
-  }, [isAuthenticated, getPermissions]);
+    if (isAuthenticated) await ensureNotificationPermission();
+  }, [isAuthenticated]);
 
   const registerToken = useCallback(async () => {
     if (userId) await updateToken(userId);
