@@ -13,6 +13,8 @@ const env = {
   OAUTH_REDIRECTS: process.env.EXPO_PUBLIC_OAUTH_REDIRECTS,
   UNIVERSAL_LINK_HOST: process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST,
   CDN_URL: process.env.EXPO_PUBLIC_CDN_URL,
+  INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  LINKEDIN_URL: process.env.EXPO_PUBLIC_LINKEDIN_URL,
 };
 
 const pick = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
@@ -36,6 +38,9 @@ export const config = {
   UNIVERSAL_LINK_HOST: pick(env.UNIVERSAL_LINK_HOST, 'app.quorrido.example'),
   /** Base of the image CDN (federation icons, competition logos, sponsored shirts). */
   CDN_URL: pick(env.CDN_URL, 'http://127.0.0.1:4000/cdn'),
+  /** The maker's pages, linked from the drawer. */
+  INSTAGRAM_URL: pick(env.INSTAGRAM_URL, 'https://www.instagram.com/quorrido.app/'),
+  LINKEDIN_URL: pick(env.LINKEDIN_URL, 'https://www.linkedin.com/company/quorrido/'),
 };
 
 export type Config = typeof config;

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
 import { signOut } from 'aws-amplify/auth';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useActionDispatcher } from '@/components/action-dispatcher/ActionDispatcherProvider';
 import { CustomAlert } from '@/components/alert/CustomAlert';
@@ -18,22 +18,22 @@ import { urlOpener } from '@/platform/urlOpener';
 import { useTheme } from '@/theme';
 import { buildFlags } from './buildFlags';
 import { DrawerHeader } from './DrawerHeader';
-import { menuItems, promotionsEnabled, type MenuItemId } from './drawerMenu';
+import { menuIcons, menuItems, promotionsEnabled, type MenuItemId } from './drawerMenu';
 import type { DrawerParamList } from './drawerRoutes';
 import { logOut } from './logOut';
 import { SettingsContent } from './SettingsContent';
-import { socialLinks } from './socialLinks';
+import { config } from '@/config';
 
 const socialLogos = [
   {
     name: 'instagram',
-    url: socialLinks.instagram,
+    url: config.INSTAGRAM_URL,
     source: require('@/assets/images/drawer/instagram-icon.png'),
     sourceLight: require('@/assets/images/light/instagram-icon.png'),
   },
   {
     name: 'linkedin',
-    url: socialLinks.linkedin,
+    url: config.LINKEDIN_URL,
     source: require('@/assets/images/drawer/linkedin-icon.png'),
     sourceLight: require('@/assets/images/light/linkedin-icon.png'),
   },
@@ -90,6 +90,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
               onPress={() => press(id)}
               style={[styles.item, { backgroundColor: getColor(index % 2 === 0 ? 'primary1' : 'primary2') }]}
             >
+              <Image source={menuIcons[id]} style={styles.icon} resizeMode="contain" />
               <CustomText variant="heading1Bold" text={getTextIn('action', id)} />
             </Pressable>
           ))}
@@ -126,6 +127,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingTop: 5, paddingBottom: 10 },
   item: { marginVertical: 2, paddingVertical: 12, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 17, height: 18, marginRight: 12 },
   followUs: { marginLeft: 15, marginBottom: 15 },
   logos: { flexDirection: 'row', gap: 17, marginLeft: 15, marginBottom: 15 },
 });
