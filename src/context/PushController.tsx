@@ -6,8 +6,8 @@ import { permissions, type PermissionStatus } from '@/platform/permissions';
 
 /** The notification permission, asking the user only when it is not granted yet. */
 export async function ensureNotificationPermission(): Promise<PermissionStatus> {
-  const status = await permissions.check('POST_NOTIFICATIONS');
-  return status === 'granted' ? status : permissions.request('POST_NOTIFICATIONS');
+  const status = await permissions.checkNotifications();
+  return status === 'granted' ? status : permissions.requestNotifications(['alert', 'sound', 'badge']);
 }
 
 /** Asks for the notification permission once per sign-in, then registers the token. No view. */

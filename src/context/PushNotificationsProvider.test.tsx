@@ -92,7 +92,7 @@ describe('PushNotificationsProvider', () => {
       const { operations } = renderPush({ getUserFCMToken: () => ({ data: { getUserFCMToken: null } }) });
       if (registers) await waitFor(() => expect(operations()).toContain('upsertUserFCMToken'));
       else await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-      expect(fakes.permissions.requests).toHaveLength(dialogues);
+      expect(fakes.permissions.notificationRequests).toEqual(Array(dialogues).fill(['alert', 'sound', 'badge']));
       if (!registers) expect(operations()).toEqual([]);
       if (breadcrumb) expect(fakes.crashlytics.logs).toContain(breadcrumb);
     });
@@ -102,6 +102,6 @@ describe('PushNotificationsProvider', () => {
     fakes.device.set({ emulator: false });
     const { result } = renderPush({}, false);
     await act(() => result.current.tryRequestToken());
-    expect(fakes.permissions.requests).toEqual([]);
+    expect(fakes.permissions.notificationRequests).toEqual([]);
   });
 });

@@ -64,7 +64,7 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
     [client],
   );
 
-  const getPermissions = useCallback(async () => ({ status: await permissions.check('POST_NOTIFICATIONS') }), []);
+  const getPermissions = useCallback(async () => ({ status: await permissions.checkNotifications() }), []);
 
   const tryRequestToken = useCallback(async () => {
     if (isAuthenticated) await ensureNotificationPermission();
