@@ -8,6 +8,7 @@ import { useAppleAuthentication } from './AppleAuthenticationProvider';
 import { initialAuthenticationState } from './authenticationReducer';
 import { useAuthentication } from './AuthenticationProvider';
 import {
+  asTheAppDoes,
   createTestClient,
   emitAuthEvent,
   fakeUserPool,
@@ -120,8 +121,7 @@ describe('sign-out', () => {
       return [];
     });
     jest.spyOn(graphql.cache, 'reset').mockImplementation(async () => void order.push('cache'));
-    const clear = jest.spyOn(AsyncStorage, 'clear');
-    clear.mockImplementation(async () => void order.push('storage'));
+    jest.mocked(AsyncStorage.clear).mockImplementationOnce(async () => void order.push('storage'));
 
     await act(async () => {
       await auth.signOut();
@@ -137,7 +137,6 @@ describe('sign-out', () => {
     expect(fakes.crashlytics.logs).toEqual(
       expect.arrayContaining(['hub handler event in authentication: signedOut', 'sign out handler in authentication']),
     );
-    clear.mockRestore();
   });
 
   it('ends signed in and initialised when the sign-in retry races the clean-up', async () => {
@@ -149,16 +148,7 @@ describe('sign-out', () => {
     pool.signInAs(EMAIL);
     pool.latency = { getCurrentUser: 30, signIn: 10 };
 
-    // Outside act, so that renders and effects interleave with the flow as they do in the app.
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      await current().action.signIn({ email: EMAIL, password: 'Fan-pass-2027' });
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+    await asTheAppDoes(() => current().action.signIn({ email: EMAIL, password: 'Fan-pass-2027' }), 80);
 
     expect(client.signIn).toHaveBeenCalledTimes(2);
     expect(current().state).toMatchObject({
@@ -178,7 +168,7 @@ describe('sign-out', () => {
     pool.signInAs('Google_1');
     client.signInWithRedirect.mockRejectedValue(namedError('UserAlreadyAuthenticatedException'));
 
-    await act(() => current().action.googleSignIn());
+    await asTheAppDoes(() => current().action.googleSignIn(), 50);
 
     expect(pool.user).toBeNull();
     expect(current().state).toMatchObject({ isInitialized: true, isGoogleSigningIn: false, googleSignInError: { field: 'global' } });

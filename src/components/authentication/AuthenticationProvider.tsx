@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signOut } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { crashlytics } from '@/platform/crashlytics';
 import { useAppleAuthentication } from './AppleAuthenticationProvider';
 import {
@@ -55,6 +55,9 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authenticationReducer, initialAuthenticationState);
   const cleanUp = useRef<CleanUp | null>(null);
   const initializing = useRef(false);
+  // Counts the resets after sign-out: a reset that React renders together with the end of an
+  // initialisation leaves `isInitialized` false to false, and must still start the next one.
+  const [cleanings, setCleanings] = useState(0);
   const completeApple = apple.completeRedirectSignIn;
 
   const ctx = useMemo<FlowContext>(
@@ -85,6 +88,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       setTimeout(() => {
         pending.applied = true;
         dispatch({ type: 'CLEAN' });
+        setCleanings((count) => count + 1);
       }, 0);
     };
     const stopListening = Hub.listen('auth', ({ payload }) => {
@@ -107,7 +111,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       });
     }
     return stopListening;
-  }, [state.isInitialized, client, ctx, completeApple]);
+  }, [state.isInitialized, cleanings, client, ctx, completeApple]);
 
   // The reset has been applied and the state is initialised again: whoever waits on the sign-out
   // (the e-mail sign-in retry) may go on.

@@ -75,6 +75,19 @@ describe('e-mail sign-in', () => {
     expect(fakes.crashlytics.errors).toHaveLength(recorded);
   });
 
+  it.each([
+    ['CONFIRM_SIGN_UP', { field: 'global', code: 'email-not-verified' }],
+    ['CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED', { field: 'global' }],
+  ])('stops at the next step %s without asking the backend', async (signInStep, error) => {
+    client.signIn.mockResolvedValue({ isSignedIn: false, nextStep: { signInStep } } as never);
+    const { ctx, actions, sent } = flowContext();
+
+    await signInFlow(ctx, { email: EMAIL, password: 'x' });
+
+    expect(actions.at(-1)).toEqual({ type: 'SIGN_IN_FAILED', payload: { error } });
+    expect(sent).toEqual([]);
+  });
+
   it('never writes the password into breadcrumbs or crash attributes', async () => {
     client.signIn.mockRejectedValue(namedError('InternalErrorException'));
     await signInFlow(flowContext().ctx, { email: EMAIL, password: 'Very-secret-2027' });

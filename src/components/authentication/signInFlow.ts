@@ -9,6 +9,15 @@ import type { Me } from './types';
 
 export type SignInInput = { email: string; password: string; retry?: boolean };
 
+// The client answers an unconfirmed account with a next step rather than an error; both end the
+// same way, as does any step this app does not offer (such as a challenge).
+async function passwordSignIn(username: string, password: string) {
+  const { isSignedIn, nextStep } = await signIn({ username, password });
+  if (isSignedIn) return;
+  const name = nextStep.signInStep === 'CONFIRM_SIGN_UP' ? 'UserNotConfirmedException' : 'UnexpectedSignInStep';
+  throw Object.assign(new Error(`sign-in stopped at ${nextStep.signInStep}`), { name });
+}
+
 export function signInFlow(ctx: FlowContext, input: SignInInput): Promise<void> {
   return guardFlow(ctx, 'SIGN_IN_FAILED', '[signIn] unexpected error', () => run(ctx, input));
 }
@@ -20,7 +29,7 @@ async function run(ctx: FlowContext, { email: typed, password, retry }: SignInIn
   crashlytics.log('process email sign in');
 
   try {
-    await signIn({ username: email, password });
+    await passwordSignIn(email, password);
   } catch (error) {
     if (!isErrorWithName(error)) {
       recordAuthError('[signIn] untyped Cognito error', error, { email });
