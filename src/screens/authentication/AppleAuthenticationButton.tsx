@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppleAuthentication } from '@/components/authentication/AppleAuthenticationProvider';
@@ -5,6 +6,7 @@ import { isAppleSignInAvailable } from '@/components/authentication/appleAvailab
 import { useLocale } from '@/locales';
 
 import { IconButton } from './IconButton';
+import { rememberReturnRoute } from './returnRoute';
 
 const APPLE_ICON = require('@/assets/images/apple-icon.png');
 
@@ -12,6 +14,7 @@ const APPLE_ICON = require('@/assets/images/apple-icon.png');
 export function AppleAuthenticationButton() {
   const { getText } = useLocale();
   const apple = useAppleAuthentication();
+  const route = useRoute();
   const [available, setAvailable] = useState(false);
 
   useEffect(() => {
@@ -34,7 +37,10 @@ export function AppleAuthenticationButton() {
       labelColor="primary3"
       text={getText('action.continueApple')}
       isLoading={apple.state.isLoading}
-      onPress={() => void apple.signIn()}
+      onPress={() => {
+        rememberReturnRoute(route.name);
+        void apple.signIn();
+      }}
       testID="apple-sign-in-button"
     />
   );

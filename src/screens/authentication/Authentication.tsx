@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
@@ -8,6 +9,7 @@ import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales';
 
 import type { AuthenticationStackParamList } from './AuthenticationStack';
+import { takeReturnRoute } from './returnRoute';
 import { SafeScreen } from './SafeScreen';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'authentication'>;
@@ -15,6 +17,14 @@ type Props = StackScreenProps<AuthenticationStackParamList, 'authentication'>;
 export function Authentication({ navigation }: Props) {
   const { getText } = useLocale();
   const color = useThemeColor();
+
+  // Once the stack has settled: a navigation from the first screen's first effect is dropped.
+  useEffect(() => {
+    const route = takeReturnRoute();
+    if (!route) return;
+    setTimeout(() => navigation.navigate(route), 0);
+  }, [navigation]);
+
   const background = (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: color('primary3') }]}>
       <ImageBackgroundTheme

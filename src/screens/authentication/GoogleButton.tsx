@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { useLocale } from '@/locales';
@@ -5,10 +7,12 @@ import { alert } from '@/platform/alert';
 
 import { breadcrumb, useOnRecord } from './flowReactions';
 import { IconButton } from './IconButton';
+import { rememberReturnRoute } from './returnRoute';
 
 export function GoogleButton() {
   const { getText } = useLocale();
   const { state, action } = useAuthentication();
+  const route = useRoute();
 
   useOnRecord(state.googleSignInError, (record) => {
     if (record.field !== 'global') return;
@@ -34,7 +38,10 @@ export function GoogleButton() {
       labelColor="primary51"
       text={getText('action.continueGoogle')}
       isLoading={state.isGoogleSigningIn}
-      onPress={() => void action.googleSignIn()}
+      onPress={() => {
+        rememberReturnRoute(route.name);
+        void action.googleSignIn();
+      }}
       testID="google-sign-in-button"
     />
   );

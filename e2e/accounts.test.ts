@@ -1,0 +1,313 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot } from './browser';
+import { translate } from '../src/locales/textStore';
+import type { TextKey, TextParams } from '../src/locales/types';
+
+const COGNITO_URL = process.env.E2E_COGNITO_URL ?? 'http://127.0.0.1:9331';
+const CLIENT_ID = 'qrrlocalclient000000000001';
+const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
+
+// Signed out, every screen speaks Spanish.
+const es = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
+
+let run = 0;
+const newAddress = (label: string) => `${label}-${Date.now()}-${++run}@quorrido.example`;
+
+type Driver = {
+  __quorrido: {
+    fakes: { urlOpener: { opened: string[]; passThrough: boolean } };
+    locale?: { changeLanguage(locale: { language: string; country: string }): void; state(): { language: string } };
+    theme?: { toggle(): void; state(): { variant: string } };
+  };
+};
+
+async function landing(path = '') {
+  const session = await openApp(path);
+  await session.page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await session.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
+  return session;
+}
+
+/** The code the user pool stand-in last e-mailed to this address. */
+async function mailedCode(email: string) {
+  const res = await fetch(`${COGNITO_URL}/_test/code?email=${encodeURIComponent(email)}`);
+  const body = (await res.json()) as { code?: string };
+  assert.ok(body.code, `a code was sent to ${email}`);
+  return body.code;
+}
+
+async function cognito(operation: string, body: object) {
+  const res = await fetch(COGNITO_URL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
+    body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+  });
+  assert.equal(res.status, 200, `${operation} answered ${res.status}`);
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).last().waitFor({ state: 'visible' });
+
+async function fill(page: Page, testID: string, value: string) {
+  await page.getByTestId(testID).last().fill(value);
+}
+
+async function signUpInApp(page: Page, email: string, name: string) {
+  await page.getByTestId('landing-sign-up-button').click();
+  await page.getByTestId('email-sign-up-button').click();
+  await fill(page, 'sign-up-email-input', email);
+  await fill(page, 'sign-up-password-input', 'New-pass-2027');
+  await fill(page, 'sign-up-name-input', name);
+  await page.getByTestId('birthDate-date-field').click();
+  await page.getByTestId('date-picker').fill('1990-05-17');
+  await page.getByText('17-05-1990').waitFor();
+  await page.getByRole('radio').click();
+  await page.getByTestId('email-sign-up-submit').click();
+  await visible(page, 'verify-email-form');
+}
+
+async function verifyWithMailedCode(page: Page, email: string) {
+  await fill(page, 'verification-code-input', await mailedCode(email));
+  await page.getByTestId('verify-email-button').last().click();
+}
+
+/** The signed-in shell, with the drawer opened on the user's name. */
+async function drawerShowsName(page: Page, name: string) {
+  await page.getByLabel('menu', { exact: true }).locator('visible=true').first().click({ timeout: 30000 });
+  await page.getByText(name, { exact: true }).waitFor({ state: 'visible' });
+}
+
+async function signInForm(page: Page, email: string, password: string) {
+  await page.getByTestId('landing-sign-in-button').click();
+  await fill(page, 'email-input', email);
+  await fill(page, 'password-input', password);
+  await page.getByTestId('sign-in-button').click();
+}
+
+const alertTitle = (page: Page, key: TextKey) => page.getByText(es(key), { exact: true }).waitFor({ state: 'visible' });
+
+describe('accounts, signed out', () => {
+  test('sign-up, code and verification land signed in, the new name in the drawer header', async () => {
+    const { page, close } = await landing();
+    try {
+      const email = newAddress('nuria');
+      await signUpInApp(page, email, 'Nuria Prueba');
+      assert.equal(await page.getByTestId('verify-email-input').last().inputValue(), email);
+      await verifyWithMailedCode(page, email);
+      await drawerShowsName(page, 'Nuria Prueba');
+      await screenshot(page, 'accounts-signed-up-drawer');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a wrong password shows the field error under the e-mail', async () => {
+    const { page, close } = await landing();
+    try {
+      await signInForm(page, FAN.email, 'Wrong-pass-2027');
+      await page.getByText(es('form.validation.invalidSignIn')).waitFor({ state: 'visible' });
+      await screenshot(page, 'accounts-sign-in-wrong-password');
+    } finally {
+      await close();
+    }
+  });
+
+  test('an unconfirmed account alerts, and the alert opens the verification with the e-mail filled in', async () => {
+    const email = newAddress('pending');
+    await cognito('SignUp', { Username: email, Password: 'New-pass-2027', UserAttributes: [{ Name: 'email', Value: email }] });
+    const { page, close } = await landing();
+    try {
+      await signInForm(page, email, 'New-pass-2027');
+      await alertTitle(page, 'common.errorVerificationInSignInTitle');
+      await page.getByText(es('action.done'), { exact: true }).click();
+      await visible(page, 'verify-email-form');
+      const address = page.getByTestId('verify-email-input').last();
+      assert.equal(await address.inputValue(), email);
+      assert.equal(await address.isEditable(), false);
+      assert.equal(await page.getByTestId('verification-code-input').last().inputValue(), '');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a reset for an unconfirmed account says why and opens the verification', async () => {
+    const email = newAddress('unconfirmed');
+    await cognito('SignUp', { Username: email, Password: 'New-pass-2027', UserAttributes: [{ Name: 'email', Value: email }] });
+    const { page, close } = await landing();
+    try {
+      await page.getByTestId('landing-sign-in-button').click();
+      await page.getByText(es('action.forgotPassword'), { exact: true }).click();
+      await fill(page, 'forgot-password-email-input', email);
+      await page.getByTestId('forgot-password-button').click();
+      await alertTitle(page, 'common.errorVerificationInSignInTitle');
+      await screenshot(page, 'accounts-reset-unconfirmed');
+      await page.getByText(es('action.done'), { exact: true }).click();
+      await visible(page, 'verify-email-form');
+      assert.equal(await page.getByTestId('verify-email-input').last().inputValue(), email);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a stopped user pool gives the connection alert', async () => {
+    const { page, close } = await landing();
+    try {
+      await page.route(`${COGNITO_URL}/**`, (route) => route.abort('connectionrefused'));
+      await signInForm(page, FAN.email, FAN.password);
+      await alertTitle(page, 'common.networkErrorSignInTitle');
+      await screenshot(page, 'accounts-sign-in-offline');
+    } finally {
+      await close();
+    }
+  });
+
+  test('forgot password, code and new password land signed in', async () => {
+    const email = newAddress('olvido');
+    const first = await landing();
+    try {
+      await signUpInApp(first.page, email, 'Olvido Prueba');
+      await verifyWithMailedCode(first.page, email);
+      await drawerShowsName(first.page, 'Olvido Prueba');
+    } finally {
+      await first.close();
+    }
+
+    const { page, close } = await landing();
+    try {
+      await page.getByTestId('landing-sign-in-button').click();
+      await page.getByText(es('action.forgotPassword'), { exact: true }).click();
+      await fill(page, 'forgot-password-email-input', email);
+      await page.getByTestId('forgot-password-button').click();
+      await visible(page, 'reset-password-form');
+      await fill(page, 'reset-code-input', await mailedCode(email));
+      await fill(page, 'new-password-input', 'Other-pass-2027');
+      await page.getByTestId('reset-password-button').click();
+      await drawerShowsName(page, 'Olvido Prueba');
+    } finally {
+      await close();
+    }
+  });
+
+  test('Google through the hosted page signs in; a cancel leaves the sign-in screen with nothing shown', async () => {
+    const { page, close } = await landing();
+    try {
+      await page.getByTestId('landing-sign-in-button').click();
+      await page.getByTestId('google-sign-in-button').click();
+      await page.getByTestId('hosted-cancel').click();
+      await visible(page, 'sign-in-form');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('alert').count(), 0);
+      assert.equal(await page.getByText(es('common.errorTitle')).count(), 0);
+
+      await page.getByTestId('google-sign-in-button').click();
+      await page.getByTestId('hosted-continue').click();
+      await page.getByLabel('menu', { exact: true }).locator('visible=true').first().waitFor({ timeout: 30000 });
+      await screenshot(page, 'accounts-google-signed-in');
+    } finally {
+      await close();
+    }
+  });
+
+  test('the legal texts render and send their e-mail and web links to the URL opener', async () => {
+    const { page, close } = await landing();
+    try {
+      await page.evaluate(() => {
+        (globalThis as unknown as Driver).__quorrido.fakes.urlOpener.passThrough = false;
+      });
+      await page.getByTestId('landing-sign-up-button').click();
+      await page.getByTestId('email-sign-up-button').click();
+
+      await page.getByText(es('action.privacy').toLowerCase(), { exact: true }).click();
+      await visible(page, 'privacy-policy');
+      await page.getByText(es('legalInformation.privacy.title'), { exact: true }).waitFor();
+      await page.getByLabel('back').last().click();
+
+      await page.getByText(es('action.basicDataProtection').toLowerCase(), { exact: true }).click();
+      await visible(page, 'data-protection-basic');
+      await page.getByText(es('legalInformation.basicDataProtection.link'), { exact: false }).click();
+      await visible(page, 'data-protection-extended');
+      const extended = page.getByTestId('data-protection-extended').last();
+      const links = extended.getByRole('link');
+      for (let i = 0; i < (await links.count()); i++) await links.nth(i).click();
+      const opened = await page.evaluate(() => [...(globalThis as unknown as Driver).__quorrido.fakes.urlOpener.opened]);
+      assert.equal(opened.length, 4);
+      assert.ok(opened.slice(0, 3).every((url) => url.startsWith('mailto:')), opened.join(', '));
+      assert.match(opened[3], /^https:\/\//);
+    } finally {
+      await close();
+    }
+  });
+});
+
+// Every signed-out screen in English, dark and light, for a person to look over.
+describe('signed-out screenshots', () => {
+  for (const variant of ['dark', 'light']) {
+    test(`every screen in English, ${variant}`, async () => {
+      const pending = newAddress('shots');
+      await cognito('SignUp', { Username: pending, Password: 'New-pass-2027', UserAttributes: [{ Name: 'email', Value: pending }] });
+      const { page, close } = await landing('?platform=ios');
+      try {
+        await page.evaluate((wanted) => {
+          const driver = (globalThis as unknown as Driver).__quorrido;
+          if (driver.theme?.state().variant !== wanted) driver.theme?.toggle();
+          driver.locale?.changeLanguage({ language: 'en', country: 'GB' });
+        }, variant);
+        await page.getByText('Sign in', { exact: true }).first().waitFor();
+
+        const shot = async (name: string) => {
+          await page.waitForTimeout(450);
+          await screenshot(page, `accounts-en-${variant}-${name}`);
+        };
+        const back = () => page.getByLabel('back').last().click();
+        const tap = (testID: string) => page.getByTestId(testID).last().click();
+        const link = (text: string) => page.getByText(text, { exact: true }).last().click();
+
+        await shot('01-landing');
+        await tap('landing-sign-in-button');
+        await shot('02-sign-in');
+        await tap('sign-in-button');
+        await shot('03-sign-in-errors');
+        await link('Forgot your password?');
+        await shot('04-forgot-password');
+        await fill(page, 'forgot-password-email-input', FAN.email);
+        await tap('forgot-password-button');
+        await visible(page, 'reset-password-form');
+        await tap('reset-password-button');
+        await shot('05-reset-password-errors');
+        await back();
+        await back();
+        await back();
+
+        await tap('landing-sign-up-button');
+        await shot('06-sign-up');
+        await tap('email-sign-up-button');
+        await shot('07-email-sign-up');
+        await tap('email-sign-up-submit');
+        await shot('08-email-sign-up-errors');
+        await link('privacy policy');
+        await shot('09-privacy-policy');
+        await back();
+        await link('data protection');
+        await shot('10-data-protection-basic');
+        await page.getByText('Información adicional de protección de datos', { exact: false }).last().click();
+        await shot('11-data-protection-extended');
+        await back();
+        await back();
+        await link('I already have a verification code');
+        await shot('12-verify-email');
+        await link('Forgot verification code?');
+        await shot('13-forgot-verification-code');
+        await fill(page, 'resend-email-input', pending);
+        await tap('resend-code-button');
+        await visible(page, 'resend-code-success');
+        await shot('14-verification-code-sent');
+      } finally {
+        await close();
+      }
+    });
+  }
+});
