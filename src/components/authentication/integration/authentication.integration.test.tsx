@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./src/components/authentication/integration/nodeFetchEnvironment.js
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
+import type { SignUpInput } from '../signUpFlows';
 import { startStandIns, type StandIns } from './standIns';
 
 // The real authentication client and GraphQL client against the local stand-ins.
@@ -13,11 +15,21 @@ jest.mock('@aws-amplify/react-native', () => {
   return { ...jest.requireActual('@aws-amplify/react-native'), ...jest.requireActual('./phoneMaths').createPhoneMaths(INIT_N) };
 });
 
-type Global = { fetch: unknown; __nodeFetch: unknown };
-(globalThis as unknown as Global).fetch = (globalThis as unknown as Global).__nodeFetch;
+type Fetch = typeof fetch;
+const nodeFetch = (globalThis as unknown as { __nodeFetch: Fetch }).__nodeFetch;
+
+// Names of the GraphQL operations that reached the backend.
+const sentToBackend: string[] = [];
+globalThis.fetch = (async (input, init) => {
+  if (String(input).endsWith('/graphql') && typeof init?.body === 'string') {
+    sentToBackend.push((JSON.parse(init.body) as { operationName: string }).operationName);
+  }
+  return nodeFetch(input, init);
+}) as Fetch;
 
 const PASSWORD = 'Goal-line-2027';
-const FAN = { email: 'fan.integration@quorrido.example', password: PASSWORD };
+// A demo account of the backend, with two followed teams.
+const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
 
 let standIns: StandIns;
 let app: {
@@ -30,12 +42,11 @@ let counter = 0;
 const freshEmail = () => `new${++counter}.${Date.now()}@quorrido.example`;
 
 beforeAll(async () => {
-  // The client keeps a sign-up's automatic sign-in armed for minutes; timers that follow the
-  // clock, yet are dropped with the test, keep that from holding the run open.
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  standIns = await startStandIns([FAN]);
+  standIns = await startStandIns([FAN], 'eu-west-1:00000000-0000-4000-8000-000000000001');
   // The app reads its addresses when its modules load, so they load after the stand-ins are up.
   process.env.EXPO_PUBLIC_COGNITO_ENDPOINT = standIns.cognitoUrl;
+  process.env.EXPO_PUBLIC_COGNITO_IDENTITY_ENDPOINT = standIns.identityUrl;
+  process.env.EXPO_PUBLIC_APPSYNC_GRAPHQL_ENDPOINT = standIns.graphqlUrl;
   jest.requireActual<typeof import('@/amplify')>('@/amplify').configureAuthentication();
   app = {
     auth: jest.requireActual('aws-amplify/auth'),
@@ -46,9 +57,25 @@ beforeAll(async () => {
 
 afterAll(() => standIns?.stop());
 
+beforeEach(() => {
+  sentToBackend.length = 0;
+});
+
 afterEach(async () => {
   await app.auth.signOut();
+  await app.graphql.client.clearStore();
 });
+
+// The client keeps a sign-up's automatic sign-in armed for minutes. Set under timers that follow the
+// clock but are dropped with the test, that timer cannot hold the run open.
+async function signUp(current: () => { action: { signUp: (input: SignUpInput) => Promise<void> } }, input: SignUpInput) {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(() => current().action.signUp(input));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 async function mountApp() {
   const view = app.kit.renderAuthentication(app.graphql.client);
@@ -74,7 +101,7 @@ describe('authentication against the local user pool', () => {
   it('tells an account whose e-mail was never confirmed', async () => {
     const { current } = await mountApp();
     const email = freshEmail();
-    await act(() => current().action.signUp({ email: ` ${email.toUpperCase()} `, password: PASSWORD, preferredName: 'New' }));
+    await signUp(current, { email: ` ${email.toUpperCase()} `, password: PASSWORD, preferredName: 'New' });
     expect(current().state.isSignedUp).toBe(true);
 
     await act(() => current().action.signIn({ email, password: PASSWORD }));
@@ -85,7 +112,7 @@ describe('authentication against the local user pool', () => {
   it('reports an expired code with the e-mail, and a new code confirms the sign-up', async () => {
     const { current } = await mountApp();
     const email = freshEmail();
-    await act(() => current().action.signUp({ email, password: PASSWORD }));
+    await signUp(current, { email, password: PASSWORD });
     await standIns.armFailure('ConfirmSignUp', 'ExpiredCodeException');
 
     const first = await standIns.codeFor(email);
@@ -108,7 +135,7 @@ describe('authentication against the local user pool', () => {
   it('resets a forgotten password with the e-mailed code', async () => {
     const { current } = await mountApp();
     const email = freshEmail();
-    await act(() => current().action.signUp({ email, password: PASSWORD }));
+    await signUp(current, { email, password: PASSWORD });
     await app.auth.confirmSignUp({ username: email, confirmationCode: await standIns.codeFor(email) });
 
     await act(() => current().action.resetPassword({ email: email.toUpperCase() }));
@@ -126,5 +153,78 @@ describe('authentication against the local user pool', () => {
     await expect(app.auth.signIn({ username: email, password: 'New-goal-2027' })).resolves.toMatchObject({
       isSignedIn: true,
     });
+  });
+});
+
+describe('authentication against the local user pool and backend', () => {
+  it('signs a new user up, verifies the e-mail and lands signed in through the automatic sign-in', async () => {
+    const { current } = await mountApp();
+    const email = freshEmail();
+    await signUp(current, { email: ` ${email.toUpperCase()}`, password: PASSWORD, preferredName: 'Nova' });
+    const code = await standIns.codeFor(email);
+
+    await act(() => current().action.verifyEmail({ email, confirmationCode: code, preferredName: 'Nova', birthDate: null }));
+    expect(current().state).toMatchObject({ isVerifiedEmail: true, verifyEmailError: null });
+
+    // What the verification form does next: sign in with the pending credentials.
+    const pending = app.graphql.client.readQuery({ query: app.graphql.UNVERIFIED_USER })?.unverifiedUser;
+    expect(pending).toMatchObject({ email, password: PASSWORD });
+    await app.kit.asTheAppDoes(() => current().action.signIn({ email: pending!.email!, password: pending!.password! }), 50);
+
+    expect(current().state).toMatchObject({
+      isAuthenticated: true,
+      isInitialized: true,
+      isLoggedWithUserPool: true,
+      signInError: null,
+      meData: expect.objectContaining({ email, preferredName: 'Nova' }),
+      followingTeams: [],
+    });
+  });
+
+  it('restores a stored session with one ME and one FOLLOWING_TEAMS', async () => {
+    const first = await mountApp();
+    await act(() => first.current().action.signIn({ email: FAN.email, password: FAN.password }));
+    expect(first.current().state.isAuthenticated).toBe(true);
+    first.view.unmount();
+    await app.graphql.client.clearStore();
+    sentToBackend.length = 0;
+
+    const { current } = app.kit.renderAuthentication(app.graphql.client);
+    await waitFor(() => expect(current().state.isAuthenticated).toBe(true));
+
+    expect(sentToBackend).toEqual(['GetMe', 'GetFollowingTeams']);
+    expect(current().state.meData).toMatchObject({ email: FAN.email });
+    expect(current().state.followingTeams).toHaveLength(2);
+  });
+
+  it('signs out and ends signed out when ME fails at start', async () => {
+    const first = await mountApp();
+    await act(() => first.current().action.signIn({ email: FAN.email, password: FAN.password }));
+    first.view.unmount();
+    await app.graphql.client.clearStore();
+    await standIns.armBackendFailure('GetMe');
+
+    const { current, seen } = app.kit.renderAuthentication(app.graphql.client);
+    await waitFor(() => {
+      expect(new Set(seen.filter((state) => state.isInitializing)).size).toBe(2);
+      expect(current().state.isInitialized).toBe(true);
+    });
+
+    expect(current().state.isAuthenticated).toBe(false);
+    await expect(app.auth.getCurrentUser()).rejects.toMatchObject({ name: 'UserUnAuthenticatedException' });
+  });
+
+  it('clears store, cache and storage at the sign-out and resets the state one tick later', async () => {
+    const { current } = await mountApp();
+    await act(() => current().action.signIn({ email: FAN.email, password: FAN.password }));
+    expect(current().state.isAuthenticated).toBe(true);
+    await AsyncStorage.setItem('showHowToFollowTeam', 'false');
+
+    await app.auth.signOut();
+
+    expect(app.graphql.client.cache.extract()).toEqual({});
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(current().state.isAuthenticated).toBe(true);
+    await waitFor(() => expect(current().state).toMatchObject({ isAuthenticated: false, isInitialized: true, meData: null }));
   });
 });

@@ -1,13 +1,15 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-// Starts the local user pool (and, once it exists, the GraphQL backend) in a child process on free
-// ports, for tests that drive the real authentication client against them.
+// Starts the local user pool, identity pool and GraphQL backend in a child process on free ports, for tests
+// that drive the real authentication and GraphQL clients against them.
 
-type Addresses = { cognitoUrl: string };
+type Addresses = { cognitoUrl: string; identityUrl: string; graphqlUrl: string };
 
 export type StandIns = Addresses & {
   codeFor(email: string): Promise<string>;
   armFailure(operation: string, error: string): Promise<void>;
+  /** Makes the backend fail the next request of the named operation. */
+  armBackendFailure(operationName: string): Promise<void>;
   stop(): void;
 };
 
@@ -15,13 +17,34 @@ const STARTER = `
   const load = (file) => import(file).then((m) => m.default ?? m);
   (async () => {
     const { startTestPool } = await load('./server/cognito/testing.ts');
+    const { CLIENT_ID } = await load('./server/cognito/index.ts');
+    const { startGraphql } = await load('./server/graphql/index.ts');
+    const { startIdentity } = await load('./server/identity/index.ts');
     const pool = await startTestPool();
     for (const user of JSON.parse(process.argv[1])) await pool.ensureUser(user);
-    process.stdout.write(JSON.stringify({ cognitoUrl: pool.url }) + '\\n');
-    // The client keeps its connections open, which would hold up a graceful close.
+    const dataDir = require('node:path').join(pool.dataDir, 'graphql');
+    require('node:fs').mkdirSync(dataDir, { recursive: true });
+    const graphql = await startGraphql({
+      port: 0,
+      dataDir,
+      issuer: pool.issuer,
+      jwksUrl: pool.jwksUrl,
+      clientId: CLIENT_ID,
+      quiet: true,
+      testHooks: true,
+    });
+    const identity = await startIdentity({
+      port: 0,
+      identityPoolId: process.argv[2],
+      issuer: pool.issuer,
+      jwksUrl: pool.jwksUrl,
+      clientId: CLIENT_ID,
+    });
+    process.stdout.write(JSON.stringify({ cognitoUrl: pool.url, identityUrl: identity.url, graphqlUrl: graphql.url }) + '\\n');
+    // The clients keep their connections open, which would hold up a graceful close.
     process.on('SIGTERM', () => {
       setTimeout(() => process.exit(0), 500).unref();
-      pool.close().then(() => process.exit(0));
+      Promise.all([graphql.stop(), identity.stop(), pool.close()]).then(() => process.exit(0));
     });
   })().catch((error) => {
     console.error(error);
@@ -31,8 +54,8 @@ const STARTER = `
 
 export type StandInUser = { email: string; password: string };
 
-export async function startStandIns(users: StandInUser[]): Promise<StandIns> {
-  const child: ChildProcess = spawn('node', ['--import', 'tsx', '-e', STARTER, JSON.stringify(users)], {
+export async function startStandIns(users: StandInUser[], identityPoolId: string): Promise<StandIns> {
+  const child: ChildProcess = spawn('node', ['--import', 'tsx', '-e', STARTER, JSON.stringify(users), identityPoolId], {
     cwd: process.cwd(),
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -55,6 +78,13 @@ export async function startStandIns(users: StandInUser[]): Promise<StandIns> {
     },
     async armFailure(operation, error) {
       await fetch(`${addresses.cognitoUrl}/_test/fail`, { method: 'POST', body: JSON.stringify({ operation, error }) });
+    },
+    async armBackendFailure(operationName) {
+      const base = addresses.graphqlUrl.replace(/\/graphql$/, '');
+      await fetch(`${base}/_test/fail`, {
+        method: 'POST',
+        body: JSON.stringify({ operationName, errorType: 'InternalFailure' }),
+      });
     },
     stop() {
       child.stdout?.destroy();
