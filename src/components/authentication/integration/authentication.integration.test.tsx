@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import type { SignUpInput } from '../signUpFlows';
+import { pressOnHostedPage } from './hostedBrowser';
 import { startStandIns, type StandIns } from './standIns';
 
 // The real authentication client and GraphQL client against the local stand-ins.
@@ -12,7 +13,12 @@ jest.mock('@aws-amplify/react-native', () => {
   const { INIT_N } = jest.requireActual(
     '../../../../node_modules/@aws-amplify/auth/dist/cjs/providers/cognito/utils/srp/constants.js',
   );
-  return { ...jest.requireActual('@aws-amplify/react-native'), ...jest.requireActual('./phoneMaths').createPhoneMaths(INIT_N) };
+  const browser = jest.requireActual('./hostedBrowser');
+  return {
+    ...jest.requireActual('@aws-amplify/react-native'),
+    ...jest.requireActual('./phoneMaths').createPhoneMaths(INIT_N),
+    loadAmplifyWebBrowser: () => ({ openAuthSessionAsync: browser.openAuthSessionAsync }),
+  };
 });
 
 type Fetch = typeof fetch;
@@ -47,6 +53,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_COGNITO_ENDPOINT = standIns.cognitoUrl;
   process.env.EXPO_PUBLIC_COGNITO_IDENTITY_ENDPOINT = standIns.identityUrl;
   process.env.EXPO_PUBLIC_APPSYNC_GRAPHQL_ENDPOINT = standIns.graphqlUrl;
+  process.env.EXPO_PUBLIC_OAUTH_DOMAIN = new URL(standIns.hostedUrl).host;
   jest.requireActual<typeof import('@/amplify')>('@/amplify').configureAuthentication();
   app = {
     auth: jest.requireActual('aws-amplify/auth'),
@@ -59,6 +66,7 @@ afterAll(() => standIns?.stop());
 
 beforeEach(() => {
   sentToBackend.length = 0;
+  pressOnHostedPage('continue');
 });
 
 afterEach(async () => {
@@ -226,5 +234,55 @@ describe('authentication against the local user pool and backend', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(current().state.isAuthenticated).toBe(true);
     await waitFor(() => expect(current().state).toMatchObject({ isAuthenticated: false, isInitialized: true, meData: null }));
+  });
+});
+
+describe('hosted sign-in against the local hosted page', () => {
+  it('signs in with Google, telling the backend who came back', async () => {
+    const { current } = await mountApp();
+
+    await act(() => current().action.googleSignIn());
+
+    expect(sentToBackend).toEqual(['SignInWithGoogle', 'GetFollowingTeams']);
+    expect(current().state).toMatchObject({
+      isAuthenticated: true,
+      isInitialized: true,
+      isGoogleSigningIn: false,
+      googleSignInError: null,
+      isLoggedWithUserPool: false,
+      meData: expect.objectContaining({ email: 'google.fan@quorrido.example' }),
+    });
+  });
+
+  it('ends a cancelled Google page without an error record', async () => {
+    const { current } = await mountApp();
+    pressOnHostedPage('cancel');
+
+    await act(() => current().action.googleSignIn());
+
+    expect(current().state).toMatchObject({ isAuthenticated: false, isGoogleSigningIn: false, googleSignInError: null });
+    expect(sentToBackend).toEqual([]);
+  });
+
+  it('signs in with Apple and mirrors it into the authentication state', async () => {
+    const latest: { value: ReturnType<typeof import('../AppleAuthenticationProvider').useAppleAuthentication> | null } = {
+      value: null,
+    };
+    const { useAppleAuthentication } = jest.requireActual('../AppleAuthenticationProvider');
+    function AppleProbe() {
+      latest.value = useAppleAuthentication();
+      return null;
+    }
+    const { current } = app.kit.renderAuthentication(app.graphql.client, <AppleProbe />);
+    await waitFor(() => expect(current().state.isInitialized).toBe(true));
+
+    await act(() => latest.value!.signIn());
+
+    expect(sentToBackend).toEqual(['SignInWithApple', 'GetMe', 'GetFollowingTeams']);
+    expect(current().state).toMatchObject({
+      isAuthenticated: true,
+      isLoggedWithUserPool: true,
+      meData: expect.objectContaining({ email: 'apple.fan@quorrido.example' }),
+    });
   });
 });

@@ -1,10 +1,23 @@
 // The app's test set-up swaps fetch for the phone's; tests against the local stand-ins need the
-// real network, so this environment keeps Node's own fetch within reach.
+// real network, so this environment keeps Node's own fetch within reach. The stand-ins' hosted
+// sign-in page has a self-signed certificate, trusted for as long as such a test file runs.
 const { TestEnvironment } = require('jest-environment-node');
 
 module.exports = class NodeFetchEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = this.global.fetch;
+  }
+
+  async setup() {
+    await super.setup();
+    this.tlsCheck = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
+    process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+  }
+
+  async teardown() {
+    if (this.tlsCheck === undefined) delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
+    else process.env.NODE_TLS_REJECT_UNAUTHORIZED = this.tlsCheck;
+    await super.teardown();
   }
 };

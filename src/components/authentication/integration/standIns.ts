@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 // Starts the local user pool, identity pool and GraphQL backend in a child process on free ports, for tests
 // that drive the real authentication and GraphQL clients against them.
 
-type Addresses = { cognitoUrl: string; identityUrl: string; graphqlUrl: string };
+type Addresses = { cognitoUrl: string; hostedUrl: string; identityUrl: string; graphqlUrl: string };
 
 export type StandIns = Addresses & {
   codeFor(email: string): Promise<string>;
@@ -40,7 +40,7 @@ const STARTER = `
       jwksUrl: pool.jwksUrl,
       clientId: CLIENT_ID,
     });
-    process.stdout.write(JSON.stringify({ cognitoUrl: pool.url, identityUrl: identity.url, graphqlUrl: graphql.url }) + '\\n');
+    process.stdout.write(JSON.stringify({ cognitoUrl: pool.url, hostedUrl: pool.hostedUrl, identityUrl: identity.url, graphqlUrl: graphql.url }) + '\\n');
     // The clients keep their connections open, which would hold up a graceful close.
     process.on('SIGTERM', () => {
       setTimeout(() => process.exit(0), 500).unref();
