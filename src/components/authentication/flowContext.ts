@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { LOCALE, locale as localeDefault } from '@/graphql';
 import type { AuthenticationAction, AuthenticationActionType } from './authenticationReducer';
-import { isErrorWithName, recordAuthError } from './crashContext';
+import { crashlytics } from '@/platform/crashlytics';
+import { errorName, isErrorWithName, recordAuthError } from './crashContext';
 import type { FormError } from './types';
 
 /** What every flow needs from the provider. */
@@ -49,3 +50,17 @@ export type ErrorMap = Record<string, (email: string) => FormError>;
 
 export const mapNamedError = (map: ErrorMap, error: unknown, email: string): FormError | undefined =>
   isErrorWithName(error) && Object.hasOwn(map, error.name) ? map[error.name](email) : undefined;
+
+/** Ends a flow on the user pool's refusal: a mapped error becomes its record, anything else is
+ * recorded and ends as a general failure. */
+export function failOnCognitoError(
+  ctx: FlowContext,
+  failure: { flow: string; failed: AuthenticationActionType; map: ErrorMap },
+  error: unknown,
+  email: string,
+) {
+  crashlytics.log(`[${failure.flow}] Cognito error name=${errorName(error)} email=${email}`);
+  const record = mapNamedError(failure.map, error, email);
+  if (!record) recordAuthError(`[${failure.flow}] unexpected Cognito error`, error, { email });
+  fail(ctx, failure.failed, record);
+}

@@ -1,8 +1,8 @@
 import { confirmResetPassword, resetPassword } from 'aws-amplify/auth';
 import { FORGOTTEN_PASSWORD_USER } from '@/graphql';
 import { crashlytics } from '@/platform/crashlytics';
-import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
-import { fail, guardFlow, mapNamedError, normalizeEmail, type ErrorMap, type FlowContext } from './flowContext';
+import { setCrashlyticsContext } from './crashContext';
+import { failOnCognitoError, guardFlow, normalizeEmail, type ErrorMap, type FlowContext } from './flowContext';
 
 export type VerifyNewPasswordInput = { confirmationCode: string; newPassword: string };
 
@@ -26,10 +26,8 @@ export function resetPasswordFlow(ctx: FlowContext, input: { email: string }): P
     try {
       await resetPassword({ username: email });
     } catch (error) {
-      crashlytics.log(`[resetPassword] Cognito error name=${errorName(error)} email=${email}`);
-      const record = mapNamedError(RESET_PASSWORD_ERRORS, error, email);
-      if (!record) recordAuthError('[resetPassword] unexpected Cognito error', error, { email });
-      fail(ctx, 'RESET_PASSWORD_FAILED', record);
+      const failure = { flow: 'resetPassword', failed: 'RESET_PASSWORD_FAILED', map: RESET_PASSWORD_ERRORS } as const;
+      failOnCognitoError(ctx, failure, error, email);
       return;
     }
     ctx.client.writeQuery({
@@ -56,10 +54,8 @@ export function verifyNewPasswordFlow(ctx: FlowContext, input: VerifyNewPassword
         newPassword: input.newPassword,
       });
     } catch (error) {
-      crashlytics.log(`[verifyNewPassword] Cognito error name=${errorName(error)} email=${email}`);
-      const record = mapNamedError(VERIFY_NEW_PASSWORD_ERRORS, error, email);
-      if (!record) recordAuthError('[verifyNewPassword] unexpected Cognito error', error, { email });
-      fail(ctx, 'VERIFY_NEW_PASSWORD_FAILED', record);
+      const failure = { flow: 'verifyNewPassword', failed: 'VERIFY_NEW_PASSWORD_FAILED', map: VERIFY_NEW_PASSWORD_ERRORS } as const;
+      failOnCognitoError(ctx, failure, error, email);
       return;
     }
     setCrashlyticsContext('verifyNewPassword', { email, step: 'success' });

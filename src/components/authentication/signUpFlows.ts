@@ -3,7 +3,16 @@ import { SIGN_UP, UNVERIFIED_USER } from '@/graphql';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
-import { fail, guardFlow, mapNamedError, normalizeEmail, readLocale, type ErrorMap, type FlowContext } from './flowContext';
+import {
+  fail,
+  failOnCognitoError,
+  guardFlow,
+  mapNamedError,
+  normalizeEmail,
+  readLocale,
+  type ErrorMap,
+  type FlowContext,
+} from './flowContext';
 
 export type BirthDate = string | Date | null | undefined;
 
@@ -136,10 +145,8 @@ export function resendVerificationCodeFlow(ctx: FlowContext, input: { email: str
     try {
       await resendSignUpCode({ username: email });
     } catch (error) {
-      crashlytics.log(`[resendVerificationCode] Cognito error name=${errorName(error)} email=${email}`);
-      const record = mapNamedError(RESEND_CODE_ERRORS, error, email);
-      if (!record) recordAuthError('[resendVerificationCode] unexpected Cognito error', error, { email });
-      fail(ctx, 'RESEND_VERIFICATION_CODE_FAILED', record);
+      const failure = { flow: 'resendVerificationCode', failed: 'RESEND_VERIFICATION_CODE_FAILED', map: RESEND_CODE_ERRORS } as const;
+      failOnCognitoError(ctx, failure, error, email);
       return;
     }
     setCrashlyticsContext('resendVerificationCode', { email, step: 'success' });
