@@ -51,6 +51,8 @@ export function Authentication({ navigation }: Props) {
             text={getText('action.signUp')}
             onPress={() => navigation.navigate('signUp')}
             containerStyles={[styles.button, styles.outlined, { borderColor: color('featured1') }]}
+            // A white label would vanish on the light theme's white backdrop.
+            customTextStyles={{ color: color('texto1') }}
             testID="landing-sign-up-button"
           />
         </View>

@@ -35,7 +35,7 @@ export function GoogleButton() {
       iconSourceLight={require('@/assets/images/light/google-icon.png')}
       iconSize={{ width: 24, height: 24 }}
       backgroundColor="google"
-      labelColor="primary51"
+      labelColor="white"
       text={getText('action.continueGoogle')}
       isLoading={state.isGoogleSigningIn}
       onPress={() => {

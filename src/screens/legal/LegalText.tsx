@@ -39,7 +39,7 @@ export function LegalFrame({
 export function LegalSection({ title, first, children }: { title: string; first?: boolean; children: ReactNode }) {
   return (
     <View>
-      <SectionHeader headerTitle={title} containerStyles={first ? undefined : styles.sectionGap} />
+      <SectionHeader headerTitle={title} containerStyles={[styles.band, !first && styles.sectionGap]} />
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -73,6 +73,8 @@ export const MailLink = ({ address }: { address: string }) => <LegalLink text={a
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { paddingHorizontal: 15, paddingVertical: 10 },
+  // The longer section titles take two lines: the band grows with them instead of cutting them off.
+  band: { height: 'auto', minHeight: 22, paddingHorizontal: 15, paddingVertical: 2 },
   sectionGap: { marginTop: 20 },
   body: { paddingHorizontal: 15 },
 });
