@@ -10,16 +10,15 @@ const asProvider = (value: unknown): HostedProvider | null =>
 
 let returnedState: string | null = null;
 let outcome: Outcome | null = null;
-let waiting: ((next: Outcome) => void) | null = null;
+// A second press while the page is open waits for the same outcome as the first.
+const waiting: ((next: Outcome) => void)[] = [];
 
 function settle(next: Outcome) {
-  if (waiting) {
-    const resolve = waiting;
-    waiting = null;
-    resolve(next);
-  } else {
+  if (waiting.length === 0) {
     outcome = next;
+    return;
   }
+  for (const resolve of waiting.splice(0)) resolve(next);
 }
 
 // Listening from import time: on the web the page comes back from the hosted page and the client
@@ -42,7 +41,7 @@ const nextOutcome = () =>
       outcome = null;
       resolve(known);
     } else {
-      waiting = resolve;
+      waiting.push(resolve);
     }
   });
 
