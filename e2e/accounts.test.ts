@@ -50,6 +50,13 @@ async function cognito(operation: string, body: object) {
   assert.equal(res.status, 200, `${operation} answered ${res.status}`);
 }
 
+/** An account signed up at the pool but never confirmed. */
+async function pendingAccount(label: string) {
+  const email = newAddress(label);
+  await cognito('SignUp', { Username: email, Password: 'New-pass-2027', UserAttributes: [{ Name: 'email', Value: email }] });
+  return email;
+}
+
 const visible = (page: Page, testID: string) => page.getByTestId(testID).last().waitFor({ state: 'visible' });
 
 async function fill(page: Page, testID: string, value: string) {
@@ -88,6 +95,13 @@ async function signInForm(page: Page, email: string, password: string) {
   await page.getByTestId('sign-in-button').click();
 }
 
+async function askResetCode(page: Page, email: string) {
+  await page.getByTestId('landing-sign-in-button').click();
+  await page.getByText(es('action.forgotPassword'), { exact: true }).click();
+  await fill(page, 'forgot-password-email-input', email);
+  await page.getByTestId('forgot-password-button').click();
+}
+
 const alertTitle = (page: Page, key: TextKey) => page.getByText(es(key), { exact: true }).waitFor({ state: 'visible' });
 
 describe('accounts, signed out', () => {
@@ -117,8 +131,7 @@ describe('accounts, signed out', () => {
   });
 
   test('an unconfirmed account alerts, and the alert opens the verification with the e-mail filled in', async () => {
-    const email = newAddress('pending');
-    await cognito('SignUp', { Username: email, Password: 'New-pass-2027', UserAttributes: [{ Name: 'email', Value: email }] });
+    const email = await pendingAccount('pending');
     const { page, close } = await landing();
     try {
       await signInForm(page, email, 'New-pass-2027');
@@ -135,14 +148,10 @@ describe('accounts, signed out', () => {
   });
 
   test('a reset for an unconfirmed account says why and opens the verification', async () => {
-    const email = newAddress('unconfirmed');
-    await cognito('SignUp', { Username: email, Password: 'New-pass-2027', UserAttributes: [{ Name: 'email', Value: email }] });
+    const email = await pendingAccount('unconfirmed');
     const { page, close } = await landing();
     try {
-      await page.getByTestId('landing-sign-in-button').click();
-      await page.getByText(es('action.forgotPassword'), { exact: true }).click();
-      await fill(page, 'forgot-password-email-input', email);
-      await page.getByTestId('forgot-password-button').click();
+      await askResetCode(page, email);
       await alertTitle(page, 'common.errorVerificationInSignInTitle');
       await screenshot(page, 'accounts-reset-unconfirmed');
       await page.getByText(es('action.done'), { exact: true }).click();
@@ -178,10 +187,7 @@ describe('accounts, signed out', () => {
 
     const { page, close } = await landing();
     try {
-      await page.getByTestId('landing-sign-in-button').click();
-      await page.getByText(es('action.forgotPassword'), { exact: true }).click();
-      await fill(page, 'forgot-password-email-input', email);
-      await page.getByTestId('forgot-password-button').click();
+      await askResetCode(page, email);
       await visible(page, 'reset-password-form');
       await fill(page, 'reset-code-input', await mailedCode(email));
       await fill(page, 'new-password-input', 'Other-pass-2027');
@@ -247,8 +253,7 @@ describe('accounts, signed out', () => {
 describe('signed-out screenshots', () => {
   for (const variant of ['dark', 'light']) {
     test(`every screen in English, ${variant}`, async () => {
-      const pending = newAddress('shots');
-      await cognito('SignUp', { Username: pending, Password: 'New-pass-2027', UserAttributes: [{ Name: 'email', Value: pending }] });
+      const pending = await pendingAccount('shots');
       const { page, close } = await landing('?platform=ios');
       try {
         await page.evaluate((wanted) => {

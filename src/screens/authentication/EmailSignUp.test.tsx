@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
 
-import { namedError, resetAuthMock } from '@/components/authentication/amplifyAuthMock';
-import { fakeUserPool, signedInHandlers } from '@/components/authentication/authenticationTestKit';
+import { namedError } from '@/components/authentication/amplifyAuthMock';
+import { signedInHandlers } from '@/components/authentication/authenticationTestKit';
 import { UNVERIFIED_USER } from '@/graphql';
 import { fakes } from '@/platform/fakes';
 
-import { alertTitles, input, press, pressAlertButton, settle, startAccounts, text, type } from './accountsTestKit';
+import { alertTitles, input, press, pressAlertButton, resetAccounts, settle, startAccounts, text, type } from './accountsTestKit';
 
 jest.mock('aws-amplify/auth', () =>
   jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock(),
@@ -21,10 +20,7 @@ const EMAIL = 'new@quorrido.example';
 const BIRTH_DATE = new Date(1990, 4, 17);
 
 beforeEach(async () => {
-  resetAuthMock(client);
-  fakes.reset();
-  await AsyncStorage.clear();
-  fakeUserPool(client);
+  await resetAccounts(client);
   client.signUp.mockResolvedValue({ isSignUpComplete: false, nextStep: { signUpStep: 'CONFIRM_SIGN_UP', codeDeliveryDetails: {} } });
   client.confirmSignUp.mockResolvedValue({ isSignUpComplete: true, nextStep: { signUpStep: 'DONE' } });
   client.resendSignUpCode.mockResolvedValue({});

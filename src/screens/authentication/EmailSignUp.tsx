@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import { CustomText } from '@/components/themed/CustomText';
 import { Link } from '@/components/themed/Link';
 import { useLocale } from '@/locales';
 
@@ -10,6 +9,7 @@ import { AccountHeading, AccountScreen } from './AccountScreen';
 import type { AuthenticationStackParamList } from './AuthenticationStack';
 import { EmailSignUpForm } from './EmailSignUpForm';
 import { useWhenTrue } from './flowReactions';
+import { SentenceWithLink } from './SentenceWithLink';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'emailSignUp'>;
 
@@ -21,21 +21,12 @@ export function EmailSignUp({ navigation }: Props) {
 
   const links = (
     <View style={styles.links}>
-      <CustomText
+      <SentenceWithLink
         variant="paragraph1"
         style={styles.terms}
-        text={
-          <>
-            {`${getText('common.agreePrivacyAndTerms')} `}
-            <CustomText
-              variant="link"
-              text={getText('action.privacy').toLowerCase()}
-              onPress={() => navigation.navigate('privacyPolicy')}
-              accessibilityRole="link"
-            />
-            .
-          </>
-        }
+        text={getText('common.agreePrivacyAndTerms')}
+        link={getText('action.privacy')}
+        onPressLink={() => navigation.navigate('privacyPolicy')}
       />
       <Link
         text={getText('action.alreadyVerificationCode')}

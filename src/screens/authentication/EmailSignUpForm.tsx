@@ -9,13 +9,13 @@ import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikDatePicker } from '@/components/form/FormikDatePicker';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { RadioButton } from '@/components/form/RadioButton';
-import { CustomText } from '@/components/themed/CustomText';
 import { useLocale } from '@/locales';
 
 import type { AuthenticationNavigation } from './AuthenticationStack';
 import { EmailInput } from './EmailInput';
 import { setFieldError, useOnRecord } from './flowReactions';
 import { PasswordInput } from './PasswordInput';
+import { SentenceWithLink } from './SentenceWithLink';
 import { emailSignUpSchema, type EmailSignUpValues } from './validation';
 
 export type EmailSignUpFormProps = {
@@ -54,20 +54,11 @@ export function EmailSignUpForm({ containerStyle, beforeButtonElement, navigatio
   const submit = () => form.handleSubmit(onValid)();
 
   const consent = (
-    <CustomText
+    <SentenceWithLink
       variant="heading6"
-      text={
-        <>
-          {`${getText('form.label.allowData', { companyName: 'Quorrido' })} `}
-          <CustomText
-            variant="link"
-            text={getText('action.basicDataProtection').toLowerCase()}
-            onPress={() => navigation.navigate('dataProtectionBasic')}
-            accessibilityRole="link"
-          />
-          .
-        </>
-      }
+      text={getText('form.label.allowData', { companyName: 'Quorrido' })}
+      link={getText('action.basicDataProtection')}
+      onPressLink={() => navigation.navigate('dataProtectionBasic')}
     />
   );
 

@@ -2,19 +2,16 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import { Button } from '@/components/buttons/Button';
 import { alert as genericErrorAlert } from '@/components/form/alert';
-import { FormLabel } from '@/components/form/FormLabel';
 import { useLocale } from '@/locales';
-import { alert } from '@/platform/alert';
 
 import { AccountHeading } from './AccountScreen';
+import { AddressRequestFields } from './AddressRequestFields';
 import type { AuthenticationNavigation } from './AuthenticationStack';
-import { EmailInput } from './EmailInput';
-import { breadcrumb, setFieldError, useOnRecord, useWhenTrue } from './flowReactions';
+import { breadcrumb, doneAlert, setFieldError, useOnRecord, useWhenTrue } from './flowReactions';
 import { emailOnlySchema, type EmailOnlyValues } from './validation';
 
 // The pool will not send a reset code to an address that was never confirmed.
@@ -40,20 +37,10 @@ export function ForgotPasswordForm() {
     }
     if (record.message === UNVERIFIED_EMAIL) {
       breadcrumb('reset password error, unverified email');
-      alert(
-        getText('common.errorVerificationInSignInTitle'),
-        getText('common.errorVerificationInSignIn'),
-        [
-          {
-            text: getText('action.done'),
-            onPress: () => {
-              action.newResetPasswordReady();
-              navigation.navigate('verifyEmail', { email: form.getValues('email'), confirmationCode: '' });
-            },
-          },
-        ],
-        { cancelable: true },
-      );
+      doneAlert(getText, 'common.errorVerificationInSignInTitle', 'common.errorVerificationInSignIn', () => {
+        action.newResetPasswordReady();
+        navigation.navigate('verifyEmail', { email: form.getValues('email'), confirmationCode: '' });
+      });
       return;
     }
     genericErrorAlert(undefined, getText);
@@ -68,24 +55,14 @@ export function ForgotPasswordForm() {
     <FormProvider {...form}>
       <View testID="forgot-password-form">
         <AccountHeading text={getText('action.forgotPassword')} />
-        <FormLabel labelText={getText('form.label.enterEmail')} />
-        <EmailInput
-          testID="forgot-password-email-input"
-          placeholder={`${getText('form.label.email')}*`}
-          editable={!state.isResettingPassword}
-        />
-        <Button
-          text={getText('form.action.forgotPassword')}
-          testID="forgot-password-button"
-          loading={state.isResettingPassword}
-          onPress={() => void submit()}
-          containerStyles={styles.button}
+        <AddressRequestFields
+          inputTestID="forgot-password-email-input"
+          buttonText={getText('form.action.forgotPassword')}
+          buttonTestID="forgot-password-button"
+          busy={state.isResettingPassword}
+          onSubmit={() => void submit()}
         />
       </View>
     </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 20 },
-});

@@ -1,15 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import { Button } from '@/components/buttons/Button';
-import { FormLabel } from '@/components/form/FormLabel';
 import { useLocale } from '@/locales';
 import { alert } from '@/platform/alert';
 
-import { EmailInput } from './EmailInput';
+import { AddressRequestFields } from './AddressRequestFields';
 import { breadcrumb, setFieldError, useOnRecord } from './flowReactions';
 import { emailOnlySchema, type EmailOnlyValues } from './validation';
 
@@ -41,24 +39,14 @@ export function ForgotVerificationCodeForm({ containerStyle, email }: { containe
   return (
     <FormProvider {...form}>
       <View style={containerStyle} testID="forgot-verification-code-form">
-        <FormLabel labelText={getText('form.label.enterEmail')} />
-        <EmailInput
-          testID="resend-email-input"
-          placeholder={`${getText('form.label.email')}*`}
-          editable={!state.isResendingVerificationCode}
-        />
-        <Button
-          text={getText('form.action.forgotVerificationCode')}
-          testID="resend-code-button"
-          loading={state.isResendingVerificationCode}
-          onPress={() => void submit()}
-          containerStyles={styles.button}
+        <AddressRequestFields
+          inputTestID="resend-email-input"
+          buttonText={getText('form.action.forgotVerificationCode')}
+          buttonTestID="resend-code-button"
+          busy={state.isResendingVerificationCode}
+          onSubmit={() => void submit()}
         />
       </View>
     </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 20 },
-});

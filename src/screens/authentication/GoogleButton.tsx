@@ -3,9 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { useLocale } from '@/locales';
-import { alert } from '@/platform/alert';
 
-import { breadcrumb, useOnRecord } from './flowReactions';
+import { breadcrumb, doneAlert, useOnRecord } from './flowReactions';
 import { IconButton } from './IconButton';
 import { rememberReturnRoute } from './returnRoute';
 
@@ -18,12 +17,7 @@ export function GoogleButton() {
     if (record.field !== 'global') return;
     if (record.code === 'network-error') {
       breadcrumb(`google sign in error, ${record.code}`);
-      alert(
-        getText('common.networkErrorSignInTitle'),
-        getText('common.networkErrorSignIn'),
-        [{ text: getText('action.done'), onPress: action.submitSignInWithGoogleError }],
-        { cancelable: true },
-      );
+      doneAlert(getText, 'common.networkErrorSignInTitle', 'common.networkErrorSignIn', action.submitSignInWithGoogleError);
       return;
     }
     genericErrorAlert(undefined, getText);

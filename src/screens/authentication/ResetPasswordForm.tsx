@@ -3,10 +3,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import { Button } from '@/components/buttons/Button';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { FormLabel } from '@/components/form/FormLabel';
@@ -16,6 +15,7 @@ import { useLocale } from '@/locales';
 import { AccountHeading } from './AccountScreen';
 import type { AuthenticationNavigation } from './AuthenticationStack';
 import { setFieldError, useFollowingSignIn, useOnRecord, useWhenTrue } from './flowReactions';
+import { SubmitButton } from './SubmitButton';
 import { resetPasswordSchema, type ResetPasswordValues } from './validation';
 
 export function ResetPasswordForm() {
@@ -86,18 +86,13 @@ export function ResetPasswordForm() {
           editable={!loading}
           showErrors
         />
-        <Button
+        <SubmitButton
           text={getText('form.action.resetPassword')}
           testID="reset-password-button"
           loading={loading}
           onPress={() => void submit()}
-          containerStyles={styles.button}
         />
       </View>
     </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 20 },
-});

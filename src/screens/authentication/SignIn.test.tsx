@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
 
-import { namedError, resetAuthMock } from '@/components/authentication/amplifyAuthMock';
-import { fakeUserPool } from '@/components/authentication/authenticationTestKit';
+import { namedError } from '@/components/authentication/amplifyAuthMock';
 import { fakes } from '@/platform/fakes';
 
-import { alertTitles, input, press, pressAlertButton, startAccounts, text, type } from './accountsTestKit';
+import { alertTitles, input, press, pressAlertButton, resetAccounts, startAccounts, text, type } from './accountsTestKit';
 
 jest.mock('aws-amplify/auth', () =>
   jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock(),
@@ -19,10 +17,7 @@ const client = jest.mocked(auth);
 const EMAIL = 'fan@quorrido.example';
 
 beforeEach(async () => {
-  resetAuthMock(client);
-  fakes.reset();
-  await AsyncStorage.clear();
-  fakeUserPool(client);
+  await resetAccounts(client);
 });
 
 async function signInWith(email: string, password: string) {

@@ -9,11 +9,10 @@ import { Button } from '@/components/buttons/Button';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { Link } from '@/components/themed/Link';
 import { useLocale } from '@/locales';
-import { alert } from '@/platform/alert';
 
 import type { AuthenticationNavigation, AuthenticationStackParamList } from './AuthenticationStack';
 import { EmailInput } from './EmailInput';
-import { breadcrumb, setFieldError, useOnRecord } from './flowReactions';
+import { breadcrumb, doneAlert, setFieldError, useOnRecord } from './flowReactions';
 import { PasswordInput } from './PasswordInput';
 import { signInSchema, type SignInValues } from './validation';
 
@@ -45,30 +44,15 @@ export function SignInForm() {
     }
     if (record.code === 'email-not-verified') {
       breadcrumb(`sign in error, ${record.code}`);
-      alert(
-        getText('common.errorVerificationInSignInTitle'),
-        getText('common.errorVerificationInSignIn'),
-        [
-          {
-            text: getText('action.done'),
-            onPress: () => {
-              action.submitSignInError();
-              navigation.navigate('verifyEmail', { email: form.getValues('email'), confirmationCode: '' });
-            },
-          },
-        ],
-        { cancelable: true },
-      );
+      doneAlert(getText, 'common.errorVerificationInSignInTitle', 'common.errorVerificationInSignIn', () => {
+        action.submitSignInError();
+        navigation.navigate('verifyEmail', { email: form.getValues('email'), confirmationCode: '' });
+      });
       return;
     }
     if (record.code === 'network-error') {
       breadcrumb(`sign in error, ${record.code}`);
-      alert(
-        getText('common.networkErrorSignInTitle'),
-        getText('common.networkErrorSignIn'),
-        [{ text: getText('action.done'), onPress: action.submitSignInError }],
-        { cancelable: true },
-      );
+      doneAlert(getText, 'common.networkErrorSignInTitle', 'common.networkErrorSignIn', action.submitSignInError);
       return;
     }
     genericErrorAlert(undefined, getText);

@@ -3,23 +3,22 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import { normalizeEmail } from '@/components/authentication/flowContext';
-import { Button } from '@/components/buttons/Button';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { FormLabel } from '@/components/form/FormLabel';
 import { Link } from '@/components/themed/Link';
 import { UNVERIFIED_USER } from '@/graphql';
 import { useLocale } from '@/locales';
-import { alert } from '@/platform/alert';
 
 import type { AuthenticationNavigation } from './AuthenticationStack';
 import { EmailInput } from './EmailInput';
-import { setFieldError, useFollowingSignIn, useOnRecord, useWhenTrue } from './flowReactions';
+import { doneAlert, setFieldError, useFollowingSignIn, useOnRecord, useWhenTrue } from './flowReactions';
 import { clearPendingSignUp, pendingSignUpOf, readPendingSignUp } from './pendingSignUp';
+import { SubmitButton } from './SubmitButton';
 import { verifyEmailSchema, type VerifyEmailValues } from './validation';
 
 export type VerifyEmailRouteValues = { email?: string; confirmationCode?: string };
@@ -63,12 +62,7 @@ export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRoute
     }
     if (record.code === 'expirated-verification-code' && record.data) {
       void action.resendVerificationCode({ email: record.data.email });
-      alert(
-        getText('common.errorVerificationCodeTitle'),
-        getText('common.errorVerificationCodeMessage'),
-        [{ text: getText('action.done') }],
-        { cancelable: true },
-      );
+      doneAlert(getText, 'common.errorVerificationCodeTitle', 'common.errorVerificationCodeMessage');
       return;
     }
     genericErrorAlert(undefined, getText);
@@ -128,18 +122,13 @@ export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRoute
           underline
           onPress={() => navigation.navigate('forgotVerificationCode', { email: routeEmail })}
         />
-        <Button
+        <SubmitButton
           text={getText('form.action.verifyEmail')}
           testID="verify-email-button"
           loading={loading}
           onPress={() => void submit()}
-          containerStyles={styles.button}
         />
       </View>
     </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 20 },
-});

@@ -4,12 +4,15 @@
 //   jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 //   jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 //   jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resetAuthMock, type AuthMock } from '@/components/authentication/amplifyAuthMock';
 import {
   createTestClient,
+  fakeUserPool,
   renderAuthentication,
   signedInHandlers,
   type Handlers,
@@ -22,6 +25,14 @@ import { fakes } from '@/platform/fakes';
 import { AuthenticationStack, type AuthenticationStackParamList } from './AuthenticationStack';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A fresh start per test: nobody signed in at a pool that takes any password, nothing recorded. */
+export async function resetAccounts(auth: AuthMock) {
+  resetAuthMock(auth);
+  fakes.reset();
+  await AsyncStorage.clear();
+  return fakeUserPool(auth);
+}
 
 /** The Spanish text the signed-out screens show for a key. */
 export const text = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);

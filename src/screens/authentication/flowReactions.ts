@@ -3,6 +3,7 @@ import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import type { FormError } from '@/components/authentication/types';
+import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
 import type { TextKey } from '@/locales/types';
 
@@ -29,6 +30,11 @@ export function useWhenTrue(flag: boolean, react: () => void) {
 export function setFieldError<V extends FieldValues>(setError: UseFormSetError<V>, record: FormError, getText: GetText) {
   if (!record.message) return;
   setError(record.field as Path<V>, { type: 'server', message: getText(record.message as TextKey) });
+}
+
+/** A system alert whose one button, "Done", runs `onDone`; a tap outside only closes it. */
+export function doneAlert(getText: GetText, title: TextKey, message: TextKey, onDone?: () => void) {
+  alert(getText(title), getText(message), [{ text: getText('action.done'), onPress: onDone }], { cancelable: true });
 }
 
 export const breadcrumb = (message: string) => crashlytics.log(`[screens/authentication] ${message}`);
