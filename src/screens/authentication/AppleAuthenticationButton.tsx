@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { useAppleAuthentication } from '@/components/authentication/AppleAuthenticationProvider';
 import { isAppleSignInAvailable } from '@/components/authentication/appleAvailability';
+import { alert as genericErrorAlert } from '@/components/form/alert';
 import { useLocale } from '@/locales';
 
+import { useOnRecord } from './flowReactions';
 import { IconButton } from './IconButton';
 import { rememberReturnRoute } from './returnRoute';
 
@@ -26,6 +28,9 @@ export function AppleAuthenticationButton() {
       mounted = false;
     };
   }, []);
+
+  // A cancelled sign-in leaves no record; a failed one is told like a failed Google sign-in.
+  useOnRecord(available ? apple.state.error : null, () => genericErrorAlert(undefined, getText));
 
   if (!available) return null;
   return (

@@ -134,4 +134,21 @@ describe('the Apple button', () => {
 
     await waitFor(() => expect(screen.queryAllByTestId('apple-sign-in-button')).toHaveLength(count));
   });
+
+  it.each([
+    ['a cancel shows nothing', namedError('OAuthSignInException'), []],
+    ['a failure shows the error alert', namedError('InternalErrorException'), ['common.errorTitle']],
+  ] as const)('%s', async (_, error, titles) => {
+    fakes.device.set({ platform: 'ios' });
+    client.signInWithRedirect.mockRejectedValueOnce(error);
+    const app = await startAccounts();
+    await app.open('signIn');
+    await screen.findByTestId('apple-sign-in-button');
+
+    await press('apple-sign-in-button');
+
+    await waitFor(() => expect(client.signInWithRedirect).toHaveBeenCalledWith(expect.objectContaining({ provider: 'Apple' })));
+    await waitFor(() => expect(alertTitles()).toEqual(titles.map((key) => text(key))));
+    expect(app.route()?.name).toBe('signIn');
+  });
 });
