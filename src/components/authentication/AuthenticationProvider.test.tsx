@@ -79,9 +79,11 @@ describe('initialisation', () => {
     pool.signInAs(EMAIL);
     const { current, seen } = start({ ...signedInHandlers(), GetMe: answer });
 
-    const initialisations = () => new Set(seen.filter((state) => state.isInitializing)).size;
+    // Initialised again after the sign-out, and signed out then.
+    const askedAfterSignOut = () =>
+      Math.max(...client.getCurrentUser.mock.invocationCallOrder) > client.signOut.mock.invocationCallOrder[0];
     await waitFor(() => {
-      expect(initialisations()).toBe(2);
+      expect(askedAfterSignOut()).toBe(true);
       expect(current().state.isInitialized).toBe(true);
     });
 
@@ -132,8 +134,9 @@ describe('sign-out', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(0));
 
-    expect(seen[before]).toEqual(initialAuthenticationState);
+    // Reset whole, busy, done and error fields too, and initialised again with nobody signed in.
     expect(current().state).toEqual({ ...initialAuthenticationState, isInitialized: true });
+    expect(seen.slice(before).some((state) => state.isAuthenticated)).toBe(false);
     expect(fakes.crashlytics.logs).toEqual(
       expect.arrayContaining(['hub handler event in authentication: signedOut', 'sign out handler in authentication']),
     );

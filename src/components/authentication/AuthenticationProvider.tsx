@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signOut } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { crashlytics } from '@/platform/crashlytics';
 import { useAppleAuthentication } from './AppleAuthenticationProvider';
 import {
@@ -39,14 +39,14 @@ export type AuthenticationValue = { state: AuthenticationState; action: Authenti
 const AuthenticationContext = createContext<AuthenticationValue | undefined>(undefined);
 
 /** Settles once a sign-out's reset has been applied and the initialisation after it has ended. */
-type CleanUp = { done: Promise<void>; finish: () => void; applied: boolean };
+type CleanUp = { done: Promise<void>; finish: () => void };
 
 function newCleanUp(): CleanUp {
   let finish = () => {};
   const done = new Promise<void>((resolve) => {
     finish = resolve;
   });
-  return { done, finish, applied: false };
+  return { done, finish };
 }
 
 export function AuthenticationProvider({ children }: { children: ReactNode }) {
@@ -54,10 +54,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
   const apple = useAppleAuthentication();
   const [state, dispatch] = useReducer(authenticationReducer, initialAuthenticationState);
   const cleanUp = useRef<CleanUp | null>(null);
-  const initializing = useRef(false);
-  // Counts the resets after sign-out: a reset that React renders together with the end of an
-  // initialisation leaves `isInitialized` false to false, and must still start the next one.
-  const [cleanings, setCleanings] = useState(0);
+  const initializing = useRef<Promise<void> | null>(null);
   const completeApple = apple.completeRedirectSignIn;
 
   const ctx = useMemo<FlowContext>(
@@ -76,6 +73,24 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
     [client],
   );
 
+  // One initialisation at a time; a second request joins the one under way.
+  const startInitialization = useCallback(() => {
+    if (!initializing.current) {
+      const completeHostedSignIn = async (provider: HostedProvider) => {
+        if (provider === 'Apple') {
+          await completeApple();
+        } else {
+          ctx.dispatch({ type: 'GOOGLE_SIGN_IN_BEGIN' });
+          await completeGoogleSignIn(ctx);
+        }
+      };
+      initializing.current = initialize({ ...ctx, completeHostedSignIn }).finally(() => {
+        initializing.current = null;
+      });
+    }
+    return initializing.current;
+  }, [ctx, completeApple]);
+
   useEffect(() => {
     const onSignedOut = () => {
       crashlytics.log('sign out handler in authentication');
@@ -86,42 +101,22 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       const pending = cleanUp.current ?? newCleanUp();
       cleanUp.current = pending;
       setTimeout(() => {
-        pending.applied = true;
         dispatch({ type: 'CLEAN' });
-        setCleanings((count) => count + 1);
+        // Started here rather than when the reset renders, so that whoever waits on the sign-out
+        // (the e-mail sign-in retry) goes on only once the state is initialised again.
+        void startInitialization().finally(() => {
+          if (cleanUp.current === pending) cleanUp.current = null;
+          pending.finish();
+        });
       }, 0);
     };
     const stopListening = Hub.listen('auth', ({ payload }) => {
       crashlytics.log(`hub handler event in authentication: ${payload.event}`);
       if (payload.event === 'signedOut') onSignedOut();
     });
-
-    if (!state.isInitialized && !initializing.current) {
-      initializing.current = true;
-      const completeHostedSignIn = async (provider: HostedProvider) => {
-        if (provider === 'Apple') {
-          await completeApple();
-        } else {
-          ctx.dispatch({ type: 'GOOGLE_SIGN_IN_BEGIN' });
-          await completeGoogleSignIn(ctx);
-        }
-      };
-      void initialize({ ...ctx, completeHostedSignIn }).finally(() => {
-        initializing.current = false;
-      });
-    }
+    if (!state.isInitialized) void startInitialization();
     return stopListening;
-  }, [state.isInitialized, cleanings, client, ctx, completeApple]);
-
-  // The reset has been applied and the state is initialised again: whoever waits on the sign-out
-  // (the e-mail sign-in retry) may go on.
-  useEffect(() => {
-    const pending = cleanUp.current;
-    if (pending?.applied && state.isInitialized && !state.isInitializing) {
-      cleanUp.current = null;
-      pending.finish();
-    }
-  }, [state.isInitialized, state.isInitializing]);
+  }, [state.isInitialized, client, startInitialization]);
 
   useEffect(() => () => cleanUp.current?.finish(), []);
 

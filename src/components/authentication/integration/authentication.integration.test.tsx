@@ -62,7 +62,11 @@ beforeAll(async () => {
   };
 }, 30000);
 
-afterAll(() => standIns?.stop());
+afterAll(async () => {
+  standIns?.stop();
+  // The persisted cache writes up to a second after its last change; let that write land.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+});
 
 beforeEach(() => {
   sentToBackend.length = 0;
@@ -211,15 +215,14 @@ describe('authentication against the local user pool and backend', () => {
     first.view.unmount();
     await app.graphql.client.clearStore();
     await standIns.armBackendFailure('GetMe');
+    sentToBackend.length = 0;
 
-    const { current, seen } = app.kit.renderAuthentication(app.graphql.client);
-    await waitFor(() => {
-      expect(new Set(seen.filter((state) => state.isInitializing)).size).toBe(2);
-      expect(current().state.isInitialized).toBe(true);
-    });
+    const { current } = app.kit.renderAuthentication(app.graphql.client);
+    await waitFor(() => expect(app.auth.getCurrentUser()).rejects.toMatchObject({ name: 'UserUnAuthenticatedException' }));
+    await waitFor(() => expect(current().state).toMatchObject({ isInitialized: true, isInitializing: false }));
 
     expect(current().state.isAuthenticated).toBe(false);
-    await expect(app.auth.getCurrentUser()).rejects.toMatchObject({ name: 'UserUnAuthenticatedException' });
+    expect(sentToBackend).toEqual(['GetMe']);
   });
 
   it('clears store, cache and storage at the sign-out and resets the state one tick later', async () => {
