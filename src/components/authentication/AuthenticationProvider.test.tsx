@@ -8,7 +8,6 @@ import { useAppleAuthentication } from './AppleAuthenticationProvider';
 import { initialAuthenticationState } from './authenticationReducer';
 import { useAuthentication } from './AuthenticationProvider';
 import {
-  asTheAppDoes,
   createTestClient,
   emitAuthEvent,
   fakeUserPool,
@@ -151,7 +150,8 @@ describe('sign-out', () => {
     pool.signInAs(EMAIL);
     pool.latency = { getCurrentUser: 30, signIn: 10 };
 
-    await asTheAppDoes(() => current().action.signIn({ email: EMAIL, password: 'Fan-pass-2027' }), 80);
+    await act(() => current().action.signIn({ email: EMAIL, password: 'Fan-pass-2027' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
     expect(client.signIn).toHaveBeenCalledTimes(2);
     expect(current().state).toMatchObject({
@@ -171,7 +171,8 @@ describe('sign-out', () => {
     pool.signInAs('Google_1');
     client.signInWithRedirect.mockRejectedValue(namedError('UserAlreadyAuthenticatedException'));
 
-    await asTheAppDoes(() => current().action.googleSignIn(), 50);
+    await act(() => current().action.googleSignIn());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(pool.user).toBeNull();
     expect(current().state).toMatchObject({ isInitialized: true, isGoogleSigningIn: false, googleSignInError: { field: 'global' } });

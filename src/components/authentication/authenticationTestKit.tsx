@@ -108,22 +108,6 @@ export const signedInHandlers = (email = 'fan@quorrido.example'): Handlers => ({
   SignIn: (variables) => ({ data: { signIn: profile((variables.input as { email: string }).email) } }),
 });
 
-/**
- * Runs a flow as the app does, outside act: a flow that signs out waits for the clean-up, which
- * needs renders and effects to go on meanwhile, and act would hold them back until the flow ends.
- */
-export async function asTheAppDoes(run: () => Promise<void>, settle = 0) {
-  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
-  env.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    await run();
-    await new Promise((resolve) => setTimeout(resolve, settle));
-  } finally {
-    env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-  }
-}
-
 /** Mounts the authentication state as the app root does and keeps every state it renders. */
 export function renderAuthentication(client: ApolloClient<object>, children?: ReactNode) {
   const seen: AuthenticationState[] = [];

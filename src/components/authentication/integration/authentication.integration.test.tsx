@@ -181,7 +181,7 @@ describe('authentication against the local user pool and backend', () => {
     // What the verification form does next: sign in with the pending credentials.
     const pending = app.graphql.client.readQuery({ query: app.graphql.UNVERIFIED_USER })?.unverifiedUser;
     expect(pending).toMatchObject({ email, password: PASSWORD });
-    await app.kit.asTheAppDoes(() => current().action.signIn({ email: pending!.email!, password: pending!.password! }), 50);
+    await act(() => current().action.signIn({ email: pending!.email!, password: pending!.password! }));
 
     expect(current().state).toMatchObject({
       isAuthenticated: true,
