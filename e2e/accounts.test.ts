@@ -113,6 +113,7 @@ describe('accounts, signed out', () => {
       assert.equal(await page.getByTestId('verify-email-input').last().inputValue(), email);
       await verifyWithMailedCode(page, email);
       await drawerShowsName(page, 'Nuria Prueba');
+      await page.waitForTimeout(600);
       await screenshot(page, 'accounts-signed-up-drawer');
     } finally {
       await close();
@@ -153,6 +154,7 @@ describe('accounts, signed out', () => {
     try {
       await askResetCode(page, email);
       await alertTitle(page, 'common.errorVerificationInSignInTitle');
+      await page.waitForTimeout(400);
       await screenshot(page, 'accounts-reset-unconfirmed');
       await page.getByText(es('action.done'), { exact: true }).click();
       await visible(page, 'verify-email-form');
