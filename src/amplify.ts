@@ -1,7 +1,9 @@
 import 'react-native-get-random-values';
 import { Amplify } from 'aws-amplify';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import 'aws-amplify/auth/enable-oauth-listener';
 import { config } from '@/config';
+import { tokenStorage } from '@/platform/tokenStorage';
 
 export const OAUTH_SCOPES = ['openid', 'email', 'profile', 'aws.cognito.signin.user.admin'];
 export const APP_SCHEME_URL = 'quorrido://';
@@ -40,4 +42,5 @@ export function configureAuthentication() {
       },
     },
   });
+  if (tokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
 }
