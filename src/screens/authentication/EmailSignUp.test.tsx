@@ -160,6 +160,24 @@ describe('e-mail verification', () => {
     expect(app.route()?.params).toEqual({ email: EMAIL });
     expect(client.signIn).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['without an address, moves on to sign in', undefined, 'signIn'],
+    ['with an address handed over, stays to verify it', { email: 'other@quorrido.example', confirmationCode: '' }, 'verifyEmail'],
+  ] as const)('opened again after a verification whose sign-in failed, %s', async (_, params, expected) => {
+    const app = await signedUp();
+    client.signIn.mockRejectedValueOnce(namedError('NetworkError'));
+    type('verification-code-input', '123456');
+    await press('verify-email-button');
+    await waitFor(() => expect(app.route()?.name).toBe('signIn'));
+    await pressAlertButton(text('action.done'));
+    expect(app.current().state.isVerifiedEmail).toBe(true);
+
+    await act(async () => app.navigation.navigate('verifyEmail', params));
+    await settle();
+
+    expect(app.route()?.name).toBe(expected);
+  });
 });
 
 // Verifying one address while another sign-up is pending must neither give the other account the

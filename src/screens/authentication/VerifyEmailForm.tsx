@@ -56,6 +56,7 @@ export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRoute
 
   useOnRecord(state.verifyEmailError, (record) => {
     setLoading(false);
+    verifying.current = null;
     if (record.field !== 'global') {
       setFieldError(form.setError, record, getText);
       return;
@@ -72,8 +73,8 @@ export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRoute
     const stored = readPendingSignUp(client);
     const email = verifying.current;
     if (email === null) {
-      // A verification finished before this screen opened: move on only if nothing awaits a code.
-      if (!stored.email) toSignIn();
+      // A verification finished before this screen opened: move on only if no address awaits a code.
+      if (!stored.email && !routeEmail) toSignIn();
       return;
     }
     verifying.current = null;
