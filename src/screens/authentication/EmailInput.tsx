@@ -1,7 +1,7 @@
 import { FormikTextInput, type FormikTextInputProps } from '@/components/form/FormikTextInput';
 
 /** An e-mail address field of the account forms. */
-export function EmailInput(props: Omit<FormikTextInputProps, 'name'> & { name?: string }) {
+export function EmailInput(props: Omit<FormikTextInputProps, 'name'>) {
   return (
     <FormikTextInput
       name="email"
