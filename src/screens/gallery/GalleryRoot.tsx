@@ -6,7 +6,7 @@ import { MeProvider } from '@/context/MeProvider';
 import { client } from '@/graphql';
 import { LocaleProvider } from '@/locales';
 import { AlertHost } from '@/platform/alert';
-import { ThemeProvider } from '@/theme';
+import { ThemeProvider, useAppFonts } from '@/theme';
 
 function ThemedGallery() {
   const { state } = useAuthentication();
@@ -20,6 +20,8 @@ function ThemedGallery() {
 
 // The kit on one page, for browser tests only: the entry mounts it in test-driver builds when asked.
 export function GalleryRoot() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <ApolloProvider client={client}>
       <AppleAuthenticationProvider>
