@@ -9,3 +9,17 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The phone keychain, in memory: the session tokens are stored there under the native resolution jest uses.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map();
+  return {
+    setItemAsync: async (key, value) => {
+      entries.set(key, value);
+    },
+    getItemAsync: async (key) => (entries.has(key) ? entries.get(key) : null),
+    deleteItemAsync: async (key) => {
+      entries.delete(key);
+    },
+  };
+});
