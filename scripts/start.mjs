@@ -8,7 +8,8 @@ console.log('demo accounts: demo@quorrido.example / Demo-pass-2027, fan@quorrido
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  // The TypeScript set-up would rewrite tsconfig.json and drop expo-env.d.ts; ours are already right.
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
 });
 
 let stopping = false;
