@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot } from './browser';
+import { openApp, screenshot, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
 
@@ -113,7 +113,7 @@ describe('accounts, signed out', () => {
       assert.equal(await page.getByTestId('verify-email-input').last().inputValue(), email);
       await verifyWithMailedCode(page, email);
       await drawerShowsName(page, 'Nuria Prueba');
-      await page.waitForTimeout(600);
+      await whenStill(page.getByTestId('drawer-item-settings'));
       await screenshot(page, 'accounts-signed-up-drawer');
     } finally {
       await close();

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091/';
@@ -37,4 +37,16 @@ export function breadcrumbs(page: Page): Promise<string[]> {
       .__quorrido;
     return [...driver.fakes.crashlytics.logs];
   });
+}
+
+/** Waits until an element stops moving (drawer and modal animations), for screenshots that show the end state. */
+export async function whenStill(locator: Locator, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  let last = await locator.boundingBox();
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const next = await locator.boundingBox();
+    if (last && next && last.x === next.x && last.y === next.y && next.x >= 0) return;
+    last = next;
+  }
 }

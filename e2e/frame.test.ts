@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { breadcrumbs, openApp, recordedEvents, screenshot } from './browser';
+import { breadcrumbs, openApp, recordedEvents, screenshot, whenStill } from './browser';
 
 const DEMO = { email: 'demo@quorrido.example', password: 'Demo-pass-2027' };
 const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
@@ -38,6 +38,7 @@ async function signedIn(account: Account = DEMO) {
 async function openDrawer(page: Page) {
   await page.getByLabel('menu').first().click();
   await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
+  await whenStill(page.getByTestId('drawer-item-settings'));
 }
 
 async function openSettings(page: Page) {
