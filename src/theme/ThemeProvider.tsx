@@ -1,18 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useMe } from '@/context/MeProvider';
 import { useTestDriverHandle } from '@/locales/testDriver';
-import {
-  palettes,
-  type ColorName,
-  type Colors,
-  type ContainerStyleName,
-  type TextStyleName,
-  type ThemeVariant,
-} from '@/theme/palettes';
+import { themeValue, type ThemeContextValue, type ThemeState } from '@/theme/themeValue';
 
-export type ThemeState = { isLoading: boolean; variant: string };
+export { paletteFor, themeValue, type ThemeContextValue, type ThemeState } from '@/theme/themeValue';
 
 type ThemeAction =
   | { type: 'LOAD_BEGIN' }
@@ -35,34 +27,7 @@ export function themeReducer(state: ThemeState, action: ThemeAction): ThemeState
   }
 }
 
-/** The palette for a variant text; anything but "light" (a hand-edited profile, say) draws dark. */
-export const paletteFor = (variant: string) => palettes[variant === 'light' ? 'light' : ('dark' as ThemeVariant)];
-
-type GetColor = {
-  <N extends ColorName>(name: N): Colors[N];
-  (name: string): Colors[ColorName] | undefined;
-};
-type GetTextStyle = {
-  (name: TextStyleName): TextStyle;
-  (name: string): TextStyle | undefined;
-};
-type GetContainerStyle = {
-  (name: ContainerStyleName): ViewStyle;
-  (name: string): ViewStyle | undefined;
-};
-
-export type ThemeContextValue = {
-  state: ThemeState;
-  toggle: () => void;
-  getColor: GetColor;
-  getTextStyle: GetTextStyle;
-  getContainerStyle: GetContainerStyle;
-};
-
 const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
-
-const lookup = <T,>(table: Record<string, T>, name: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 
 export type ThemeProviderProps = {
   children: ReactNode;
@@ -88,16 +53,7 @@ export function ThemeProvider({ children, authenticationState }: ThemeProviderPr
 
   const toggle = useCallback(() => dispatch({ type: 'TOGGLE_SUCCESS' }), []);
 
-  const value = useMemo<ThemeContextValue>(() => {
-    const palette = paletteFor(state.variant);
-    return {
-      state,
-      toggle,
-      getColor: ((name: string) => lookup(palette.colors, name)) as GetColor,
-      getTextStyle: ((name: string) => lookup(palette.textStyles, name)) as GetTextStyle,
-      getContainerStyle: ((name: string) => lookup(palette.containerStyles, name)) as GetContainerStyle,
-    };
-  }, [state, toggle]);
+  const value = useMemo(() => themeValue(state, toggle), [state, toggle]);
 
   const driverHandle = useMemo(() => ({ toggle, state: () => state }), [toggle, state]);
   useTestDriverHandle('theme', driverHandle);

@@ -1,0 +1,52 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import {
+  palettes,
+  type ColorName,
+  type Colors,
+  type ContainerStyleName,
+  type TextStyleName,
+  type ThemeVariant,
+} from '@/theme/palettes';
+
+export type ThemeState = { isLoading: boolean; variant: string };
+
+/** The palette for a variant text; anything but "light" (a hand-edited profile, say) draws dark. */
+export const paletteFor = (variant: string) => palettes[variant === 'light' ? 'light' : ('dark' as ThemeVariant)];
+
+type GetColor = {
+  <N extends ColorName>(name: N): Colors[N];
+  (name: string): Colors[ColorName] | undefined;
+};
+type GetTextStyle = {
+  (name: TextStyleName): TextStyle;
+  (name: string): TextStyle | undefined;
+};
+type GetContainerStyle = {
+  (name: ContainerStyleName): ViewStyle;
+  (name: string): ViewStyle | undefined;
+};
+
+export type ThemeContextValue = {
+  state: ThemeState;
+  toggle: () => void;
+  getColor: GetColor;
+  getTextStyle: GetTextStyle;
+  getContainerStyle: GetContainerStyle;
+};
+
+const lookup = <T,>(table: Record<string, T>, name: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+
+/** The accessor's value for a state: every lookup reads the variant's palette. */
+export function themeValue(state: ThemeState, toggle: () => void): ThemeContextValue {
+  const palette = paletteFor(state.variant);
+  return {
+    state,
+    toggle,
+    getColor: ((name: string) => lookup(palette.colors, name)) as GetColor,
+    getTextStyle: ((name: string) => lookup(palette.textStyles, name)) as GetTextStyle,
+    getContainerStyle: ((name: string) => lookup(palette.containerStyles, name)) as GetContainerStyle,
+  };
+}
+
