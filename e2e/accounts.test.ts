@@ -1,13 +1,12 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, whenStill } from './browser';
+import { FAN, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
 
 const COGNITO_URL = process.env.E2E_COGNITO_URL ?? 'http://127.0.0.1:9331';
 const CLIENT_ID = 'qrrlocalclient000000000001';
-const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
 
 // Signed out, every screen speaks Spanish.
 const es = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
@@ -23,12 +22,6 @@ type Driver = {
   };
 };
 
-async function landing(path = '') {
-  const session = await openApp(path);
-  await session.page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await session.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
-  return session;
-}
 
 /** The code the user pool stand-in last e-mailed to this address. */
 async function mailedCode(email: string) {
@@ -88,12 +81,6 @@ async function drawerShowsName(page: Page, name: string) {
   await page.getByText(name, { exact: true }).waitFor({ state: 'visible' });
 }
 
-async function signInForm(page: Page, email: string, password: string) {
-  await page.getByTestId('landing-sign-in-button').click();
-  await fill(page, 'email-input', email);
-  await fill(page, 'password-input', password);
-  await page.getByTestId('sign-in-button').click();
-}
 
 async function askResetCode(page: Page, email: string) {
   await page.getByTestId('landing-sign-in-button').click();
@@ -106,7 +93,7 @@ const alertTitle = (page: Page, key: TextKey) => page.getByText(es(key), { exact
 
 describe('accounts, signed out', () => {
   test('sign-up, code and verification land signed in, the new name in the drawer header', async () => {
-    const { page, close } = await landing();
+    const { page, close } = await openLanding();
     try {
       const email = newAddress('nuria');
       await signUpInApp(page, email, 'Nuria Prueba');
@@ -121,9 +108,9 @@ describe('accounts, signed out', () => {
   });
 
   test('a wrong password shows the field error under the e-mail', async () => {
-    const { page, close } = await landing();
+    const { page, close } = await openLanding();
     try {
-      await signInForm(page, FAN.email, 'Wrong-pass-2027');
+      await signInFromLanding(page, FAN.email, 'Wrong-pass-2027');
       await page.getByText(es('form.validation.invalidSignIn')).waitFor({ state: 'visible' });
       await screenshot(page, 'accounts-sign-in-wrong-password');
     } finally {
@@ -133,9 +120,9 @@ describe('accounts, signed out', () => {
 
   test('an unconfirmed account alerts, and the alert opens the verification with the e-mail filled in', async () => {
     const email = await pendingAccount('pending');
-    const { page, close } = await landing();
+    const { page, close } = await openLanding();
     try {
-      await signInForm(page, email, 'New-pass-2027');
+      await signInFromLanding(page, email, 'New-pass-2027');
       await alertTitle(page, 'common.errorVerificationInSignInTitle');
       await page.getByText(es('action.done'), { exact: true }).click();
       await visible(page, 'verify-email-form');
@@ -150,7 +137,7 @@ describe('accounts, signed out', () => {
 
   test('a reset for an unconfirmed account says why and opens the verification', async () => {
     const email = await pendingAccount('unconfirmed');
-    const { page, close } = await landing();
+    const { page, close } = await openLanding();
     try {
       await askResetCode(page, email);
       await alertTitle(page, 'common.errorVerificationInSignInTitle');
@@ -165,10 +152,10 @@ describe('accounts, signed out', () => {
   });
 
   test('a stopped user pool gives the connection alert', async () => {
-    const { page, close } = await landing();
+    const { page, close } = await openLanding();
     try {
       await page.route(`${COGNITO_URL}/**`, (route) => route.abort('connectionrefused'));
-      await signInForm(page, FAN.email, FAN.password);
+      await signInFromLanding(page, FAN.email, FAN.password);
       await alertTitle(page, 'common.networkErrorSignInTitle');
       await screenshot(page, 'accounts-sign-in-offline');
     } finally {
@@ -178,7 +165,7 @@ describe('accounts, signed out', () => {
 
   test('forgot password, code and new password land signed in', async () => {
     const email = newAddress('olvido');
-    const first = await landing();
+    const first = await openLanding();
     try {
       await signUpInApp(first.page, email, 'Olvido Prueba');
       await verifyWithMailedCode(first.page, email);
@@ -187,7 +174,7 @@ describe('accounts, signed out', () => {
       await first.close();
     }
 
-    const { page, close } = await landing();
+    const { page, close } = await openLanding();
     try {
       await askResetCode(page, email);
       await visible(page, 'reset-password-form');
@@ -201,7 +188,7 @@ describe('accounts, signed out', () => {
   });
 
   test('Google through the hosted page signs in; a cancel leaves the sign-in screen with nothing shown', async () => {
-    const { page, close } = await landing();
+    const { page, close } = await openLanding();
     try {
       await page.getByTestId('landing-sign-in-button').click();
       await page.getByTestId('google-sign-in-button').click();
@@ -221,7 +208,7 @@ describe('accounts, signed out', () => {
   });
 
   test('the legal texts render and send their e-mail and web links to the URL opener', async () => {
-    const { page, close } = await landing();
+    const { page, close } = await openLanding();
     try {
       await page.evaluate(() => {
         (globalThis as unknown as Driver).__quorrido.fakes.urlOpener.passThrough = false;
@@ -256,7 +243,7 @@ describe('signed-out screenshots', () => {
   for (const variant of ['dark', 'light']) {
     test(`every screen in English, ${variant}`, async () => {
       const pending = await pendingAccount('shots');
-      const { page, close } = await landing('?platform=ios');
+      const { page, close } = await openLanding('?platform=ios');
       try {
         await page.evaluate((wanted) => {
           const driver = (globalThis as unknown as Driver).__quorrido;

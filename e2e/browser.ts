@@ -50,3 +50,22 @@ export async function whenStill(locator: Locator, timeoutMs = 5000) {
     last = next;
   }
 }
+
+export const DEMO = { email: 'demo@quorrido.example', password: 'Demo-pass-2027' };
+export const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
+
+/** The app opened on the signed-out landing, once the splash has gone. */
+export async function openLanding(path = ''): Promise<Session> {
+  const session = await openApp(path);
+  await session.page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await session.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
+  return session;
+}
+
+/** From the landing, through the e-mail sign-in form. */
+export async function signInFromLanding(page: Page, email: string, password: string) {
+  await page.getByTestId('landing-sign-in-button').click();
+  await page.getByTestId('email-input').last().fill(email);
+  await page.getByTestId('password-input').last().fill(password);
+  await page.getByTestId('sign-in-button').click();
+}

@@ -1,10 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { breadcrumbs, openApp, recordedEvents, screenshot, whenStill } from './browser';
+import { breadcrumbs, DEMO, FAN, openLanding, recordedEvents, screenshot, signInFromLanding, whenStill } from './browser';
 
-const DEMO = { email: 'demo@quorrido.example', password: 'Demo-pass-2027' };
-const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
 type Account = typeof DEMO;
 
 type Driver = {
@@ -14,22 +12,10 @@ type Driver = {
   };
 };
 
-async function signedOut() {
-  const session = await openApp();
-  await session.page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await session.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
-  return session;
-}
-
-async function signIn(page: Page, { email, password }: Account) {
-  await page.getByTestId('landing-sign-in-button').click();
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('sign-in-button').click();
-}
+const signIn = (page: Page, { email, password }: Account) => signInFromLanding(page, email, password);
 
 async function signedIn(account: Account = DEMO) {
-  const session = await signedOut();
+  const session = await openLanding();
   await signIn(session.page, account);
   await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
   return session;
@@ -154,7 +140,7 @@ describe('the signed-in frame', () => {
 
   describe('links', () => {
     test('a team link opened signed out opens after sign-in, above the search hub', async () => {
-      const { page, close } = await signedOut();
+      const { page, close } = await openLanding();
       try {
         await openLink(page, 'quorrido://team/1234/0/results/CAT/football');
         await signIn(page, DEMO);
