@@ -4,7 +4,7 @@ import { useAuthentication } from '@/components/authentication/AuthenticationPro
 import { useMe } from '@/context/MeProvider';
 import { formatDate as formatDateIn } from '@/locales/dates';
 import { translate, translateIn } from '@/locales/textStore';
-import { useTestDriverHandle } from '@/locales/testDriver';
+import { useTestDriverHandle } from '@/platform/testDriver';
 import type { Locale, TextKey, TextNamespace, TextParams } from '@/locales/types';
 import { crashlytics } from '@/platform/crashlytics';
 

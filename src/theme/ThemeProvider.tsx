@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { useMe } from '@/context/MeProvider';
-import { useTestDriverHandle } from '@/locales/testDriver';
+import { useTestDriverHandle } from '@/platform/testDriver';
 import { themeValue, type ThemeContextValue, type ThemeState } from '@/theme/themeValue';
 
 export { paletteFor, themeValue, type ThemeContextValue, type ThemeState } from '@/theme/themeValue';

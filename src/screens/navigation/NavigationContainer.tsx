@@ -8,7 +8,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import { useTestDriverHandle } from '@/locales/testDriver';
+import { useTestDriverHandle } from '@/platform/testDriver';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { messaging, type RemoteMessage } from '@/platform/messaging';

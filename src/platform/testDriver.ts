@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-// Browser tests drive language and theme on screens where no profile can set them (signed out).
+// Browser tests reach into providers (language, theme, links) where no user action can.
 // The handle exists only in builds made for them, under the test driver that the entry installs.
 export function useTestDriverHandle(name: string, handle: object) {
   useEffect(() => {
