@@ -15,6 +15,17 @@ const env = {
   CDN_URL: process.env.EXPO_PUBLIC_CDN_URL,
   INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
   LINKEDIN_URL: process.env.EXPO_PUBLIC_LINKEDIN_URL,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME,
+  COMPANY_TAX_NUMBER: process.env.EXPO_PUBLIC_COMPANY_TAX_NUMBER,
+  COMPANY_ADDRESS: process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
+  COMPANY_POSTAL_CODE: process.env.EXPO_PUBLIC_COMPANY_POSTAL_CODE,
+  COMPANY_CITY: process.env.EXPO_PUBLIC_COMPANY_CITY,
+  DPO_COMPANY_NAME: process.env.EXPO_PUBLIC_DPO_COMPANY_NAME,
+  DPO_PERSON_NAME: process.env.EXPO_PUBLIC_DPO_PERSON_NAME,
+  DPO_ADDRESS: process.env.EXPO_PUBLIC_DPO_ADDRESS,
+  DPO_EMAIL: process.env.EXPO_PUBLIC_DPO_EMAIL,
+  DATA_PROTECTION_AUTHORITY_URL: process.env.EXPO_PUBLIC_DATA_PROTECTION_AUTHORITY_URL,
 };
 
 const pick = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
@@ -41,6 +52,20 @@ export const config = {
   /** The maker's pages, linked from the drawer. */
   INSTAGRAM_URL: pick(env.INSTAGRAM_URL, 'https://www.instagram.com/quorrido.app/'),
   LINKEDIN_URL: pick(env.LINKEDIN_URL, 'https://www.linkedin.com/company/quorrido/'),
+  /** The operator's legal identity and contacts, for the legal texts and support addresses; the defaults are made up. */
+  operator: {
+    SUPPORT_EMAIL: pick(env.SUPPORT_EMAIL, 'soporte@quorrido.example.com'),
+    COMPANY_NAME: pick(env.COMPANY_NAME, 'Deportes de Barrio Quorrido, S.L.'),
+    COMPANY_TAX_NUMBER: pick(env.COMPANY_TAX_NUMBER, 'B00000000'),
+    COMPANY_ADDRESS: pick(env.COMPANY_ADDRESS, 'Calle del Ejemplo 12, 3.º B'),
+    COMPANY_POSTAL_CODE: pick(env.COMPANY_POSTAL_CODE, '28000'),
+    COMPANY_CITY: pick(env.COMPANY_CITY, 'Madrid'),
+    DPO_COMPANY_NAME: pick(env.DPO_COMPANY_NAME, 'Privacidad Ficticia Consultores, S.L.'),
+    DPO_PERSON_NAME: pick(env.DPO_PERSON_NAME, 'Marta Ejemplo Pérez'),
+    DPO_ADDRESS: pick(env.DPO_ADDRESS, 'Avenida Imaginaria 45, 08000 Barcelona'),
+    DPO_EMAIL: pick(env.DPO_EMAIL, 'dpo@privacidad.example.com'),
+    DATA_PROTECTION_AUTHORITY_URL: pick(env.DATA_PROTECTION_AUTHORITY_URL, 'https://www.aepd.es'),
+  },
 };
 
 export type Config = typeof config;
