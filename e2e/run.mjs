@@ -5,12 +5,12 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { TEST_APP_PORT } from '../scripts/exports.mjs';
 import { startBackend, PORTS } from '../server/index.ts';
 
-const APP_PORT = 8091;
 const dataDir = mkdtempSync(join(tmpdir(), 'quorrido-e2e-'));
 const backend = await startBackend({ ports: PORTS.test, dataDir, quiet: true, testHooks: true });
-const app = await serveStatic('dist-e2e', APP_PORT);
+const app = await serveStatic('dist-e2e', TEST_APP_PORT);
 
 const only = process.argv.slice(2);
 const tests = readdirSync('e2e')

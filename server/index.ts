@@ -6,9 +6,12 @@ import { startIdentity } from './identity';
 import { startGraphql } from './graphql';
 import { DEMO_EMAIL, FAN_EMAIL } from './seed';
 
+// Lets several checkouts run their browser tests side by side on one machine.
+const testOffset = Number(process.env.QUORRIDO_TEST_PORT_OFFSET ?? 0) || 0;
+
 export const PORTS = {
   dev: { cognito: 9330, hosted: 9443, identity: 9332, graphql: 4000 },
-  test: { cognito: 9331, hosted: 9444, identity: 9333, graphql: 4001 },
+  test: { cognito: 9331 + testOffset, hosted: 9444 + testOffset, identity: 9333 + testOffset, graphql: 4001 + testOffset },
 } as const;
 
 export const IDENTITY_POOL_ID = 'eu-west-1:00000000-0000-4000-8000-000000000001';

@@ -12,6 +12,7 @@ export const REDIRECT_URLS = [
   'http://localhost:8081/',
   'http://127.0.0.1:8081/',
   'http://127.0.0.1:8091/',
+  ...(process.env.QUORRIDO_TEST_PORT_OFFSET ? [`http://127.0.0.1:${8091 + Number(process.env.QUORRIDO_TEST_PORT_OFFSET)}/`] : []),
 ];
 
 export const ADMIN_SCOPE = 'aws.cognito.signin.user.admin';
