@@ -131,8 +131,7 @@ describe('sign-up', () => {
 
   const signUpErrors: [string, () => Promise<{ username: string; password: string; attributes?: Record<string, string> }>, string][] = [
     ['an e-mail that already has an account', async () => ({ username: await confirmedUser(), password: PASSWORD }), 'UsernameExistsException'],
-    ['a password without digits', async () => ({ username: freshEmail(), password: 'Only-letters' }), 'InvalidPasswordException'],
-    ['a password of seven characters', async () => ({ username: freshEmail(), password: 'Short-1' }), 'InvalidPasswordException'],
+    ['a password of five characters', async () => ({ username: freshEmail(), password: 'Short' }), 'InvalidPasswordException'],
     ['an attribute outside the schema', async () => ({ username: freshEmail(), password: PASSWORD, attributes: { 'custom:team': 'x' } }), 'InvalidParameterException'],
   ];
   for (const [what, input, expected] of signUpErrors) {
@@ -245,7 +244,7 @@ describe('password reset and change', () => {
     const email = await confirmedUser();
     await signIn({ username: email, password: PASSWORD });
     assert.equal(await rejection(updatePassword({ oldPassword: 'Not-mine-2027', newPassword: 'Half-time-2027' })), 'NotAuthorizedException');
-    assert.equal(await rejection(updatePassword({ oldPassword: PASSWORD, newPassword: 'nocaps-2027' })), 'InvalidPasswordException');
+    assert.equal(await rejection(updatePassword({ oldPassword: PASSWORD, newPassword: 'short' })), 'InvalidPasswordException');
     await updatePassword({ oldPassword: PASSWORD, newPassword: 'Half-time-2027' });
     await signOut();
     assert.equal((await signIn({ username: email, password: 'Half-time-2027' })).isSignedIn, true);

@@ -50,8 +50,11 @@ export function createEndpoint(o: EndpointOptions) {
       const parsed: unknown = JSON.parse((await readBody(req)) || '{}');
       if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
       body = parsed as Request;
-    } catch {
-      sendError(res, new PoolError('SerializationException', 'The request body is not a JSON object.'));
+    } catch (error) {
+      sendError(
+        res,
+        error instanceof PoolError ? error : new PoolError('SerializationException', 'The request body is not a JSON object.'),
+      );
       return;
     }
     const injected = o.failures.take(name);
@@ -97,9 +100,7 @@ export function createEndpoint(o: EndpointOptions) {
     if (req.method === 'POST' && url.pathname === '/_test/reset') {
       o.failures.clear();
       o.codes.clear();
-      for (const user of await o.store.all()) {
-        if (user.CodeSends?.length) await o.store.update(user.Username, (fresh) => ({ ...fresh, CodeSends: [] }));
-      }
+      o.store.forgetAttempts();
       send(res, 200, { ok: true });
       return;
     }

@@ -24,4 +24,6 @@ export const fail = {
     new PoolError('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
   invalidParameter: (message: string) => new PoolError('InvalidParameterException', message),
   notAuthorized: (message: string) => new PoolError('NotAuthorizedException', message),
+  lockedOut: () => new PoolError('NotAuthorizedException', 'Password attempts exceeded'),
+  tooLarge: () => new PoolError('RequestEntityTooLargeException', 'The request body is too large.', 413),
 };

@@ -147,9 +147,9 @@ export async function startHosted(o: HostedOptions): Promise<{ url: string; stop
     for (const [code, c] of issuedCodes) if (c.until < now) issuedCodes.delete(code);
   };
 
-  async function federatedUser(provider: Provider): Promise<StoredUser> {
+  function federatedUser(provider: Provider): StoredUser {
     const who = FEDERATED_IDENTITIES[provider];
-    const found = await o.store.find(who.username);
+    const found = o.store.find(who.username);
     if (found) return found;
     const now = new Date();
     const identities = [
@@ -167,7 +167,6 @@ export async function startHosted(o: HostedOptions): Promise<{ url: string; stop
       UserStatus: 'EXTERNAL_PROVIDER',
       Enabled: true,
       Password: '',
-      RefreshTokens: [],
       UserCreateDate: now,
       UserLastModifiedDate: now,
       // A federated e-mail is not one the pool verified itself.
@@ -180,7 +179,7 @@ export async function startHosted(o: HostedOptions): Promise<{ url: string; stop
         { Name: 'identities', Value: JSON.stringify(identities) },
       ],
     };
-    await o.store.save(user);
+    o.store.save(user);
     return user;
   }
 
@@ -251,7 +250,7 @@ ${escapeHtml(`${who.givenName} ${who.familyName}`)} (${escapeHtml(who.email)}).<
       );
       return;
     }
-    const user = await federatedUser(pending.provider);
+    const user = federatedUser(pending.provider);
     const code = randomBytes(32).toString('base64url');
     issuedCodes.set(code, {
       username: user.Username,
@@ -283,7 +282,7 @@ ${escapeHtml(`${who.givenName} ${who.familyName}`)} (${escapeHtml(who.email)}).<
       if (issued.codeChallenge !== null && !verifierMatches(issued.codeChallenge, form.get('code_verifier') ?? '')) {
         return oauthError(res, 400, 'invalid_grant', 'The code verifier does not match the code challenge.');
       }
-      const user = await o.store.find(issued.username);
+      const user = o.store.find(issued.username);
       if (!user) return oauthError(res, 400, 'invalid_grant');
       return send(res, 200, tokenReply(await o.tokens.signIn(user, issued.scope)));
     }
@@ -332,8 +331,10 @@ ${escapeHtml(`${who.givenName} ${who.familyName}`)} (${escapeHtml(who.email)}).<
       if (route === 'GET /logout') return logout(res, url);
       send(res, 404, { message: 'Not found' });
     } catch (error) {
+      if (res.headersSent) return;
+      if (error instanceof PoolError) return oauthError(res, error.status, 'invalid_request', error.message);
       if (!o.quiet) console.error('[cognito] hosted sign-in request failed', error);
-      if (!res.headersSent) send(res, 500, { error: 'server_error' });
+      send(res, 500, { error: 'server_error' });
     }
   }
 

@@ -26,6 +26,11 @@ export type CognitoOptions = {
   quiet?: boolean;
   /** Serve /_test/*; also on when QUORRIDO_TEST_HOOKS=1. */
   testHooks?: boolean;
+  /**
+   * The app client's PreventUserExistenceErrors "ENABLED": an unknown address is answered like a wrong
+   * password. Also on when QUORRIDO_PREVENT_USER_EXISTENCE_ERRORS=1.
+   */
+  preventUserExistenceErrors?: boolean;
 };
 
 export type DemoUser = { email: string; password: string; attributes?: Record<string, string> };
@@ -37,6 +42,8 @@ export type CognitoHandle = {
   jwksUrl: string;
   /** Creates (or brings up to date) a confirmed e-mail user; returns its user name, which is also its sub. */
   ensureUser(user: DemoUser): Promise<{ username: string; sub: string }>;
+  /** Removes the pool's user of that e-mail with its sessions; false when there was none. */
+  deleteUser(email: string): Promise<boolean>;
   stop(): Promise<void>;
 };
 
@@ -45,7 +52,10 @@ const HOST = '127.0.0.1';
 export async function startCognito(options: CognitoOptions): Promise<CognitoHandle> {
   const quiet = options.quiet ?? false;
   const testHooks = options.testHooks ?? process.env.QUORRIDO_TEST_HOOKS === '1';
-  const store = await openStore(options.dataDir);
+  const store = openStore(options.dataDir, {
+    preventUserExistenceErrors:
+      options.preventUserExistenceErrors ?? process.env.QUORRIDO_PREVENT_USER_EXISTENCE_ERRORS === '1',
+  });
   const key = await loadSigningKey(options.dataDir);
   let issuer = '';
   const tokens = createTokens(store, key, () => issuer);
@@ -65,19 +75,19 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
     hosted = await startHosted({ port: options.hostedPort, host: HOST, dataDir: options.dataDir, store, tokens, quiet });
   } catch (error) {
     await close(server);
+    store.close();
     throw error;
   }
 
   async function ensureUser({ email, password, attributes = {} }: DemoUser) {
     checkPolicy(password);
-    const found = await store.findByEmail(email);
+    const found = store.findByEmail(email);
     const sub = found?.Username ?? stableSub(email);
     const now = new Date();
     const base: StoredUser = found ?? {
       Username: sub,
       Enabled: true,
       Password: '',
-      RefreshTokens: [],
       UserCreateDate: now,
       UserLastModifiedDate: now,
       UserStatus: 'CONFIRMED',
@@ -90,14 +100,21 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
       email: email.trim().toLowerCase(),
       email_verified: 'true',
     };
-    await store.save({
+    store.save({
       ...base,
       UserStatus: 'CONFIRMED',
       Code: undefined,
+      PasswordFailures: undefined,
       Password: encodePassword(sub, password),
       Attributes: Object.entries(merged).map(([Name, Value]) => ({ Name, Value })),
     });
     return { username: sub, sub };
+  }
+
+  async function deleteUser(email: string) {
+    const found = store.findByEmail(email);
+    if (found) store.remove(found.Username);
+    return found !== null;
   }
 
   if (!quiet) {
@@ -110,8 +127,10 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
     issuer,
     jwksUrl: `${issuer}/.well-known/jwks.json`,
     ensureUser,
+    deleteUser,
     async stop() {
       await Promise.all([close(server), hosted.stop()]);
+      store.close();
     },
   };
 }

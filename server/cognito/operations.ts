@@ -1,13 +1,12 @@
 // The user pool's JSON operations the app's client uses, answering with the
 // same error names and messages the real pool gives for each case.
 import { randomBytes, randomUUID } from 'node:crypto';
-import { attributeValue, attributesToRecord } from 'cognito-local/lib/services/userPoolService';
 import type { CodeBook } from './codes';
 import { fail, PoolError } from './errors';
-import { checkPolicy, decodePassword, encodePassword, passwordMatches } from './passwords';
+import { checkPolicy, decodePassword, encodePassword, isLockedOut, oneMoreFailure, passwordMatches } from './passwords';
 import { CUSTOM_ATTRIBUTES, POOL_NAME, STANDARD_ATTRIBUTES } from './pool';
-import { isValidA, startChallenge, verifyClaim, type ServerChallenge } from './srp';
-import type { StoredUser, UserStore } from './store';
+import { isValidA, makeVerifier, startChallenge, verifyClaim, type ServerChallenge } from './srp';
+import { attributesToRecord, attributeValue, type PendingCode, type StoredUser, type UserStore } from './store';
 import type { Tokens } from './tokens';
 
 export type Request = Record<string, unknown>;
@@ -31,20 +30,22 @@ function maskEmail(email: string): string {
   return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***`;
 }
 
-const delivery = (user: StoredUser) => ({
-  CodeDeliveryDetails: {
-    Destination: maskEmail(attributeValue('email', user.Attributes) ?? ''),
-    DeliveryMedium: 'EMAIL',
-    AttributeName: 'email',
-  },
+const delivery = (email: string) => ({
+  CodeDeliveryDetails: { Destination: maskEmail(email), DeliveryMedium: 'EMAIL', AttributeName: 'email' },
 });
+const emailOf = (user: StoredUser) => attributeValue('email', user.Attributes) ?? '';
 
 function withAttribute(user: StoredUser, Name: string, Value: string): StoredUser {
   return { ...user, Attributes: [...user.Attributes.filter((a) => a.Name !== Name), { Name, Value }] };
 }
 
 export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBook) {
-  const srpChallenges = new Map<string, { username: string; aHex: string; challenge: ServerChallenge; until: number }>();
+  const srpChallenges = new Map<
+    string,
+    { username: string; aHex: string; challenge: ServerChallenge; until: number; unknown: boolean }
+  >();
+  // With existence errors prevented, an unknown user is told nothing a known one would not be.
+  const hideUnknown = () => store.client.PreventUserExistenceErrors === 'ENABLED';
 
   function checkClient(req: Request): void {
     const clientId = text(req, 'ClientId');
@@ -53,8 +54,8 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
     }
   }
 
-  async function existing(req: Request): Promise<StoredUser> {
-    const user = await store.find(text(req, 'Username') ?? '');
+  function existing(req: Request): StoredUser {
+    const user = store.find(text(req, 'Username') ?? '');
     if (!user) throw fail.userClientMissing();
     return user;
   }
@@ -64,20 +65,57 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
     if (!user.Enabled) throw fail.notAuthorized('User is disabled.');
   }
 
+  /**
+   * A password try: refused unseen while the account is locked out; a miss counts towards the next
+   * lock-out, a match clears the count.
+   */
+  function tryPassword(user: StoredUser, matches: () => boolean, lockedOut = fail.lockedOut): void {
+    if (isLockedOut(user.PasswordFailures)) throw lockedOut();
+    if (matches()) {
+      if (user.PasswordFailures) store.update(user.Username, (fresh) => ({ ...fresh, PasswordFailures: undefined }));
+      return;
+    }
+    const after = store.update(user.Username, (fresh) => ({
+      ...fresh,
+      PasswordFailures: oneMoreFailure(fresh.PasswordFailures),
+    }));
+    throw isLockedOut(after.PasswordFailures) ? lockedOut() : fail.badCredentials();
+  }
+
+  /** Checks a typed code and keeps the outcome (the code spent, or one more miss) before answering. */
+  function spendCode(
+    user: StoredUser,
+    purpose: PendingCode['purpose'],
+    typed: string | undefined,
+    done: (user: StoredUser) => StoredUser,
+  ): void {
+    let error: PoolError | undefined;
+    store.update(user.Username, (fresh) => {
+      const checked = codes.check(fresh, purpose, typed);
+      error = checked.error;
+      return error ? checked.user : done(checked.user);
+    });
+    if (error) throw error;
+  }
+
   async function passwordSignIn(req: Request) {
     const params = record(req, 'AuthParameters');
-    const user = await store.find(params.USERNAME ?? '');
-    if (!user) throw fail.userMissing();
-    if (!passwordMatches(user.Username, params.PASSWORD ?? '', user.Password)) throw fail.badCredentials();
+    const user = store.find(params.USERNAME ?? '');
+    if (!user) throw hideUnknown() ? fail.badCredentials() : fail.userMissing();
+    tryPassword(user, () => passwordMatches(user.Username, params.PASSWORD ?? '', user.Password));
     admit(user);
     return { ChallengeParameters: {}, AuthenticationResult: await tokens.signIn(user) };
   }
 
-  async function srpStart(req: Request) {
+  function srpStart(req: Request) {
     const params = record(req, 'AuthParameters');
-    const user = await store.find(params.USERNAME ?? '');
-    if (!user) throw fail.userMissing();
-    const verifier = decodePassword(user.Password);
+    const login = (params.USERNAME ?? '').trim();
+    const user = store.find(login);
+    if (!user && !hideUnknown()) throw fail.userMissing();
+    // An unknown user gets a challenge like anyone's, which no answer can meet.
+    const verifier = user
+      ? decodePassword(user.Password)
+      : makeVerifier(POOL_NAME, login, randomBytes(16).toString('hex'));
     if (!verifier) throw fail.badCredentials();
     const aHex = params.SRP_A ?? '';
     if (!isValidA(aHex)) throw fail.invalidParameter('Invalid SRP_A value.');
@@ -85,15 +123,16 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
     const secretBlock = randomBytes(64).toString('base64');
     const now = Date.now();
     for (const [block, pending] of srpChallenges) if (pending.until < now) srpChallenges.delete(block);
-    srpChallenges.set(secretBlock, { username: user.Username, aHex, challenge, until: now + SRP_CHALLENGE_MS });
+    const username = user?.Username ?? login;
+    srpChallenges.set(secretBlock, { username, aHex, challenge, until: now + SRP_CHALLENGE_MS, unknown: !user });
     return {
       ChallengeName: 'PASSWORD_VERIFIER',
       ChallengeParameters: {
         SALT: verifier.salt,
         SECRET_BLOCK: secretBlock,
         SRP_B: challenge.B.toString(16),
-        USERNAME: user.Username,
-        USER_ID_FOR_SRP: user.Username,
+        USERNAME: username,
+        USER_ID_FOR_SRP: username,
       },
     };
   }
@@ -104,10 +143,10 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
     const pending = srpChallenges.get(secretBlock);
     srpChallenges.delete(secretBlock);
     if (!pending || pending.until < Date.now()) throw fail.notAuthorized('Invalid session for the user.');
-    const user = await store.find(pending.username);
+    const user = pending.unknown ? null : store.find(pending.username);
     const verifier = decodePassword(user?.Password);
     if (!user || !verifier) throw fail.badCredentials();
-    const ok = verifyClaim({
+    const claim = () => verifyClaim({
       poolName: POOL_NAME,
       userId: user.Username,
       stored: verifier,
@@ -117,7 +156,7 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
       timestamp: answers.TIMESTAMP ?? '',
       signature: answers.PASSWORD_CLAIM_SIGNATURE ?? '',
     });
-    if (!ok) throw fail.badCredentials();
+    tryPassword(user, claim);
     admit(user);
     return { ChallengeParameters: {}, AuthenticationResult: await tokens.signIn(user) };
   }
@@ -143,7 +182,7 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
       }
       const password = text(req, 'Password') ?? '';
       checkPolicy(password);
-      if (await store.findByEmail(email)) {
+      if (store.findByEmail(email)) {
         throw new PoolError('UsernameExistsException', 'An account with the given email already exists.');
       }
       const sub = randomUUID();
@@ -153,7 +192,6 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
         UserStatus: 'UNCONFIRMED',
         Enabled: true,
         Password: encodePassword(sub, password),
-        RefreshTokens: [],
         UserCreateDate: now,
         UserLastModifiedDate: now,
         Attributes: [
@@ -162,29 +200,31 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
           ...given.filter((a) => a.Name !== 'email'),
         ],
       };
-      const user = codes.issue(fresh, 'signUp');
-      await store.save(user);
-      return { UserConfirmed: false, UserSub: sub, ...delivery(user) };
+      store.save(codes.issue(fresh, 'signUp'));
+      return { UserConfirmed: false, UserSub: sub, ...delivery(email) };
     },
 
     async ConfirmSignUp(req) {
       checkClient(req);
-      const user = await existing(req);
+      if (hideUnknown() && !store.find(text(req, 'Username') ?? '')) throw fail.codeMismatch();
+      const user = existing(req);
       if (user.UserStatus !== 'UNCONFIRMED') {
         throw fail.notAuthorized(`User cannot be confirmed. Current status is ${user.UserStatus}`);
       }
-      await store.update(user.Username, (fresh) =>
-        withAttribute({ ...codes.spend(fresh, 'signUp', text(req, 'ConfirmationCode')), UserStatus: 'CONFIRMED' }, 'email_verified', 'true'),
+      spendCode(user, 'signUp', text(req, 'ConfirmationCode'), (spent) =>
+        withAttribute({ ...spent, UserStatus: 'CONFIRMED' }, 'email_verified', 'true'),
       );
       return {};
     },
 
     async ResendConfirmationCode(req) {
       checkClient(req);
-      const user = await existing(req);
+      const login = text(req, 'Username') ?? '';
+      if (hideUnknown() && !store.find(login)) return delivery(login);
+      const user = existing(req);
       if (user.UserStatus !== 'UNCONFIRMED') throw fail.invalidParameter('User is already confirmed.');
-      await store.update(user.Username, (fresh) => codes.issue(fresh, 'signUp'));
-      return delivery(user);
+      store.update(user.Username, (fresh) => codes.issue(fresh, 'signUp'));
+      return delivery(emailOf(user));
     },
 
     async InitiateAuth(req) {
@@ -231,7 +271,7 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
 
     async GlobalSignOut(req) {
       const { user } = await tokens.checkAccess(text(req, 'AccessToken'));
-      await tokens.signOutEverywhere(user);
+      tokens.signOutEverywhere(user);
       return {};
     },
 
@@ -243,43 +283,46 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
 
     async ForgotPassword(req) {
       checkClient(req);
-      const user = await existing(req);
+      const login = text(req, 'Username') ?? '';
+      if (hideUnknown() && !store.find(login)) return delivery(login);
+      const user = existing(req);
       if (user.UserStatus !== 'CONFIRMED' || attributeValue('email_verified', user.Attributes) !== 'true') {
         throw fail.invalidParameter(
           'Cannot reset password for the user as there is no registered/verified email or phone_number',
         );
       }
-      await store.update(user.Username, (fresh) => codes.issue(fresh, 'forgotPassword'));
-      return delivery(user);
+      store.update(user.Username, (fresh) => codes.issue(fresh, 'forgotPassword'));
+      return delivery(emailOf(user));
     },
 
     async ConfirmForgotPassword(req) {
       checkClient(req);
-      const user = await existing(req);
+      if (hideUnknown() && !store.find(text(req, 'Username') ?? '')) throw fail.codeMismatch();
+      const user = existing(req);
       const password = text(req, 'Password') ?? '';
       // Checked before the code, so a refused password does not use it up.
       checkPolicy(password);
-      await store.update(user.Username, (fresh) => ({
-        ...codes.spend(fresh, 'forgotPassword', text(req, 'ConfirmationCode')),
+      spendCode(user, 'forgotPassword', text(req, 'ConfirmationCode'), (spent) => ({
+        ...spent,
         Password: encodePassword(user.Username, password),
+        PasswordFailures: undefined,
       }));
       return {};
     },
 
     async ChangePassword(req) {
       const { user } = await tokens.checkAccess(text(req, 'AccessToken'));
-      if (!passwordMatches(user.Username, text(req, 'PreviousPassword') ?? '', user.Password)) {
-        throw fail.badCredentials();
-      }
+      const previous = text(req, 'PreviousPassword') ?? '';
+      tryPassword(user, () => passwordMatches(user.Username, previous, user.Password), fail.limitExceeded);
       const proposed = text(req, 'ProposedPassword') ?? '';
       checkPolicy(proposed);
-      await store.update(user.Username, (fresh) => ({ ...fresh, Password: encodePassword(user.Username, proposed) }));
+      store.update(user.Username, (fresh) => ({ ...fresh, Password: encodePassword(user.Username, proposed) }));
       return {};
     },
 
     async DeleteUser(req) {
       const { user } = await tokens.checkAccess(text(req, 'AccessToken'));
-      await store.remove(user);
+      store.remove(user.Username);
       return {};
     },
   };

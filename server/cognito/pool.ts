@@ -45,12 +45,15 @@ export const CODE_VALIDITY_SECONDS = {
 /** Codes a single address may be sent per hour before the pool says LimitExceededException. */
 export const CODES_PER_HOUR = 5;
 
-export const PASSWORD_POLICY = {
-  minimumLength: 8,
-  requireUppercase: true,
-  requireLowercase: true,
-  requireNumbers: true,
-};
+/** The app's forms take any 6 to 50 characters; the pool takes exactly those, counted the same way. */
+export const PASSWORD_POLICY = { minimumLength: 6, maximumLength: 50 };
+
+/** Wrong tries of one code before it is spent. */
+export const WRONG_CODES_ALLOWED = 5;
+
+/** Wrong passwords in a row before each further one locks the account, for 1 s, then 2 s, 4 s… */
+export const PASSWORD_FAILURES_ALLOWED = 5;
+export const LOCKOUT_MAX_MS = 15 * 60 * 1000;
 
 /** A uuid-shaped id that stays the same for the same seed, so demo accounts keep their sub. */
 export function stableSub(seed: string): string {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { createPrivateKey, generateKeyPairSync, type JsonWebKey, type KeyObject } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { createRemoteJWKSet, decodeJwt, jwtVerify, SignJWT } from 'jose';
 import { CLIENT_ID, readJwks, startCognito } from './index';
 import { signingKeyPath } from './keys';
+import { storeFile } from './store';
 import { startTestPool, type TestPool } from './testing';
 
 type Result = { AuthenticationResult: { AccessToken: string; IdToken: string; RefreshToken: string } };
@@ -48,12 +48,16 @@ describe('issued tokens', () => {
     assert.equal(pool.issuer, `${pool.url}/eu-west-1_QrrLocal01`);
   });
 
-  test('are signed with a key of this data folder, not the one shipped with cognito-local', async () => {
+  test('are signed with the key of this data folder, and the store holds no password', async () => {
     const served = (await (await fetch(pool.jwksUrl)).json()) as { keys: { n: string; kid: string }[] };
     assert.deepEqual(served, readJwks(pool.dataDir));
-    const shipped = createRequire(__filename)('cognito-local/lib/keys/cognitoLocal.public.json') as { jwk: { n: string } };
-    assert.notEqual(served.keys[0].n, shipped.jwk.n);
-    assert.doesNotMatch(readFileSync(`${pool.dataDir}/db/eu-west-1_QrrLocal01.json`, 'utf8'), new RegExp(password));
+    const stored = ['', '-wal']
+      .map((end) => `${storeFile(pool.dataDir)}${end}`)
+      .filter((file) => existsSync(file))
+      .map((file) => readFileSync(file).toString('latin1'))
+      .join('');
+    assert.match(stored, new RegExp(email));
+    assert.doesNotMatch(stored, new RegExp(password));
   });
 
   test('parallel sign-ins of one user each keep a working refresh token', async () => {

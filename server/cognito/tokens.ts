@@ -3,11 +3,10 @@
 // sign-out closes sessions, and access tokens of a closed session stop working.
 import { createHash, createPublicKey, randomBytes, randomUUID } from 'node:crypto';
 import { errors as joseErrors, jwtVerify, SignJWT, type JWTPayload } from 'jose';
-import { attributesToRecord } from 'cognito-local/lib/services/userPoolService';
 import { fail, PoolError } from './errors';
 import type { SigningKey } from './keys';
 import { ADMIN_SCOPE, TOKEN_VALIDITY_SECONDS } from './pool';
-import type { Session, StoredUser, UserStore } from './store';
+import { attributesToRecord, type Session, type StoredUser, type UserStore } from './store';
 
 export type AuthenticationResult = {
   AccessToken: string;
@@ -74,13 +73,10 @@ export function createTokens(store: UserStore, key: SigningKey, issuer: () => st
     return { AccessToken, IdToken, ExpiresIn: TOKEN_VALIDITY_SECONDS.access, TokenType: 'Bearer' };
   }
 
-  async function findSession(refreshToken: string) {
-    const hash = hashToken(refreshToken);
-    for (const user of await store.all()) {
-      const session = user.Sessions?.find((s) => s.refreshHash === hash);
-      if (session) return { user, session };
-    }
-    return null;
+  function findSession(refreshToken: string) {
+    const found = store.sessionByRefresh(hashToken(refreshToken));
+    const user = found && store.find(found.username);
+    return found && user ? { user, session: found.session } : null;
   }
 
   return {
@@ -97,16 +93,13 @@ export function createTokens(store: UserStore, key: SigningKey, issuer: () => st
         authTime: nowSeconds(),
         expiresAt: nowSeconds() + TOKEN_VALIDITY_SECONDS.refresh,
       };
-      await store.update(user.Username, (fresh) => ({
-        ...fresh,
-        Sessions: [...(fresh.Sessions ?? []).filter((s) => s.expiresAt > nowSeconds()), session],
-      }));
+      store.addSession(user.Username, session);
       return { ...(await mint(user, session)), RefreshToken: refreshToken };
     },
 
     async refresh(refreshToken: string | undefined, clientId: string | undefined): Promise<AuthenticationResult> {
       if (!refreshToken) throw fail.invalidParameter('Missing required parameter REFRESH_TOKEN');
-      const found = await findSession(refreshToken);
+      const found = findSession(refreshToken);
       if (!found || found.session.clientId !== clientId) throw fail.notAuthorized('Invalid Refresh Token');
       if (found.session.expiresAt <= nowSeconds()) throw fail.notAuthorized('Refresh Token has expired');
       if (!found.user.Enabled) throw fail.notAuthorized('User is disabled.');
@@ -116,20 +109,16 @@ export function createTokens(store: UserStore, key: SigningKey, issuer: () => st
     /** Closes the session of a refresh token, which also voids its access tokens. */
     async revoke(refreshToken: string | undefined, clientId: string | undefined): Promise<void> {
       if (!refreshToken) throw fail.invalidParameter('Missing required parameter Token');
-      const found = await findSession(refreshToken);
+      const found = findSession(refreshToken);
       if (!found) return;
       if (found.session.clientId !== clientId) {
         throw new PoolError('UnauthorizedException', 'The client is not authorized to revoke this token.');
       }
-      const closed = found.session.originJti;
-      await store.update(found.user.Username, (fresh) => ({
-        ...fresh,
-        Sessions: (fresh.Sessions ?? []).filter((s) => s.originJti !== closed),
-      }));
+      store.closeSession(found.session.originJti);
     },
 
-    async signOutEverywhere(user: StoredUser): Promise<void> {
-      await store.update(user.Username, (fresh) => ({ ...fresh, Sessions: [] }));
+    signOutEverywhere(user: StoredUser): void {
+      store.closeSessionsOf(user.Username);
     },
 
     /** Checks an access token the way the pool's user operations do. */
@@ -146,8 +135,9 @@ export function createTokens(store: UserStore, key: SigningKey, issuer: () => st
         throw fail.notAuthorized('Invalid Access Token');
       }
       if (claims.token_use !== 'access') throw fail.notAuthorized('Invalid Access Token');
-      const user = typeof claims.username === 'string' ? await store.find(claims.username) : null;
-      const session = user?.Sessions?.find((s) => s.originJti === claims.origin_jti);
+      const user = typeof claims.username === 'string' ? store.find(claims.username) : null;
+      const session =
+        user && typeof claims.origin_jti === 'string' ? store.session(user.Username, claims.origin_jti) : null;
       if (!user || !session) throw fail.notAuthorized('Access Token has been revoked');
       if (!String(claims.scope ?? '').split(' ').includes(needScope)) {
         throw fail.notAuthorized('Access Token does not have required scopes');
