@@ -190,6 +190,12 @@ describe('sign-in', () => {
     assert.equal(body.__type, 'UserNotConfirmedException');
   });
 
+  test('five wrong passwords lock the right one out of a USER_SRP_AUTH sign-in', async () => {
+    const email = await confirmedUser();
+    for (let i = 0; i < 5; i++) await signInOutcome({ username: email, password: `Guess-${i}-2027` });
+    assert.equal(await signInOutcome({ username: email, password: PASSWORD }), 'NotAuthorizedException');
+  });
+
   test('an e-mail typed with capitals finds the account', async () => {
     const email = await confirmedUser();
     assert.equal((await signIn({ username: email.toUpperCase(), password: PASSWORD })).isSignedIn, true);
@@ -296,4 +302,37 @@ describe('injected failures', () => {
       assert.equal((await signIn({ username: email, password: PASSWORD })).isSignedIn, true);
     });
   }
+});
+
+describe('a client with existence errors prevented', () => {
+  let hiding: TestPool;
+  const configure = (url: string) =>
+    Amplify.configure({
+      Auth: { Cognito: { userPoolId: USER_POOL_ID, userPoolClientId: CLIENT_ID, userPoolEndpoint: url, loginWith: { email: true } } },
+    });
+  before(async () => {
+    hiding = await startTestPool({ preventUserExistenceErrors: true });
+    configure(hiding.url);
+  });
+  after(async () => {
+    configure(pool.url);
+    await hiding.close();
+  });
+
+  test('answers an unknown e-mail like a wrong password, for both sign-in flows', async () => {
+    const email = freshEmail();
+    await hiding.ensureUser({ email, password: PASSWORD });
+    for (const authFlowType of ['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'] as const) {
+      const unknown = await signInOutcome({ username: freshEmail(), password: PASSWORD, options: { authFlowType } });
+      const wrong = await signInOutcome({ username: email, password: 'Not-it-2027', options: { authFlowType } });
+      assert.deepEqual([unknown, wrong], ['NotAuthorizedException', 'NotAuthorizedException']);
+    }
+  });
+
+  test('seems to send a reset code to an unknown e-mail, whose confirmation reads as a wrong code', async () => {
+    const username = freshEmail();
+    assert.equal((await resetPassword({ username })).nextStep.resetPasswordStep, 'CONFIRM_RESET_PASSWORD_WITH_CODE');
+    const confirm = confirmResetPassword({ username, confirmationCode: '123456', newPassword: 'Extra-time-2027' });
+    assert.equal(await rejection(confirm), 'CodeMismatchException');
+  });
 });

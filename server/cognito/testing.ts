@@ -12,9 +12,9 @@ export type TestPool = CognitoHandle & {
   close(): Promise<void>;
 };
 
-export async function startTestPool(): Promise<TestPool> {
+export async function startTestPool(options: { preventUserExistenceErrors?: boolean } = {}): Promise<TestPool> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'quorrido-cognito-'));
-  const pool = await startCognito({ port: 0, hostedPort: 0, dataDir, quiet: true, testHooks: true });
+  const pool = await startCognito({ port: 0, hostedPort: 0, dataDir, quiet: true, testHooks: true, ...options });
   return {
     ...pool,
     dataDir,
