@@ -222,7 +222,26 @@ export interface ImageHost {
 }
 
 export function createImageHost(store: Store, avatarDir: string): ImageHost {
+  // Only pictures of records in the data are drawn, each once: the set of names is bounded by the data.
   const cache = new Map<string, Buffer>();
+  let known: { federations: Set<string>; promotions: Set<string>; shirts: Set<string> } | undefined;
+  // The sports data does not change while the server runs, so the names are read once.
+  const names = () =>
+    (known ??= {
+      federations: new Set(store.all<{ code: string }>('SELECT DISTINCT lower(code) AS code FROM federation').map((f) => f.code)),
+      promotions: new Set([
+        ...store.all<{ path: string }>(
+          `SELECT logo_dark AS path FROM promotion_client WHERE logo_dark IS NOT NULL
+           UNION SELECT logo_light FROM promotion_client WHERE logo_light IS NOT NULL
+           UNION SELECT json_extract(i.value, '$.path') FROM promotion, json_each(promotion.images) i`,
+        ).map((r) => r.path),
+      ]),
+      shirts: new Set(
+        store
+          .all<{ path: string | null }>("SELECT DISTINCT json_extract(shirt, '$.sponsoredShirtImagePath') AS path FROM team")
+          .flatMap((r) => (r.path ? [r.path] : [])),
+      ),
+    });
   const club = (clubId: number): ClubLook | undefined => {
     const row = store.get<{ name: string; shirt: string }>(
       'SELECT c.name, t.shirt FROM club c JOIN team t ON t.club_id = c.id OR t.badge = c.id WHERE c.id = ? LIMIT 1', clubId,
@@ -241,6 +260,7 @@ export function createImageHost(store: Store, avatarDir: string): ImageHost {
     }
     m = /^icons\/(?:federations|regions)\/([a-z]{3})(-dark|-light)?(@2x|@3x)?\.png$/.exec(path);
     if (m) {
+      if (!names().federations.has(m[1])) return undefined;
       const theme = m[2] === '-dark' ? 'dark' : m[2] === '-light' ? 'light' : 'plain';
       return federationIcon(44 * DENSITY[m[3] ?? ''], m[1].toUpperCase(), theme);
     }
@@ -251,6 +271,7 @@ export function createImageHost(store: Store, avatarDir: string): ImageHost {
     }
     m = /^sponsored-t-shirts\/([a-z0-9-]+)\/(\d+)\.png$/.exec(path);
     if (m) {
+      if (!names().shirts.has(`${m[1]}/${m[2]}.png`)) return undefined;
       const look = club(Number(m[2]));
       return look && sponsoredShirt(300, m[1].replace(/-/g, ' '), look.base, look.detail);
     }
@@ -261,6 +282,7 @@ export function createImageHost(store: Store, avatarDir: string): ImageHost {
     }
     m = /^promotions\/([a-z0-9-]+)\.png$/.exec(path);
     if (m) {
+      if (!names().promotions.has(path)) return undefined;
       const logo = /-(dark|light)$/.test(m[1]);
       return logo ? federationIcon(120, initials(m[1].replace(/-(dark|light)$/, ''), 3), m[1].endsWith('-dark') ? 'dark' : 'light')
         : banner(600, 340, m[1].replace(/-/g, ' '));
@@ -281,7 +303,6 @@ export function createImageHost(store: Store, avatarDir: string): ImageHost {
       if (!body) {
         body = draw(path);
         if (!body) return undefined;
-        if (cache.size > 4000) cache.clear();
         cache.set(path, body);
       }
       return { body, type: 'image/png' };

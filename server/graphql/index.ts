@@ -7,7 +7,8 @@ import { seedDatabase } from '../seed';
 import { createVerifier, UnauthorizedError } from './auth';
 import { createImageHost } from './cdn';
 import { createContext } from './context';
-import { formatError } from './errors';
+import { formatError, variableError } from './errors';
+import { LIMITS, limitErrors, measure } from './limits';
 import { agendaResolvers } from './resolvers/agenda';
 import { directoryResolvers } from './resolvers/directory';
 import { followResolvers } from './resolvers/follow';
@@ -72,20 +73,21 @@ class HttpError extends Error {
   }
 }
 
+/** The body; an over-size one is read to its end and dropped, so the client gets the 413 answer. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new HttpError(413, 'PayloadTooLargeException', 'Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BODY
+        ? reject(new HttpError(413, 'PayloadTooLargeException', 'Request body too large'))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -121,19 +123,21 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
     ...agendaResolvers,
   };
   const failures = new Map<string, Failure>();
-  // The app sends a fixed set of documents: parse and validate each once.
+  // The app sends a fixed set of documents: parse and validate each once. The limits are checked
+  // before validation, whose work grows much faster than the document.
   const documents = new Map<string, { document: DocumentNode; problems: readonly GraphQLError[] } | { syntax: GraphQLError }>();
   const prepare = (query: string) => {
     let entry = documents.get(query);
     if (!entry) {
       try {
-        const document = parse(query);
-        entry = { document, problems: validate(schema, document) };
+        const document = parse(query, { maxTokens: LIMITS.tokens });
+        const tooBig = limitErrors(measure(schema, document));
+        entry = { document, problems: tooBig.length > 0 ? tooBig : validate(schema, document) };
       } catch (error) {
         entry = { syntax: error as GraphQLError };
       }
       if (documents.size > 500) documents.clear();
-      documents.set(query, entry);
+      if (query.length <= 64 * 1024) documents.set(query, entry);
     }
     return entry;
   };
@@ -188,13 +192,16 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
     const run = async () => {
       const contextValue = createContext(store, identity, at, cdnBase);
       const result = await execute({ schema, document, rootValue, contextValue, variableValues: variables, operationName });
+      // No data at all: the variables did not fit the operation, and nothing ran.
+      if (!('data' in result)) return JSON.stringify({ data: null, errors: (result.errors ?? []).map(variableError) });
       for (const error of result.errors ?? []) {
         if (!(error.originalError && 'errorType' in error.originalError)) log(`${operationName ?? 'anonymous'}: ${error.stack ?? error.message}`);
       }
       return JSON.stringify(result.errors ? { data: result.data ?? null, errors: result.errors.map(formatError) } : { data: result.data });
     };
     let body: string;
-    if (isShared(operation)) {
+    // Only answers with a short key are kept, so large variables cannot fill the memory.
+    if (isShared(operation) && request.query.length + JSON.stringify(variables ?? {}).length < 16 * 1024) {
       const key = `answer:${cdnBase}:${operationName ?? ''}:${JSON.stringify(variables ?? {})}:${request.query}`;
       const time = at.getTime();
       const known = store.peek<string>(key, time);
@@ -230,9 +237,20 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
       } else if (url.pathname === '/graphql' && req.method === 'POST') {
         await graphql(req, res);
       } else if (url.pathname.startsWith('/cdn/') && (req.method === 'GET' || req.method === 'HEAD')) {
-        const image = images.image(decodeURIComponent(url.pathname.slice('/cdn/'.length)));
+        let path: string;
+        try {
+          path = decodeURIComponent(url.pathname.slice('/cdn/'.length));
+        } catch {
+          throw new HttpError(404, 'NotFound', 'No such image');
+        }
+        const image = images.image(path);
         if (!image) throw new HttpError(404, 'NotFound', 'No such image');
-        res.writeHead(200, { 'Content-Type': image.type, 'Cache-Control': 'public, max-age=86400', 'Access-Control-Allow-Origin': '*' });
+        res.writeHead(200, {
+          'Content-Type': image.type,
+          'Cache-Control': 'public, max-age=86400',
+          'Access-Control-Allow-Origin': '*',
+          'X-Content-Type-Options': 'nosniff',
+        });
         res.end(req.method === 'HEAD' ? undefined : image.body);
       } else if (testHooks && req.method === 'POST' && (url.pathname === '/_test/fail' || url.pathname === '/_test/reset')) {
         await hooks(req, res, url.pathname);

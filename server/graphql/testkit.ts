@@ -1,4 +1,5 @@
 // Test helpers: a user pool of our own (key pair, JWKS server, token minting) and a stand-in to talk to.
+import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -101,4 +102,31 @@ export async function startHarness(now = new Date('2027-01-14T12:00:00Z')): Prom
     },
   };
   return harness;
+}
+
+/** The stand-in in a process of its own, so a test's own load does not slow it down. */
+export async function spawnServer(pool: Pool): Promise<{ url: string; stop(): Promise<void> }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorrido-graphql-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'main.ts')], {
+    env: {
+      ...process.env, GRAPHQL_PORT: '0', GRAPHQL_DATA_DIR: dataDir, COGNITO_ISSUER: pool.issuer,
+      COGNITO_JWKS_URL: pool.jwksUrl, COGNITO_USER_POOL_APP_CLIENT_ID: CLIENT_ID,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      const found = /listening on (\S+)/.exec(chunk.toString());
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', () => reject(new Error('the server stopped')));
+  });
+  return {
+    url,
+    async stop() {
+      child.kill('SIGTERM');
+      await new Promise((resolve) => child.once('exit', resolve));
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }

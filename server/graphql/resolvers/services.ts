@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from '../context';
-import { formValidation, notFound } from '../errors';
+import { AppError, formValidation, notFound } from '../errors';
 import * as v from '../validate';
 
 const FEEDBACK_TYPES = [
@@ -37,7 +37,7 @@ function promotionView(ctx: Context, p: PromotionRow) {
 interface FeedbackInput {
   body?: string | null;
   email?: string | null;
-  feedbackData?: { type: string; [key: string]: unknown } | null;
+  feedbackData?: { type: string; moreInfo?: string | null; fed?: string | null; sportId?: string | null } | null;
   device?: string | null;
   appVersion?: string | null;
   osVersion?: string | null;
@@ -46,6 +46,19 @@ interface FeedbackInput {
 
 const optionalText = (value: string | null | undefined, location: string) =>
   value == null ? null : v.text(value, location, 100, 'invalidValue');
+
+/** Messages one user may send in an hour; more is a script, not a person. */
+export const FEEDBACK_PER_HOUR = 10;
+const HOUR_MS = 60 * 60 * 1000;
+
+/** The error report's record, with its texts as long as the form lets them be. */
+function checkReport(report: NonNullable<FeedbackInput['feedbackData']>) {
+  v.oneOf(report.type, FEEDBACK_TYPES, 'apiError', 'selectErrorType');
+  if (report.moreInfo != null) v.text(report.moreInfo, 'teamName', 100, 'teamNameMax');
+  for (const key of ['fed', 'sportId'] as const) {
+    if (report[key] != null) v.text(report[key], 'apiError', 20, 'invalidValue');
+  }
+}
 
 export const servicesResolvers = {
   featureFlags: (_: unknown, ctx: Context) => ({
@@ -113,7 +126,12 @@ export const servicesResolvers = {
       throw formValidation('body', 'feedbackLength');
     }
     const address = report || input.email ? v.email(input.email) : null;
-    if (report) v.oneOf(report.type, FEEDBACK_TYPES, 'apiError', 'selectErrorType');
+    if (report) checkReport(report);
+    const since = new Date(ctx.now.getTime() - HOUR_MS).toISOString();
+    const sent = ctx.store.get<{ n: number }>(
+      'SELECT COUNT(*) AS n FROM feedback WHERE user_id = ? AND created_at > ?', user.id, since,
+    )!.n;
+    if (sent >= FEEDBACK_PER_HOUR) throw new AppError('LimitExceeded', 'Too many messages in the last hour; try again later');
     const id = randomUUID();
     ctx.store.run(
       'INSERT INTO feedback VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',

@@ -3,11 +3,15 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context } from '../context';
 import { AppError, formValidation } from '../errors';
+import { pictureKind } from '../pictures';
 import { ensureProfile, isPremium, planOf, premiumView, userView, type NewProfile } from '../profile';
 import type { FollowRow, UserRow } from '../rows';
 import * as v from '../validate';
 
 type Locale = { language: string; country: string };
+
+/** Provider user ids are a few dozen characters; this leaves room and no more. */
+const PROVIDER_ID_MAX = 255;
 
 const view = (ctx: Context, user: UserRow) => userView(ctx.store, user, ctx.now, ctx.cdn);
 const reload = (ctx: Context, id: string) => ctx.store.get<UserRow>('SELECT * FROM user WHERE id = ?', id)!;
@@ -32,12 +36,11 @@ export function avatarResolvers(avatarDir: string) {
     /** Stores the picture and returns its CDN path; the previous one is removed. */
     save(userId: string, base64: string, previous: string | null): string {
       const bytes = Buffer.from(base64, 'base64');
-      const png = bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-      const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
-      if (!png && !jpeg) throw formValidation('avatar', 'invalidImage');
       if (bytes.length > 1_500_000) throw formValidation('avatar', 'imageTooLarge');
+      const kind = pictureKind(bytes);
+      if (!kind) throw formValidation('avatar', 'invalidImage');
       mkdirSync(avatarDir, { recursive: true });
-      const name = `${userId}-${createHash('sha256').update(bytes).digest('hex').slice(0, 12)}.${png ? 'png' : 'jpg'}`;
+      const name = `${userId}-${createHash('sha256').update(bytes).digest('hex').slice(0, 12)}.${kind}`;
       writeFileSync(join(avatarDir, name), bytes);
       this.remove(previous);
       return `avatars/${name}`;
@@ -116,10 +119,11 @@ export function userResolvers(avatars: Avatars) {
     ) => {
       checkEmail(ctx, input.email);
       const name = input.name == null ? null : v.text(input.name, 'name', 100, 'preferredNameMax');
+      const googleId = input.googleId == null ? null : v.text(input.googleId, 'googleId', PROVIDER_ID_MAX, 'invalidValue');
       const user = ensureProfile(ctx.store, ctx.identity, ctx.now, {
-        ...profileExtras(input), preferredName: name, googleId: input.googleId ?? null,
+        ...profileExtras(input), preferredName: name, googleId,
       });
-      if (input.googleId && !user.google_id) ctx.store.run('UPDATE user SET google_id = ? WHERE id = ?', input.googleId, user.id);
+      if (googleId && !user.google_id) ctx.store.run('UPDATE user SET google_id = ? WHERE id = ?', googleId, user.id);
       return view(ctx, reload(ctx, user.id));
     },
 
@@ -129,11 +133,12 @@ export function userResolvers(avatars: Avatars) {
     ) => {
       checkEmail(ctx, input.email);
       const full = [input.fullName?.givenName, input.fullName?.familyName].filter(Boolean).join(' ');
+      const appleId = input.appleId == null ? null : v.text(input.appleId, 'appleId', PROVIDER_ID_MAX, 'invalidValue');
       const user = ensureProfile(ctx.store, ctx.identity, ctx.now, {
         ...profileExtras(input), preferredName: full ? v.text(full, 'fullName', 100, 'preferredNameMax') : null,
-        appleId: input.appleId ?? null,
+        appleId,
       });
-      if (input.appleId && !user.apple_id) ctx.store.run('UPDATE user SET apple_id = ? WHERE id = ?', input.appleId, user.id);
+      if (appleId && !user.apple_id) ctx.store.run('UPDATE user SET apple_id = ? WHERE id = ?', appleId, user.id);
       return view(ctx, reload(ctx, user.id));
     },
 
@@ -254,8 +259,12 @@ export function userResolvers(avatars: Avatars) {
       return subscriptionsView(ctx, reload(ctx, user.id));
     },
 
+    // Only a premium owner inviting guests may ask who has an account.
     checkQuorridoUser: ({ filter }: { filter: { email: string } }, ctx: Context) => {
-      ctx.user();
+      const user = ctx.user();
+      if (!planOf(ctx.store, user)?.isOwner || !isPremium(ctx.store, user, ctx.now)) {
+        throw new AppError('Unauthorized', 'Only the owner of a premium plan can look up guests');
+      }
       const address = v.email(filter.email);
       const found = ctx.store.get<UserRow>('SELECT * FROM user WHERE email = ?', address);
       return {
