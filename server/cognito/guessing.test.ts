@@ -176,3 +176,18 @@ describe('with existence errors prevented', () => {
     });
   }
 });
+
+describe('an over-size request', () => {
+  test('is answered 413 with an error body, and the pool keeps serving', async () => {
+    const res = await fetch(pool.url, {
+      method: 'POST',
+      headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp' },
+      body: JSON.stringify({ ClientId: CLIENT_ID, Username: 'x'.repeat(2 * 1024 * 1024) }),
+    });
+    assert.equal(res.status, 413);
+    assert.equal(((await res.json()) as { __type: string }).__type, 'RequestEntityTooLargeException');
+    const email = freshEmail();
+    await pool.ensureUser({ email, password: PASSWORD });
+    assert.equal(outcome(await signIn(pool, email, PASSWORD)), 'ok');
+  });
+});
