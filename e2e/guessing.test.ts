@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openLanding, screenshot, signInFromLanding } from './browser';
+import { openLanding, screenshot } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 
@@ -50,15 +50,24 @@ async function bothThemes(page: Page, name: string) {
 describe('accounts, after too many guesses', () => {
   test('a locked-out account is refused even with the right password, under the e-mail', async () => {
     const email = await confirmedAccount('locked');
-    for (let i = 0; i < 5; i++) {
-      await cognito('InitiateAuth', {
-        AuthFlow: 'USER_PASSWORD_AUTH',
-        AuthParameters: { USERNAME: email, PASSWORD: `Guess-${i}-2027` },
-      });
-    }
     const { page, close } = await openLanding();
     try {
-      await signInFromLanding(page, email, PASSWORD);
+      await page.getByTestId('landing-sign-in-button').click();
+      await page.getByTestId('email-input').last().fill(email);
+      await page.getByTestId('password-input').last().fill(PASSWORD);
+      // Five guesses lock the account for a second; a guess after each lock-out doubles it, to four
+      // seconds, time enough for the press that follows.
+      const guess = (i: number) =>
+        cognito('InitiateAuth', {
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          AuthParameters: { USERNAME: email, PASSWORD: `Guess-${i}-2027` },
+        });
+      for (let i = 0; i < 5; i++) await guess(i);
+      for (const lockedFor of [1000, 2000]) {
+        await page.waitForTimeout(lockedFor + 100);
+        await guess(lockedFor);
+      }
+      await page.getByTestId('sign-in-button').click();
       await page.getByText(es('form.validation.invalidSignIn')).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('sign-in-form').last().isVisible(), true);
       await bothThemes(page, 'guessing-sign-in-locked-out');
