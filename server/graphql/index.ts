@@ -200,9 +200,9 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
       return JSON.stringify(result.errors ? { data: result.data ?? null, errors: result.errors.map(formatError) } : { data: result.data });
     };
     let body: string;
+    const key = isShared(operation) ? `answer:${cdnBase}:${operationName ?? ''}:${JSON.stringify(variables ?? {})}:${request.query}` : '';
     // Only answers with a short key are kept, so large variables cannot fill the memory.
-    if (isShared(operation) && request.query.length + JSON.stringify(variables ?? {}).length < 16 * 1024) {
-      const key = `answer:${cdnBase}:${operationName ?? ''}:${JSON.stringify(variables ?? {})}:${request.query}`;
+    if (key && key.length < 16 * 1024) {
       const time = at.getTime();
       const known = store.peek<string>(key, time);
       body = known ?? (await run());
