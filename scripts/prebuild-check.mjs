@@ -48,6 +48,8 @@ const expectations = {
     ['ios/Podfile', 'setup_permissions'],
     ['ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
     ['ios/quorrido/Info.plist', 'NSUserTrackingUsageDescription'],
+    ['ios/quorrido/Info.plist', 'remote-notification'],
+    ['ios/quorrido/quorrido.entitlements', 'aps-environment'],
     ['ios/quorrido/AppDelegate.swift', 'FirebaseApp.configure()'],
   ],
 };
