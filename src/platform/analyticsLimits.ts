@@ -84,17 +84,15 @@ function limitValue(value: unknown): ParamValue | undefined {
 
 /** Event parameters with keys and values the service takes, the first 25 of them; empty ones go. */
 export function limitParams(params: Record<string, unknown>): Record<string, ParamValue> {
-  const limited: Record<string, ParamValue> = {};
-  let count = 0;
+  const limited = new Map<string, ParamValue>();
   for (const [key, value] of Object.entries(params)) {
     const name = limitName(key, PARAM_KEY_LENGTH);
     const shaped = limitValue(value);
-    if (name === null || shaped === undefined || Object.hasOwn(limited, name)) continue;
-    if (count === PARAMS_PER_EVENT) break;
-    limited[name] = shaped;
-    count += 1;
+    if (name === null || shaped === undefined || limited.has(name)) continue;
+    if (limited.size === PARAMS_PER_EVENT) break;
+    limited.set(name, shaped);
   }
-  return limited;
+  return Object.fromEntries(limited);
 }
 
 /** A user property as the service takes it; null when its name has nothing usable. */
