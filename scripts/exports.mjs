@@ -16,11 +16,11 @@ export const TEST_ENV = {
 
 const SHAKE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function expoExport(platform, outDir, extraEnv = {}) {
+export function expoExport(platform, outDir, extraEnv = {}, extraArgs = []) {
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear', ...extraArgs],
     {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production', ...(platform === 'web' ? SHAKE : {}), ...extraEnv },

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expoExport, TEST_ENV } from './exports.mjs';
+import { phoneBundleProblems } from './phone-bundle.mjs';
+import { prebuildCheck } from './prebuild-check.mjs';
 
 function step(name, command, args, env = {}) {
   console.log(`\n== ${name}`);
@@ -57,8 +59,22 @@ for (const marker of ['__quorrido', 'gallery-toggle-theme']) {
 console.log('\n== web export (browser tests)');
 expoExport('web', 'dist-e2e', TEST_ENV);
 
-console.log('\n== android bundle check');
-expoExport('android', 'dist-android');
+for (const platform of ['android', 'ios']) {
+  console.log(`\n== ${platform} bundle check`);
+  expoExport(platform, `dist-${platform}`, {}, ['--source-maps']);
+  const problems = phoneBundleProblems(`dist-${platform}`);
+  if (problems.length > 0) {
+    console.error(`the ${platform} bundle holds web stand-ins:\n  ${problems.join('\n  ')}`);
+    process.exit(1);
+  }
+}
+
+console.log('\n== native projects (expo prebuild into a temporary folder)');
+const prebuildFailures = prebuildCheck();
+if (prebuildFailures.length > 0) {
+  console.error(prebuildFailures.join('\n'));
+  process.exit(1);
+}
 
 step('browser tests', 'node', ['--import', 'tsx', 'e2e/run.mjs']);
 console.log('\nall checks passed');

@@ -1,4 +1,7 @@
+import { cut, limitEventName, limitParams, limitUserProperties, limitUserProperty, PARAM_VALUE_LENGTH } from './analyticsLimits';
+
 // In-memory analytics used on the web and in tests; a phone build binds the SDK in analytics.native.ts.
+// Both shape every call to the service's limits, so what tests read is what a phone would send.
 export type AnalyticsParams = Record<string, unknown>;
 
 export interface Analytics {
@@ -22,18 +25,24 @@ export const analyticsRecord = {
 
 export const analytics: Analytics = {
   async logEvent(name, params) {
-    analyticsRecord.events.push(params === undefined ? { name } : { name, params });
+    const event = limitEventName(name);
+    if (event === null) return;
+    analyticsRecord.events.push(params === undefined ? { name: event } : { name: event, params: limitParams(params) });
   },
   async setUserId(id) {
     analyticsRecord.userId = id;
   },
   async setUserProperty(name, value) {
-    analyticsRecord.userProperties[name] = value;
+    const property = limitUserProperty(name, value);
+    if (property) analyticsRecord.userProperties[property[0]] = property[1];
   },
   async setUserProperties(properties) {
-    Object.assign(analyticsRecord.userProperties, properties);
+    Object.assign(analyticsRecord.userProperties, limitUserProperties(properties));
   },
-  async logScreenView(params) {
-    analyticsRecord.events.push({ name: 'screen_view', params });
+  async logScreenView({ screen_name, screen_class }) {
+    analyticsRecord.events.push({
+      name: 'screen_view',
+      params: { screen_name: cut(screen_name, PARAM_VALUE_LENGTH), screen_class: cut(screen_class, PARAM_VALUE_LENGTH) },
+    });
   },
 };

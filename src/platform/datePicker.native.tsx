@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { device } from './device';
 
 import type { DatePickerProps } from './datePicker';
 
@@ -7,16 +8,17 @@ export type { DatePickerProps } from './datePicker';
 
 /** The phone's own date picker: a wheel on iOS, the system dialog elsewhere; 24-hour clock. */
 export function DatePicker({ value, onClose, testID = 'date-picker' }: DatePickerProps) {
+  const ios = device.getPlatform() === 'ios';
   return (
     <DateTimePicker
       testID={testID}
       value={value}
       mode="date"
-      display={Platform.OS === 'ios' ? 'spinner' : 'default'}
+      display={ios ? 'spinner' : 'default'}
       is24Hour
       onValueChange={(_, date) => onClose(date)}
       onDismiss={() => onClose(null)}
-      style={Platform.OS === 'ios' ? styles.wheel : undefined}
+      style={ios ? styles.wheel : undefined}
     />
   );
 }

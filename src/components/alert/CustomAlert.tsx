@@ -1,10 +1,11 @@
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import closeIcon from '@/assets/images/utils/close-icon.png';
 import closeIconLight from '@/assets/images/light/close-icon.png';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
+import { device } from '@/platform/device';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 
 import { alertButtonLayout } from './alertButtonLayout';
@@ -52,7 +53,7 @@ export function CustomAlert({
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
       <View style={styles.layer}>
-        <Pressable testID="custom-alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} accessibilityLabel="close" />
+        <Pressable testID="custom-alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, device.getPlatform() === 'ios' ? styles.backdropIos : styles.backdropAndroid]} onPress={close} accessibilityLabel="close" />
         <View style={[styles.box, { backgroundColor: color('primary1') }]} accessibilityRole="alert">
           {forceSelectOption ? null : (
             <Pressable testID="custom-alert-close" style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="close">
@@ -87,10 +88,9 @@ export function CustomAlert({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
-  backdrop: {
-    backgroundColor: Platform.OS === 'ios' ? '#000000' : '#232f34',
-    opacity: 0.7,
-  },
+  backdrop: { opacity: 0.7 },
+  backdropIos: { backgroundColor: '#000000' },
+  backdropAndroid: { backgroundColor: '#232f34' },
   box: { marginHorizontal: 15, borderRadius: 3, alignItems: 'center' },
   close: { padding: 15, alignSelf: 'flex-end' },
   message: { textAlign: 'center', margin: 15 },

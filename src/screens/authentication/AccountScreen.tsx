@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
+import { device } from '@/platform/device';
 
 /**
  * The frame of the signed-out forms: status bar, gradient strip, then a scroll area that keeps the
@@ -23,7 +24,7 @@ export function AccountScreen({
     <SafeAreaView style={styles.screen} edges={['bottom']} testID={testID}>
       <StatusBarThemed />
       <LinearGradientQuorrido />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.screen} behavior={device.getPlatform() === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={[styles.content, contentStyle]}
           keyboardShouldPersistTaps="handled"

@@ -1,0 +1,15 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The Firebase project files hold the project's keys, so they are never committed: a phone build
+// names them through GOOGLE_SERVICES_JSON (Android) and GOOGLE_SERVICE_INFO_PLIST (iOS).
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const androidFile = process.env.GOOGLE_SERVICES_JSON;
+  const iosFile = process.env.GOOGLE_SERVICE_INFO_PLIST;
+  return {
+    ...config,
+    name: config.name ?? 'quorrido',
+    slug: config.slug ?? 'quorrido',
+    android: { ...config.android, ...(androidFile ? { googleServicesFile: androidFile } : {}) },
+    ios: { ...config.ios, ...(iosFile ? { googleServicesFile: iosFile } : {}) },
+  };
+};

@@ -1,0 +1,11 @@
+const workletsResolver = require('react-native-worklets/jest/resolver.js');
+
+// jest resolves files as a phone build does. The app's tests run on the in-memory facilities, as
+// the web build does; a binding's own test imports its `.native` file by name.
+const IN_MEMORY = /\/src\/(platform\/(analytics|crashlytics|remoteConfig|messaging|permissions|device|share|splash|urlOpener)|components\/authentication\/appleAvailability)\.native\.ts$/;
+
+module.exports = (request, options) => {
+  const resolved = workletsResolver(request, options);
+  if (IN_MEMORY.test(resolved) && !request.endsWith('.native')) return resolved.replace(/\.native\.ts$/, '.ts');
+  return resolved;
+};
