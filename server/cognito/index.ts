@@ -37,6 +37,8 @@ export type CognitoHandle = {
   jwksUrl: string;
   /** Creates (or brings up to date) a confirmed e-mail user; returns its user name, which is also its sub. */
   ensureUser(user: DemoUser): Promise<{ username: string; sub: string }>;
+  /** Removes the account with this e-mail, sessions and all; an unknown address is no error. */
+  deleteUser(email: string): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -100,6 +102,11 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
     return { username: sub, sub };
   }
 
+  async function deleteUser(email: string) {
+    const found = await store.findByEmail(email);
+    if (found) await store.remove(found);
+  }
+
   if (!quiet) {
     console.log(`[cognito] user pool ${USER_POOL_ID} at ${url}, hosted sign-in at ${hosted.url}`);
   }
@@ -110,6 +117,7 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
     issuer,
     jwksUrl: `${issuer}/.well-known/jwks.json`,
     ensureUser,
+    deleteUser,
     async stop() {
       await Promise.all([close(server), hosted.stop()]);
     },
