@@ -33,7 +33,8 @@ export function ProfileStack() {
       <Stack.Screen
         name="updateProfile"
         component={UpdateProfile}
-        options={{ headerStyle: bordered, headerLeft: () => <CrossBackHeaderButton /> }}
+        // The cross is one white picture: tinted so that it shows on the light header too.
+        options={{ headerStyle: bordered, headerLeft: () => <CrossBackHeaderButton style={{ tintColor: getColor('texto1') }} /> }}
       />
       <Stack.Screen
         name="addPremiumUser"
