@@ -1,9 +1,9 @@
 import type { Me } from '@/components/authentication/types';
-import { profile } from '@/components/authentication/authenticationTestKit';
+import { englishProfile } from '@/screens/post-authentication/testing/renderFrame';
 
 import { avatarAddress, avatarForRequest, changedInput, editorResult, firstTab, pickedBytes } from './profileForm';
 
-const stored: Me = { ...profile(), __typename: 'User', avatar: 'http://cdn/avatars/a.png', role: null };
+const stored: Me = englishProfile({ avatar: 'http://cdn/avatars/a.png', role: null });
 
 describe('the first tab', () => {
   it.each([
