@@ -1,9 +1,22 @@
 import type { Me } from '@/components/authentication/types';
-import { englishProfile } from '@/screens/post-authentication/testing/renderFrame';
 
 import { avatarAddress, avatarForRequest, changedInput, editorResult, firstTab, pickedBytes } from './profileForm';
 
-const stored: Me = englishProfile({ avatar: 'http://cdn/avatars/a.png', role: null });
+const stored: Me = {
+  id: 'user-1',
+  email: 'fan@quorrido.example',
+  preferredName: 'Fan',
+  avatar: 'http://cdn/avatars/a.png',
+  locale: { language: 'es', country: 'ES' },
+  theme: 'dark',
+  gender: null,
+  birthDate: null,
+  postalCode: null,
+  location: null,
+  role: null,
+  isQuorridoSubscribed: false,
+  premium: null,
+};
 
 describe('the first tab', () => {
   it.each([
