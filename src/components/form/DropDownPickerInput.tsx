@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import DropDownPicker, { type ItemType, type RenderListItemPropsInterface, type ValueType } from 'react-native-dropdown-picker';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/themed/CustomText';
 import { useThemeColor } from '@/components/themed/useThemeColor';
@@ -15,21 +14,26 @@ const arrowUp = require('@/assets/images/arrow-up-icon.png');
 const arrowGrey = require('@/assets/images/arrow-icon-gray.png');
 const arrowGreyLight = require('@/assets/images/light/arrow-icon-gray.png');
 
-export type DropDownItem = { value: ValueType; label: string };
+export type DropDownValue = string | number | boolean;
+export type DropDownItem = { value: DropDownValue; label: string };
 
-type ValueSetter = (next: ValueType | null | ((current: ValueType | null) => ValueType | null)) => void;
+type ValueSetter = (next: DropDownValue | null | ((current: DropDownValue | null) => DropDownValue | null)) => void;
+
+export type ListItemProps<I extends DropDownItem> = { item: I; isSelected: boolean; onPress: () => void };
 
 export type DropDownPickerInputProps<I extends DropDownItem> = {
   name: string;
   items?: I[];
+  /** Accepted from callers that keep the list in state; choosing never changes the list. */
   setItems?: (next: I[] | ((current: I[]) => I[])) => void;
+  /** Called with the chosen item's value; the caller writes the form value. */
   setValue: ValueSetter;
-  onChange?: (value: ValueType | null) => void;
+  onChange?: (value: DropDownValue | null) => void;
   disabled?: boolean;
   placeholder?: string;
   dropDownContainerMaxHeight?: number;
   listItemContainerHeight?: number;
-  renderListItem?: (props: RenderListItemPropsInterface<ValueType>) => ReactElement;
+  renderListItem?: (props: ListItemProps<I>) => ReactElement;
 };
 
 /** Height kept free under the box while the list is open, so the list does not cover what follows. */
@@ -43,7 +47,6 @@ export function openListRoom(items: readonly unknown[] | undefined): number {
 export function DropDownPickerInput<I extends DropDownItem>({
   name,
   items,
-  setItems,
   setValue,
   onChange,
   disabled,
@@ -57,44 +60,57 @@ export function DropDownPickerInput<I extends DropDownItem>({
   const color = useThemeColor();
   const { getTextStyle, state: theme } = useTheme();
   const { getText } = useLocale();
+  const list = items ?? [];
+  const chosen = list.find((item) => item.value === field.value);
   const text = [getTextStyle('paragraph2'), { color: color('texto5') }];
   const border = open || !hasTouchedError ? color('primary2') : color('secondary1');
   const closedArrow = disabled ? (theme.variant === 'light' ? arrowGreyLight : arrowGrey) : arrowDown;
 
+  const choose = (item: I) => {
+    setValue(item.value);
+    onChange?.(item.value);
+    setOpen(false);
+  };
+
   return (
     <View style={[styles.block, open && { minHeight: openListRoom(items) }]} testID={`${name}-drop-down`}>
-      <DropDownPicker<ValueType>
-        open={open}
-        setOpen={setOpen}
-        value={(field.value as ValueType | null | undefined) || null}
-        items={(items ?? []) as ItemType<ValueType>[]}
-        setValue={setValue}
-        setItems={setItems as ((next: unknown) => void) | undefined}
-        onChangeValue={onChange}
-        disabled={disabled}
-        placeholder={placeholder}
-        renderListItem={renderListItem}
-        dropDownDirection="BOTTOM"
-        listMode="SCROLLVIEW"
-        scrollViewProps={{ nestedScrollEnabled: true }}
-        showTickIcon={false}
-        maxHeight={dropDownContainerMaxHeight}
-        style={[styles.box, { borderColor: border }]}
-        textStyle={text}
-        placeholderStyle={text}
-        dropDownContainerStyle={[styles.list, { borderColor: color('featured2') }]}
-        listItemContainerStyle={listItemContainerHeight ? { height: listItemContainerHeight } : undefined}
+      <Pressable
         testID={`${name}-drop-down-box`}
-        props={{ accessibilityRole: 'button', accessibilityLabel: placeholder }}
-        itemProps={{ accessibilityRole: 'button' }}
-        ArrowDownIconComponent={() => <Image source={closedArrow} style={styles.arrow} resizeMode="contain" />}
-        ArrowUpIconComponent={() => <Image source={arrowUp} style={styles.arrow} resizeMode="contain" />}
-        ListEmptyComponent={({ listMessageContainer }) => (
-          <View style={listMessageContainer}>
-            <CustomText variant="paragraph2" text={getText('common.notAvailable')} style={{ color: color('texto5') }} />
-          </View>
-        )}
-      />
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.label ?? placeholder}
+        accessibilityState={{ expanded: open, disabled: Boolean(disabled) }}
+        disabled={disabled}
+        onPress={() => setOpen((shown) => !shown)}
+        style={[styles.box, { borderColor: border }]}
+      >
+        <CustomText variant="paragraph2" text={chosen?.label ?? placeholder} style={[text, styles.boxText]} numberOfLines={1} />
+        <Image source={open ? arrowUp : closedArrow} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+      {open ? (
+        <View style={[styles.list, { borderColor: color('featured2'), maxHeight: dropDownContainerMaxHeight }]}>
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {list.length === 0 ? (
+              <CustomText variant="paragraph2" text={getText('common.notAvailable')} style={[text, styles.message]} />
+            ) : null}
+            {list.map((item) =>
+              renderListItem ? (
+                <View key={String(item.value)}>
+                  {renderListItem({ item, isSelected: item === chosen, onPress: () => choose(item) })}
+                </View>
+              ) : (
+                <Pressable
+                  key={String(item.value)}
+                  accessibilityRole="button"
+                  onPress={() => choose(item)}
+                  style={[styles.row, listItemContainerHeight ? { height: listItemContainerHeight } : null]}
+                >
+                  <CustomText variant="paragraph2" text={item.label} style={text} numberOfLines={1} />
+                </Pressable>
+              ),
+            )}
+          </ScrollView>
+        </View>
+      ) : null}
       {hasTouchedError && !open ? <FormError text={errorText} /> : null}
     </View>
   );
@@ -102,7 +118,18 @@ export function DropDownPickerInput<I extends DropDownItem>({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 10 },
-  box: { minHeight: 40, height: 40, borderRadius: 5, borderWidth: 1.5, backgroundColor: 'white' },
-  list: { borderRadius: 5, borderWidth: 1.5, backgroundColor: 'white' },
+  box: {
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  boxText: { flex: 1 },
   arrow: { width: 15, height: 15 },
+  list: { marginTop: 4, borderRadius: 5, borderWidth: 1.5, backgroundColor: 'white', overflow: 'hidden' },
+  row: { justifyContent: 'center', paddingHorizontal: 10 },
+  message: { padding: 10 },
 });
