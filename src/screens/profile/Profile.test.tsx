@@ -16,6 +16,10 @@ jest.mock('@/platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 
 const hidden = { includeHiddenElements: true };
 
+// Card transitions end on timers: fake ones let them finish inside the test's waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function choosePhotoOption(option: string) {
   fireEvent.press(screen.getByTestId('profile-avatar'));
   const row = await screen.findByTestId(`action-sheet-option-${option}`, hidden);
