@@ -68,6 +68,7 @@ export async function startBackend({ ports, dataDir, quiet = false, testHooks = 
       clientId: CLIENT_ID,
       quiet,
       testHooks,
+      deletePoolUser: (email) => cognito.deleteUser(email),
     });
     stops.push(() => graphql.stop());
     return {

@@ -34,6 +34,8 @@ export interface GraphqlOptions {
   testHooks?: boolean;
   /** The clock the data is read against; tests pin it. */
   now?: () => Date;
+  /** Removes the user-pool account of a deleted profile, so that it cannot sign in again. */
+  deletePoolUser?: (email: string) => Promise<void>;
 }
 
 export interface GraphqlServer {
@@ -114,7 +116,7 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
   const avatarDir = join(dataDir, 'avatars');
   const images = createImageHost(store, avatarDir);
   const rootValue = {
-    ...userResolvers(avatarResolvers(avatarDir)),
+    ...userResolvers(avatarResolvers(avatarDir), options.deletePoolUser),
     ...followResolvers,
     ...sportsResolvers,
     ...matchResolvers,

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { exportJWK, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import { print, type DocumentNode } from 'graphql';
-import { startGraphql, type GraphqlServer } from './index';
+import { startGraphql, type GraphqlOptions, type GraphqlServer } from './index';
 
 export const CLIENT_ID = 'testclient0000000000000001';
 
@@ -69,13 +69,17 @@ export interface Harness {
 }
 
 /** A stand-in on a free port with a fresh database and the clock pinned to `now`. */
-export async function startHarness(now = new Date('2027-01-14T12:00:00Z')): Promise<Harness> {
+export async function startHarness(
+  now = new Date('2027-01-14T12:00:00Z'),
+  extra: Pick<GraphqlOptions, 'deletePoolUser'> = {},
+): Promise<Harness> {
   const pool = await startPool();
   const dataDir = mkdtempSync(join(tmpdir(), 'quorrido-graphql-'));
   const start = () =>
     startGraphql({
       port: 0, dataDir, jwksUrl: pool.jwksUrl, issuer: pool.issuer, clientId: CLIENT_ID, quiet: true, testHooks: true,
       now: () => now,
+      ...extra,
     });
   const harness: Harness = {
     pool,

@@ -6,6 +6,8 @@ import { DAY, weekStart } from './time';
 export const DEMO_EMAIL = 'demo@quorrido.example';
 export const FAN_EMAIL = 'fan@quorrido.example';
 export const DEMO_GUESTS = ['ana.invitada@quorrido.example', 'pablo.invitado@quorrido.example'];
+/** An account with no premium of its own, so the demo owner has someone to invite. */
+export const INVITABLE_EMAIL = 'lucia.amiga@quorrido.example';
 
 /** Days after which the demo season is built again around the current week. */
 export const FRESH_DAYS = 28;
@@ -106,6 +108,10 @@ function seedDemoUsers(db: Db, anchor: Date) {
       gender: i === 0 ? 'female' : 'male', birth: null, location: 'Madrid', postal: '28001',
       follows: [{ team: teamOf('football', 'MAD', 0) }],
     })),
+    {
+      id: 'usr-invitable', email: INVITABLE_EMAIL, name: 'Lucía Amiga', role: 'coach', gender: 'female',
+      birth: null, location: 'Toledo', postal: '45001', follows: [{ team: teamOf('football', 'MAD', 3) }],
+    },
   ];
   const addUser = db.prepare(`INSERT OR IGNORE INTO user (id, email, preferred_name, role, gender, birth_date,
     location, postal_code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);

@@ -36,6 +36,7 @@ export { FormError } from './form/FormError';
 export { FormLabel } from './form/FormLabel';
 export { RadioButton } from './form/RadioButton';
 export { alert } from './form/alert';
+export { DropDownPickerInput, type DropDownItem } from './form/DropDownPickerInput';
 
 export { CustomAlert, type CustomAlertProps } from './alert/CustomAlert';
 

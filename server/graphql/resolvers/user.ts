@@ -90,7 +90,7 @@ function subscriptionsView(ctx: Context, user: UserRow) {
   };
 }
 
-export function userResolvers(avatars: Avatars) {
+export function userResolvers(avatars: Avatars, deletePoolUser?: (email: string) => Promise<void>) {
   return {
     me: (_: unknown, ctx: Context) => view(ctx, ctx.user()),
 
@@ -221,9 +221,12 @@ export function userResolvers(avatars: Avatars) {
       return { status: 'OK' };
     },
 
-    unsubscribeUser: ({ input }: { input: { userId: string } }, ctx: Context) => {
+    unsubscribeUser: async ({ input }: { input: { userId: string } }, ctx: Context) => {
       const user = ctx.user();
       v.sameUser(input.userId, user.id);
+      // The sign-in goes first: should it fail, the account is still whole and the user can try again.
+      const email = user.email ?? ctx.identity.email;
+      if (email && deletePoolUser) await deletePoolUser(email);
       ctx.store.transaction(() => {
         for (const table of ['follow', 'prediction', 'result_prediction', 'vote', 'fcm_token', 'feedback', 'promotion_click', 'data_consent']) {
           ctx.store.run(`DELETE FROM ${table} WHERE user_id = ?`, user.id);

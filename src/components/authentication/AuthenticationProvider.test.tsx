@@ -51,11 +51,11 @@ describe('initialisation', () => {
   });
 
   it.each([
-    ['true', true],
-    ['false', false],
-    ['TRUE', false],
-  ])('restores a stored user with email_verified %p', async (verified, isLoggedWithUserPool) => {
-    fakeUserPool(client).signInAs(EMAIL, { email_verified: verified });
+    ['an e-mail account', {}, true],
+    ['an e-mail account not yet marked verified', { email_verified: 'false' }, true],
+    ['a Google account', { identities: '[{"providerName":"Google"}]', email_verified: 'true' }, false],
+  ])('restores %s, with a password only when it has one', async (_case, attributes, isLoggedWithUserPool) => {
+    fakeUserPool(client).signInAs(EMAIL, attributes);
     const { current, sent } = start();
 
     await waitFor(() => expect(current().state.isAuthenticated).toBe(true));
@@ -222,7 +222,8 @@ describe('hosted sign-in coming back to a fresh page', () => {
         theme: 'dark',
       },
     });
-    expect(current().state.isLoggedWithUserPool).toBe(true);
+    // An Apple account has no password to change.
+    expect(current().state.isLoggedWithUserPool).toBe(false);
     expect(fakes.analytics.events).toContainEqual({ name: 'login', params: { method: 'apple.com' } });
   });
 });

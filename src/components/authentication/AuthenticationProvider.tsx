@@ -125,7 +125,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       crashlytics.log('apple signed in in authentication');
       dispatch({
         type: 'SIGN_IN_SUCCESS',
-        payload: { meData: apple.state.meData, followingTeams: apple.state.followingTeams },
+        payload: { meData: apple.state.meData, followingTeams: apple.state.followingTeams, isLoggedWithUserPool: false },
       });
     }
   }, [apple.state.followingTeams, apple.state.isSignedIn, apple.state.meData]);

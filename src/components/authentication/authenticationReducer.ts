@@ -89,7 +89,7 @@ const transitions = {
     isSigningIn: false,
     signInError: null,
     isAuthenticated: true,
-    isLoggedWithUserPool: true,
+    isLoggedWithUserPool: p.isLoggedWithUserPool ?? true,
     ...signedInData(p),
   }),
   GOOGLE_SIGN_IN_BEGIN: () => ({ isGoogleSigningIn: true, googleSignInError: null, isAuthenticated: false }),

@@ -73,7 +73,8 @@ async function restore(ctx: InitializeContext) {
     type: 'INITIALIZE_SUCCESS',
     payload: {
       isAuthenticated: true,
-      isLoggedWithUserPool: user.attributes.email_verified === 'true',
+      // Google and Apple accounts carry the identities they came from and have no password here.
+      isLoggedWithUserPool: !user.attributes.identities,
       meData: profile,
       followingTeams,
     },

@@ -102,6 +102,7 @@ describe('stateFromLink', () => {
     ['a match id that is not a number', 'quorrido://match/m-9/CAT/NaN/lineup'],
     ['a promotion position that is not a number', 'quorrido://promotions/Bar/first'],
     ['a broken percent escape', 'quorrido://profile/%E0%A4%A'],
+    ['a profile tab that does not exist', 'quorrido://profile/settings'],
   ])('refuses %s', (_case, link) => {
     expect(stateFromLink(link)).toMatchObject({ kind: 'invalid' });
   });

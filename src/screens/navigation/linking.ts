@@ -8,6 +8,7 @@ const INTEGER = /^-?\d+$/;
 const TEAM_TABS = ['round', 'results', 'classification', 'topScorers', 'squad'];
 const MATCH_TABS = ['resume', 'timeline', 'lineup'];
 const SPORTS = ['football', 'volleyball', 'rugby', 'eSports'];
+const PROFILE_TABS = ['information', 'premium'];
 
 type Kind = 'integer' | 'text' | 'federationCode' | { oneOf: string[] };
 
@@ -59,7 +60,7 @@ const linkRoutes: LinkRoute[] = [
     route: 'profile',
     parents: ['postAuthentication', 'applicationTab', 'profileStack'],
     pattern: 'profile/:id',
-    params: { id: 'text' },
+    params: { id: { oneOf: PROFILE_TABS } },
   },
   {
     route: 'myPromotions',

@@ -85,7 +85,7 @@ describe('the signed-in frame', () => {
     await openSettings();
     expect(screen.getByTestId('settings-password', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-language', hidden));
-    expect(await screen.findByTestId('screen-changeLanguage')).toBeTruthy();
+    expect(await screen.findByTestId('change-language-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-item-settings', hidden));
     expect(screen.queryByTestId('settings-password', hidden)).toBeNull();
   });

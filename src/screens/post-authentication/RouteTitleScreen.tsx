@@ -24,9 +24,6 @@ const titles: Record<string, TextKey> = {
   'search-by-name': 'common.writeTeamName',
   fieldSearchFilter: 'common.selectFilter',
   fieldSearch: 'common.fieldName',
-  profile: 'common.information',
-  addPremiumUser: 'common.guests',
-  renovation: 'common.renovation',
   reportError: 'action.reportError',
   faqs: 'action.faqs',
   feedback: 'action.feedback',
@@ -34,9 +31,6 @@ const titles: Record<string, TextKey> = {
   privacyPolicy: 'action.privacy',
   dataProtectionBasic: 'action.basicDataProtection',
   dataProtectionExtended: 'action.extendedDataProtection',
-  changePassword: 'action.changePassword',
-  configureNotifications: 'action.configureNotifications',
-  changeLanguage: 'action.changeLanguage',
   myPromotions: 'action.myPromotions',
 };
 

@@ -1,28 +1,51 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { BackHeaderButton, CrossBackHeaderButton, MenuBurgerHeader, QuorridoLogoHeader } from '@/components/headers/headerElements';
 import { crashlytics } from '@/platform/crashlytics';
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
-import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { useTheme } from '@/theme';
 
-export type ProfileStackParamList = {
-  /** "information" or "premium" picks the first tab; anything else shows information. */
-  profile: { id?: string } | undefined;
-  updateProfile: object | undefined;
-  addPremiumUser: object | undefined;
-  renovation: object | undefined;
-};
+import { AddPremiumUser } from './AddPremiumUser';
+import { Profile } from './Profile';
+import { Renovation } from './Renovation';
+import type { ProfileStackParamList } from './types';
+import { UpdateProfile } from './UpdateProfile';
+
+export type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
-  crashlytics.log('[screens/profile] render');
-  const menu = useLogoHeaderOptions('menu');
-  const back = useLogoHeaderOptions('back');
+  crashlytics.log('[screens/profile] stack render');
+  const { getColor } = useTheme();
+  const plainHeader = { backgroundColor: getColor('primary3'), elevation: 0, shadowOpacity: 0 };
+  const common: StackNavigationOptions = {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: getColor('primary1') },
+    headerTitle: () => <QuorridoLogoHeader />,
+    headerTitleAlign: 'center',
+    headerBackTitle: '',
+    headerStyle: plainHeader,
+    headerLeft: () => <MenuBurgerHeader />,
+  };
+  const bordered = { ...plainHeader, borderBottomWidth: 1, borderBottomColor: getColor('primary4') };
   return (
-    <Stack.Navigator screenOptions={back}>
-      <Stack.Screen name="profile" component={RouteTitleScreen} options={menu} />
-      <Stack.Screen name="updateProfile" component={RouteTitleScreen} />
-      <Stack.Screen name="addPremiumUser" component={RouteTitleScreen} />
-      <Stack.Screen name="renovation" component={RouteTitleScreen} />
+    <Stack.Navigator screenOptions={common}>
+      <Stack.Screen name="profile" component={Profile} />
+      <Stack.Screen
+        name="updateProfile"
+        component={UpdateProfile}
+        // The cross is one white picture: tinted so that it shows on the light header too.
+        options={{ headerStyle: bordered, headerLeft: () => <CrossBackHeaderButton style={{ tintColor: getColor('texto1') }} /> }}
+      />
+      <Stack.Screen
+        name="addPremiumUser"
+        component={AddPremiumUser}
+        options={{ headerStyle: bordered, headerLeft: () => <BackHeaderButton /> }}
+      />
+      <Stack.Screen
+        name="renovation"
+        component={Renovation}
+        options={{ headerStyle: bordered, headerLeft: () => <BackHeaderButton /> }}
+      />
     </Stack.Navigator>
   );
 }

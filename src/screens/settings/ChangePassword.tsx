@@ -1,5 +1,28 @@
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-export function ChangePassword() {
-  return <RouteTitleScreen />;
+import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
+import type { DrawerParamList } from '@/screens/post-authentication/drawerRoutes';
+import { useTheme } from '@/theme';
+
+import { ChangePasswordForm } from './ChangePasswordForm';
+
+export function ChangePassword({ navigation }: DrawerScreenProps<DrawerParamList, 'changePassword'>) {
+  const { getColor } = useTheme();
+  return (
+    <KeyboardAvoidingView
+      testID="change-password-screen"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: getColor('primary1') }]}
+    >
+      <LinearGradientQuorrido />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ChangePasswordForm onFinish={() => navigation.goBack()} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

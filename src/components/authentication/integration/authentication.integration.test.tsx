@@ -284,7 +284,7 @@ describe('hosted sign-in against the local hosted page', () => {
     expect(sentToBackend).toEqual(['SignInWithApple', 'GetMe', 'GetFollowingTeams']);
     expect(current().state).toMatchObject({
       isAuthenticated: true,
-      isLoggedWithUserPool: true,
+      isLoggedWithUserPool: false,
       meData: expect.objectContaining({ email: 'apple.fan@quorrido.example' }),
     });
   });

@@ -1,0 +1,310 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+import { translate } from '../src/locales/textStore';
+import type { TextKey, TextParams } from '../src/locales/types';
+
+const COGNITO_URL = process.env.E2E_COGNITO_URL ?? 'http://127.0.0.1:9331';
+const CLIENT_ID = 'qrrlocalclient000000000001';
+const PASSWORD = 'Temp-pass-2027';
+
+const inLanguage = (language: string) => (key: TextKey, params?: TextParams) =>
+  translate({ language, country: language === 'en' ? 'US' : 'ES' }, key, params);
+const es = inLanguage('es');
+const en = inLanguage('en');
+
+type Driver = {
+  __quorrido: {
+    theme?: { toggle(): void; state(): { variant: string } };
+    links: { open(url: string): void };
+  };
+};
+
+let run = 0;
+
+async function cognito(operation: string, body: object) {
+  const res = await fetch(COGNITO_URL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
+    body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+  });
+  assert.equal(res.status, 200, `${operation} answered ${res.status}`);
+}
+
+/** A confirmed e-mail account of its own, so a test can change or delete it freely. */
+async function throwAwayAccount(label: string, name: string) {
+  const email = `${label}-${Date.now()}-${++run}@quorrido.example`;
+  await cognito('SignUp', {
+    Username: email,
+    Password: PASSWORD,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'custom:preferred_name', Value: name },
+    ],
+  });
+  const res = await fetch(`${COGNITO_URL}/_test/code?email=${encodeURIComponent(email)}`);
+  const { code } = (await res.json()) as { code: string };
+  await cognito('ConfirmSignUp', { Username: email, ConfirmationCode: code });
+  return { email, password: PASSWORD };
+}
+
+async function signedIn(account: { email: string; password: string }) {
+  const session = await openLanding();
+  await signInFromLanding(session.page, account.email, account.password);
+  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+  return session;
+}
+
+async function openProfileTab(page: Page) {
+  await page.getByTestId('tab-profileStack').click();
+  await page.getByTestId('profile-form').waitFor({ state: 'visible' });
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).last();
+const shows = (page: Page, value: string) => text(page, value).waitFor({ state: 'visible' });
+const tick = (page: Page) => page.getByLabel('done').filter({ visible: true }).click();
+
+async function openDrawer(page: Page) {
+  // From the home tab: the other tabs' headers stay in the page beneath the one on view.
+  await page.getByTestId('tab-homeStack').click();
+  await page.getByTestId('screen-team').waitFor({ state: 'visible' });
+  await page.getByLabel('menu').filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
+  await whenStill(page.getByTestId('drawer-item-settings'));
+}
+
+async function openSetting(page: Page, row: string) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-settings').click();
+  await page.getByTestId(`settings-${row}`).click();
+}
+
+async function bothThemes(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-dark`);
+  await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-light`);
+  await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
+}
+
+async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer } | string) {
+  await page.getByTestId('profile-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-sheet-option-gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+describe('profile', () => {
+  test('edits name, province and gender; they stay after a reload and show in the drawer', async () => {
+    const account = await throwAwayAccount('perfil', 'Temporal Prueba');
+    const { page, close } = await signedIn(account);
+    try {
+      await openProfileTab(page);
+      await shows(page, account.email);
+      await bothThemes(page, 'profile-information');
+
+      await page.getByTestId('profile-row-preferredName').click();
+      await page.getByTestId('preferredName-input').fill('Al');
+      await tick(page);
+      await shows(page, es('form.validation.preferredNameMin', { numberCharacters: 3 }));
+      await page.getByTestId('preferredName-input').fill('Rosa Editada');
+      await tick(page);
+      await shows(page, 'Rosa Editada');
+
+      await page.getByTestId('profile-row-location').click();
+      await page.getByTestId('location-drop-down-box').click();
+      await text(page, 'Coruña, A').click();
+      await bothThemes(page, 'profile-editor-province');
+      await tick(page);
+      await shows(page, 'Coruña, A');
+
+      await page.getByTestId('profile-row-gender').click();
+      await tick(page);
+      await shows(page, es('form.validation.selectGender'));
+      await text(page, es('form.label.other')).click();
+      await tick(page);
+      await page.getByTestId('profile-form').waitFor({ state: 'visible' });
+
+      await page.getByTestId('profile-save').click();
+      await shows(page, es('common.updateProfileMessage'));
+
+      await openDrawer(page);
+      await shows(page, 'Rosa Editada');
+      await page.getByTestId('drawer-close').click();
+
+      await page.reload();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      await openProfileTab(page);
+      for (const value of ['Rosa Editada', 'Coruña, A', es('form.label.other')]) await shows(page, value);
+    } finally {
+      await close();
+    }
+  });
+
+  test('takes a small picture, and refuses one over the limit before sending it', async () => {
+    const account = await throwAwayAccount('foto', 'Foto Prueba');
+    const { page, close } = await signedIn(account);
+    try {
+      await openProfileTab(page);
+      const oversized = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(1_100_000, 7)]);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/graphql') && (request.postData() ?? '').includes('UpdateProfile')) sent.push(request.postData() ?? '');
+      });
+      await pickPicture(page, { name: 'grande.png', mimeType: 'image/png', buffer: oversized });
+      await shows(page, es('common.updateProfileAvatarError'));
+
+      await pickPicture(page, 'e2e/fixtures/avatar.png');
+      await page.getByTestId('profile-save').click();
+      await shows(page, es('common.updateProfileMessage'));
+      assert.equal(sent.length, 1, 'only the small picture was sent');
+      assert.match(sent[0], /"avatar":"iVBOR/);
+      await screenshot(page, 'profile-avatar-saved');
+
+      await page.reload();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      await openDrawer(page);
+      const avatar = await page.getByTestId('drawer-avatar').locator('img').first().getAttribute('src');
+      assert.match(avatar ?? '', /\/cdn\/avatars\//);
+    } finally {
+      await close();
+    }
+  });
+
+  test('deleting the account lands signed out, and the account cannot sign in again', async () => {
+    const account = await throwAwayAccount('baja', 'Baja Prueba');
+    const { page, close } = await signedIn(account);
+    try {
+      await openProfileTab(page);
+      await page.getByTestId('profile-delete').click();
+      await shows(page, es('form.confirmation.titleDeleteAccount'));
+      await screenshot(page, 'profile-delete-confirmation');
+      await text(page, es('form.label.yes')).click();
+      await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
+
+      await signInFromLanding(page, account.email, account.password);
+      await shows(page, es('form.validation.invalidSignIn'));
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('premium', () => {
+  test('the demo owner sees the plan and invites a guest, refusing unknown and premium addresses', async () => {
+    const { page, close } = await signedIn(DEMO);
+    try {
+      await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.links.open('quorrido://profile/premium'));
+      await page.getByTestId('premium-content').waitFor({ state: 'visible' });
+      await shows(page, `${es('common.largeFamily')} (7 ${es('common.users')})`);
+      await shows(page, DEMO.email);
+      await shows(page, 'ana.invitada@quorrido.example');
+      await bothThemes(page, 'profile-premium');
+
+      await page.getByTestId('premium-renewal').click();
+      await shows(page, 'soporte@quorrido.example.com.');
+      await bothThemes(page, 'profile-renewal');
+      await page.getByLabel('back').filter({ visible: true }).click();
+
+      await page.getByTestId('premium-add-guests').click();
+      const input = page.getByTestId('guest-email-input');
+      const add = page.getByTestId('guest-add-button');
+      const cases: [string, TextKey][] = [
+        ['no-es-correo', 'form.validation.emailFormat'],
+        ['nadie@quorrido.example', 'form.validation.noQuorridoUser'],
+        ['pablo.invitado@quorrido.example', 'form.validation.userIsPremium'],
+      ];
+      for (const [address, message] of cases) {
+        await input.fill(address);
+        await add.click();
+        await shows(page, es(message));
+      }
+      await input.fill('lucia.amiga@quorrido.example');
+      await add.click();
+      await shows(page, es('alert.addGuest'));
+      await bothThemes(page, 'profile-add-guest-confirmation');
+      await page.getByTestId('custom-alert-buttons').getByRole('button').click();
+      await shows(page, es('common.guestAddedSuccessfully'));
+      await shows(page, 'lucia.amiga@quorrido.example');
+
+      await page.getByLabel('back').filter({ visible: true }).click();
+      await page.getByTestId('premium-content').waitFor({ state: 'visible' });
+      await shows(page, 'lucia.amiga@quorrido.example');
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('account settings', () => {
+  test('a language change switches every text and stays after a reload', async () => {
+    const account = await throwAwayAccount('idioma', 'Idioma Prueba');
+    const { page, close } = await signedIn(account);
+    try {
+      await openSetting(page, 'language');
+      await page.getByTestId('change-language-screen').waitFor({ state: 'visible' });
+      await bothThemes(page, 'settings-language');
+      await text(page, es('common.englishTitle')).click();
+      await page.getByTestId('change-language-save').click();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible' });
+
+      await openProfileTab(page);
+      for (const key of ['common.information', 'form.label.wholeName', 'form.action.saveProfile'] as const) {
+        await shows(page, en(key));
+      }
+      await bothThemes(page, 'profile-information-en');
+      await page.reload();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      await openDrawer(page);
+      await shows(page, en('action.faqs'));
+    } finally {
+      await close();
+    }
+  });
+
+  test('a password change tells a wrong current password and too many attempts apart', async () => {
+    const account = await throwAwayAccount('clave', 'Clave Prueba');
+    const { page, close } = await signedIn(account);
+    try {
+      await openSetting(page, 'password');
+      await page.getByTestId('change-password-form').waitFor({ state: 'visible' });
+      await page.getByTestId('currentPassword-input').fill('Wrong-pass-2027');
+      await page.getByTestId('nextPassword-input').fill('Next-pass-2027');
+      await page.getByTestId('change-password-button').click();
+      await shows(page, es('form.validation.incorrectCurrentPassword'));
+      assert.equal(await page.getByTestId('nextPassword-input').inputValue(), 'Next-pass-2027');
+      await bothThemes(page, 'settings-password-wrong');
+
+      await fetch(`${COGNITO_URL}/_test/fail`, {
+        method: 'POST',
+        // The client tries a throttled call three times before it gives up.
+        body: JSON.stringify({ operation: 'ChangePassword', error: 'LimitExceededException', times: 3 }),
+      });
+      await page.getByTestId('currentPassword-input').fill(PASSWORD);
+      await page.getByTestId('change-password-button').click();
+      await shows(page, es('form.validation.changePasswordLimitExceeded'));
+
+      await page.getByTestId('change-password-button').click();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('the notification switches load the followed teams', async () => {
+    const { page, close } = await signedIn(DEMO);
+    try {
+      await openSetting(page, 'notifications');
+      await page.getByTestId('notifications-global').waitFor({ state: 'visible' });
+      await shows(page, 'Mi equipo');
+      await bothThemes(page, 'settings-notifications');
+    } finally {
+      await close();
+    }
+  });
+});

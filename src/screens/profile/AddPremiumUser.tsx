@@ -1,0 +1,56 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/components/themed/CustomText';
+import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
+import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
+import { useMe } from '@/context/MeProvider';
+import { useLocale } from '@/locales';
+import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme';
+
+import { AddPremiumUserForm, type InviteOutcome } from './AddPremiumUserForm';
+import { Banner } from './Banner';
+import { withGuests } from './premium';
+import type { GuestEmail, ProfileStackParamList } from './types';
+import { useBanner } from './useBanner';
+
+const BANNER_MS = 7000;
+
+export function AddPremiumUser({ route }: StackScreenProps<ProfileStackParamList, 'addPremiumUser'>) {
+  crashlytics.log('[screens/profile] add premium user render');
+  const { getText } = useLocale();
+  const { getColor } = useTheme();
+  const { state, updateMeData } = useMe();
+  const [guests, setGuests] = useState<GuestEmail[]>(route.params?.emailGuestArray ?? []);
+  const { banner, show } = useBanner(BANNER_MS);
+
+  const handleFinish = (outcome: InviteOutcome) => {
+    if ('error' in outcome) {
+      show({ kind: 'failure', textKey: 'common.guestAddedError' });
+      return;
+    }
+    show({ kind: 'success', textKey: 'common.guestAddedSuccessfully' });
+    setGuests(outcome.guests);
+    if (state.meData) updateMeData(withGuests(state.meData, outcome.guests));
+  };
+
+  return (
+    <View testID="add-premium-user-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+      <StatusBarThemed />
+      <LinearGradientQuorrido />
+      <Banner banner={banner} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <CustomText variant="heading1Bold" text={getText('form.action.addGuests')} style={styles.heading} />
+        <AddPremiumUserForm guestsArray={guests} handleFinish={handleFinish} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 30 },
+  heading: { marginBottom: 15 },
+});

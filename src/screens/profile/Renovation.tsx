@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomText } from '@/components/themed/CustomText';
+import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
+import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
+import { useMe } from '@/context/MeProvider';
+import { useLocale } from '@/locales';
+import { operator } from '@/locales/operator';
+import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme';
+
+import { euros } from './premium';
+import { dayMonthYear } from './profileForm';
+
+/** When the subscription renews, for how much, and whom to write to change it. */
+export function Renovation() {
+  crashlytics.log('[screens/profile] renovation render');
+  const { getText } = useLocale();
+  const { getColor, getTextStyle } = useTheme();
+  const subscription = useMe().state.meData?.premium?.subscription;
+  const body = getTextStyle('paragraph1');
+  const bold = getTextStyle('paragraph1Bold');
+  const featured = { color: getColor('featured1') };
+  const nextAmount = subscription?.nextAmount;
+
+  return (
+    <View testID="renovation-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+      <StatusBarThemed />
+      <LinearGradientQuorrido />
+      <ScrollView contentContainerStyle={styles.body}>
+        <CustomText variant="heading1Bold" text={getText('common.renovation')} style={styles.heading} />
+        <Text allowFontScaling={false} style={[body, styles.paragraph]}>
+          {getText('common.renovationMessage1')}
+          <Text style={bold}>{` ${dayMonthYear(subscription?.currentPeriodEnd) || '-'}.`}</Text>
+          {nextAmount !== null && nextAmount !== undefined ? (
+            <>
+              {` (${getText('common.renovationMessage2')}: `}
+              <Text style={[bold, featured]}>{euros(nextAmount)}</Text>
+              {')'}
+            </>
+          ) : null}
+        </Text>
+        <Text allowFontScaling={false} style={[body, styles.paragraph]}>
+          {getText('common.renovationMessage3')}
+          <Text style={[bold, featured]}>{` ${operator.SUPPORT_EMAIL}.`}</Text>
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 30 },
+  heading: { marginBottom: 15 },
+  paragraph: { marginBottom: 15 },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fakes } from '@/platform/fakes';
+import { navigationRef } from '@/screens/navigation/NavigationContainer';
+import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
+
+jest.mock('@/components/authentication/AuthenticationProvider', () =>
+  jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
+);
+jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const hidden = { includeHiddenElements: true };
+
+// Card transitions end on timers: fake ones let them finish inside the test's waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openEditor(params: object) {
+  renderFrame();
+  await screen.findByTestId('screen-team');
+  act(() =>
+    navigationRef.navigate('postAuthentication', { screen: 'applicationTab', params: { screen: 'profileStack' } }),
+  );
+  await screen.findByTestId('profile-form');
+  act(() => navigationRef.navigate('profileStack', { screen: 'updateProfile', params }));
+  await screen.findByTestId('update-profile-screen');
+}
+
+const tick = () => fireEvent.press(screen.getAllByLabelText('done').at(-1)!);
+const backOnProfile = () => waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('profile'));
+const rowText = (field: string) => within(screen.getByTestId(`profile-row-${field}`, hidden));
+
+beforeEach(() => fakes.reset());
+
+describe('the field editors', () => {
+  it('opens an empty postal code, checks it, and hands back what was typed', async () => {
+    await openEditor({ postalCode: null });
+    const input = screen.getByTestId('postalCode-input');
+    expect(input.props.value).toBe('');
+    fireEvent.changeText(input, '123');
+    tick();
+    expect(await screen.findByText('Please enter a postal code with a minimum of 4 characters')).toBeTruthy();
+    fireEvent.changeText(input, '28013');
+    tick();
+    await backOnProfile();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ postalCode: '28013' });
+    expect(rowText('postalCode').getByText('28013', hidden)).toBeTruthy();
+  });
+
+  it('stays empty for a field it does not know', async () => {
+    await openEditor({ favouriteColour: 'green' });
+    expect(screen.queryByTestId('profile-editor')).toBeNull();
+  });
+
+  it('asks for a gender before handing one back', async () => {
+    await openEditor({ gender: null });
+    tick();
+    expect(await screen.findByText('Please select your gender')).toBeTruthy();
+    fireEvent.press(screen.getByText('Other'));
+    tick();
+    await backOnProfile();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ gender: 'other' });
+  });
+
+  it.each([
+    ['a chosen province', 'Coruña, A', { location: 'Coruña, A' }],
+    ['no choice on a profile without one', null, { location: '' }],
+  ])('hands back %s', async (_case, choice, params) => {
+    await openEditor({ location: null });
+    if (choice) {
+      fireEvent.press(screen.getByTestId('location-drop-down-box'));
+      fireEvent.press(screen.getByText(choice));
+    }
+    tick();
+    await backOnProfile();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('returns nothing through the cross', async () => {
+    await openEditor({ preferredName: 'Fan' });
+    fireEvent.changeText(screen.getByTestId('preferredName-input'), 'Otro nombre');
+    fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    await backOnProfile();
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(rowText('preferredName').getByText('Fan', hidden)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('update-profile-screen', hidden)).toBeNull());
+  });
+});

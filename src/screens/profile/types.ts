@@ -1,0 +1,21 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** The profile fields that have an editor of their own. */
+export type EditableField = 'preferredName' | 'birthDate' | 'location' | 'postalCode' | 'gender';
+
+/** One field and its value, as the form hands it to an editor and the editor hands it back. */
+export type EditedField = { [F in EditableField]: { [K in F]: string | null } }[EditableField];
+
+export type ProfileTabId = 'information' | 'premium';
+
+export type GuestEmail = { email: string | null };
+
+export type ProfileStackParamList = {
+  /** `id` picks the first tab; an editor coming back leaves its field instead. */
+  profile: { id?: string } | EditedField | undefined;
+  updateProfile: EditedField;
+  addPremiumUser: { emailGuestArray: GuestEmail[] };
+  renovation: undefined;
+};
+
+export type ProfileNavigation = StackNavigationProp<ProfileStackParamList>;
