@@ -68,7 +68,9 @@ export async function startBackend({ ports, dataDir, quiet = false, testHooks = 
       clientId: CLIENT_ID,
       quiet,
       testHooks,
-      deletePoolUser: (email) => cognito.deleteUser(email),
+      deletePoolUser: async (email) => {
+        await cognito.deleteUser(email);
+      },
     });
     stops.push(() => graphql.stop());
     return {
