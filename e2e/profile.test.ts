@@ -164,6 +164,7 @@ describe('profile', () => {
       await shows(page, es('common.updateProfileMessage'));
       assert.equal(sent.length, 1, 'only the small picture was sent');
       assert.match(sent[0], /"avatar":"iVBOR/);
+      await page.waitForTimeout(500);
       await screenshot(page, 'profile-avatar-saved');
 
       await page.reload();
