@@ -36,8 +36,16 @@ async function cardInView(page: Page, testID: string) {
   return null;
 }
 
-const viewed = async (page: Page) =>
-  (await recordedEvents(page)).filter((event) => event.name === 'view_promotion').map((event) => event.params?.promotion_id);
+/** Whether the promotion's view gets logged; the carousel reports it once its page has settled. */
+async function viewLogged(page: Page, id: string) {
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
+    const events = await recordedEvents(page);
+    if (events.some((event) => event.name === 'view_promotion' && event.params?.promotion_id === id)) return true;
+    await page.waitForTimeout(200);
+  }
+  return false;
+}
 
 describe('promotions', () => {
   test('a link scrolls the page to its client and its carousel to the promotion', async () => {
@@ -48,7 +56,7 @@ describe('promotions', () => {
       const inView = await cardInView(page, 'promotion-pr-5');
       await screenshot(page, 'promotions-link');
       assert.ok(inView, 'the linked card is in view');
-      assert.ok((await viewed(page)).includes('pr-5'));
+      assert.ok(await viewLogged(page, 'pr-5'), 'the linked promotion is logged as viewed');
     } finally {
       await close();
     }
