@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, openLanding, recordedEvents, screenshot, signInFromLanding, whenStill } from './browser';
+import { DEMO, openLanding, recordedEvents, screenshot, signInFromLanding, storedRows, whenStill } from './browser';
 
 type Driver = { __quorrido: { links: { open(url: string): void } } };
 
@@ -20,6 +20,7 @@ async function openDrawerItem(page: Page, item: string) {
   await page.getByTestId(`drawer-item-${item}`).waitFor({ state: 'visible' });
   await whenStill(page.getByTestId(`drawer-item-${item}`));
   await page.getByTestId(`drawer-item-${item}`).click();
+  await page.getByTestId(`drawer-item-${item}`).waitFor({ state: 'hidden' });
 }
 
 /** The loop keeps copies of its pages beside it: the card meant is the one on the screen. */
@@ -94,6 +95,31 @@ describe('help screens', () => {
       await page.getByTestId('faq-arrow-10-up').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('faq-arrow-2-up').count(), 0);
       await screenshot(page, 'faqs-es');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a suggestion reaches the backend with the device facts, then the thank-you view', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openDrawerItem(page, 'feedback');
+      await page.getByTestId('screen-feedback').waitFor({ state: 'visible' });
+      await page.getByTestId('feedback-send-button').click();
+      await page.getByText('Por favor escribe tu sugerencia').waitFor({ state: 'visible' });
+      const text = `Un filtro por categoría, por favor ${Date.now()}`;
+      await page.getByTestId('feedback-body-input').fill(text);
+      await screenshot(page, 'feedback-form');
+      await page.getByTestId('feedback-send-button').click();
+      await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
+      await screenshot(page, 'feedback-thanks');
+      const rows = storedRows<{ device: string; app_version: string; os_version: string }>(
+        'SELECT device, app_version, os_version FROM feedback WHERE body = ?',
+        text,
+      );
+      assert.deepEqual(rows, [{ device: 'android', app_version: '4.3.0', os_version: '34' }]);
+      const suggestion = (await recordedEvents(page)).find((event) => event.name === 'suggestion');
+      assert.ok(suggestion && !JSON.stringify(suggestion).includes('filtro'), 'the text stays out of analytics');
     } finally {
       await close();
     }

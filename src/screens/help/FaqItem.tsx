@@ -52,7 +52,7 @@ export function ItemContent({ position, content }: ItemContentProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  number: { marginRight: 10 },
+  number: { width: 28 },
   title: { flex: 1, marginRight: 10 },
   content: { paddingHorizontal: 15, paddingBottom: 12 },
 });
