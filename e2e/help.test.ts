@@ -20,7 +20,11 @@ async function openDrawerItem(page: Page, item: string) {
   await page.getByTestId(`drawer-item-${item}`).waitFor({ state: 'visible' });
   await whenStill(page.getByTestId(`drawer-item-${item}`));
   await page.getByTestId(`drawer-item-${item}`).click();
-  await page.getByTestId(`drawer-item-${item}`).waitFor({ state: 'hidden' });
+  // The web drawer slides away rather than unmounting: wait until it is off the screen.
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return !element || element.getBoundingClientRect().right <= 0;
+  }, `drawer-item-${item}`);
 }
 
 /** The loop keeps copies of its pages beside it: the card meant is the one on the screen. */
@@ -120,6 +124,66 @@ describe('help screens', () => {
       assert.deepEqual(rows, [{ device: 'android', app_version: '4.3.0', os_version: '34' }]);
       const suggestion = (await recordedEvents(page)).find((event) => event.name === 'suggestion');
       assert.ok(suggestion && !JSON.stringify(suggestion).includes('filtro'), 'the text stays out of analytics');
+    } finally {
+      await close();
+    }
+  });
+
+  test('error reports of two types reach the backend with what the user chose', async () => {
+    const { page, close } = await signedIn();
+    const pickFirst = async (field: string) => {
+      await page.getByTestId(`${field}-drop-down-box`).click();
+      const first = page.getByTestId(`${field}-drop-down`).getByRole('button').nth(1);
+      const label = await first.innerText();
+      await first.click();
+      return label;
+    };
+    try {
+      await openDrawerItem(page, 'reportError');
+      await page.getByTestId('screen-reportError').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('report-error-send').count(), 0, 'nothing but the types before a choice');
+
+      const stamp = Date.now();
+      await page.getByTestId('report-error-type-3').getByRole('radio').click();
+      await pickFirst('teamId');
+      await pickFirst('groupId');
+      await page.getByTestId('report-error-body').fill(`Standings wrong ${stamp}`);
+      await page.getByTestId('report-error-email').fill(DEMO.email);
+      await screenshot(page, 'report-error-standings');
+      await page.getByTestId('report-error-send').click();
+      await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
+      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible' });
+
+      await openDrawerItem(page, 'reportError');
+      assert.equal(await page.getByTestId('report-error-send').count(), 0, 'a new, empty form after a sent report');
+      await page.getByTestId('report-error-type-1').getByRole('radio').click();
+      await pickFirst('teamId');
+      // A federation copied from a football team never travels with another sport.
+      await page.getByTestId('report-error-type-6').getByRole('radio').click();
+      await page.getByTestId('sportId-drop-down-box').click();
+      await page.getByTestId('sportId-drop-down').getByText('Voleibol').click();
+      const federation = await pickFirst('federationCode');
+      await page.getByTestId('report-error-team-name').fill('CV Desconocido');
+      await page.getByTestId('report-error-body').fill(`Team missing ${stamp}`);
+      await page.getByTestId('report-error-email').fill(` ${DEMO.email} `);
+      await page.getByTestId('report-error-send').click();
+      await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
+
+      const rows = storedRows<{ body: string; email: string; data: string }>(
+        'SELECT body, email, data FROM feedback WHERE body LIKE ? ORDER BY created_at',
+        `%${stamp}`,
+      );
+      const records = rows.map((row) => JSON.parse(row.data) as Record<string, unknown>);
+      assert.equal(records[0].type, 'STANDINGS_ERROR');
+      assert.equal(records[0].sportId, 'football');
+      assert.ok(!('idTeam' in records[0]));
+      const [chosen] = storedRows<{ code: string }>(
+        "SELECT code FROM federation WHERE sport = 'volleyball' AND name = ?",
+        federation,
+      );
+      assert.deepEqual(records[1], { type: 'TEAM_NOT_FOUND', moreInfo: 'CV Desconocido', fed: chosen.code, sportId: 'volleyball' });
+      assert.equal(rows[1].email, DEMO.email);
     } finally {
       await close();
     }

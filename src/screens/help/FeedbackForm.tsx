@@ -11,9 +11,9 @@ import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 
 import { feedbackDeviceFacts } from './deviceFacts';
-import { rulesResolver, sizedText } from './formRules';
+import { rulesResolver } from '@/components/form/rulesResolver';
 
-export const FEEDBACK_LIMITS = { min: 6, max: 1000 } as const;
+import { bodyRule, lengthParams } from './formRules';
 
 type FeedbackValues = { body: string } & ReturnType<typeof feedbackDeviceFacts>;
 
@@ -25,12 +25,7 @@ export function FeedbackForm({ onFinish }: { onFinish: () => void }) {
   const resolver = useMemo(
     () =>
       rulesResolver<FeedbackValues>({
-        body: sizedText(
-          getText,
-          'form.validation.feedbackBodyRequired',
-          ['form.validation.feedbackBodyMin', FEEDBACK_LIMITS.min],
-          ['form.validation.feedbackBodyMax', FEEDBACK_LIMITS.max],
-        ),
+        body: bodyRule(getText, 'form.validation.feedbackBodyRequired'),
       }),
     [getText],
   );
@@ -52,10 +47,7 @@ export function FeedbackForm({ onFinish }: { onFinish: () => void }) {
       const fieldErrors = formValidationErrors(error);
       for (const { location, msg } of fieldErrors) {
         form.setError(location as keyof FeedbackValues, {
-          message: getText(`form.validation.${msg}` as TextKey, {
-            minimumNumberCharacters: FEEDBACK_LIMITS.min,
-            maximumNumberCharacters: FEEDBACK_LIMITS.max,
-          }),
+          message: getText(`form.validation.${msg}` as TextKey, lengthParams),
         });
       }
       if (fieldErrors.length === 0) {
