@@ -6,6 +6,7 @@ import { Banner, BannerId } from '@/components/advertising/Banner';
 import { CustomText, LinearGradientQuorrido } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
+import { device } from '@/platform/device';
 import { useTheme } from '@/theme';
 
 import { FeedbackForm } from './FeedbackForm';
@@ -20,7 +21,7 @@ export function Feedback() {
   useFocusEffect(useCallback(() => setSent(false), []));
 
   return (
-    <KeyboardAvoidingView testID="screen-feedback" behavior="padding" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <KeyboardAvoidingView testID="screen-feedback" behavior={device.getPlatform() === 'ios' ? 'padding' : 'height'} style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
       <LinearGradientQuorrido />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {sent ? (

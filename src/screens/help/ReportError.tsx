@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText, LinearGradientQuorrido } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
+import { device } from '@/platform/device';
 import { useTheme } from '@/theme';
 
 import { ReportErrorForm } from './report-error/ReportErrorForm';
@@ -25,7 +26,7 @@ export function ReportError() {
   return (
     <KeyboardAvoidingView
       testID="screen-reportError"
-      behavior="padding"
+      behavior={device.getPlatform() === 'ios' ? 'padding' : 'height'}
       style={[styles.screen, { backgroundColor: getColor('primary1'), paddingBottom: bottom }]}
     >
       <LinearGradientQuorrido />
