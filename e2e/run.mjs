@@ -28,6 +28,7 @@ const status = await new Promise((resolve) => {
       E2E_COGNITO_URL: backend.cognitoUrl,
       E2E_HOSTED_URL: backend.hostedUrl,
       E2E_GRAPHQL_URL: backend.graphqlUrl,
+      E2E_DATA_DIR: dataDir,
     },
   });
   child.on('exit', (code) => resolve(code ?? 1));

@@ -13,6 +13,7 @@ const env = {
   OAUTH_REDIRECTS: process.env.EXPO_PUBLIC_OAUTH_REDIRECTS,
   UNIVERSAL_LINK_HOST: process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST,
   CDN_URL: process.env.EXPO_PUBLIC_CDN_URL,
+  WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
   LINKEDIN_URL: process.env.EXPO_PUBLIC_LINKEDIN_URL,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
@@ -49,6 +50,8 @@ export const config = {
   UNIVERSAL_LINK_HOST: pick(env.UNIVERSAL_LINK_HOST, 'app.quorrido.example'),
   /** Base of the image CDN (federation icons, competition logos, sponsored shirts). */
   CDN_URL: pick(env.CDN_URL, 'http://127.0.0.1:4000/cdn'),
+  /** The maker's website; the about screen links its terms page. */
+  WEBSITE_URL: pick(env.WEBSITE_URL, 'https://www.quorrido.example'),
   /** The maker's pages, linked from the drawer. */
   INSTAGRAM_URL: pick(env.INSTAGRAM_URL, 'https://www.instagram.com/quorrido.app/'),
   LINKEDIN_URL: pick(env.LINKEDIN_URL, 'https://www.linkedin.com/company/quorrido/'),

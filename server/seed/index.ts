@@ -75,6 +75,8 @@ function seedServices(db: Db) {
     'Descuento', '20 %', 'Código', 'CUMBRE20', 'Ir a la tienda', 'https://deportes-cumbre.example/botas', images('cumbre-botas'), 0);
   promotion.run('pr-4', 'pc-mirada', 'Gafas deportivas graduadas', 'Revisión de la vista gratuita con tus primeras gafas deportivas.',
     'Precio', '89 €', 'Código', 'VISTA', 'Pedir cita', 'https://mirada-clara.example/cita', images('mirada-gafas', 'mirada-tienda'), 0);
+  promotion.run('pr-5', 'pc-mirada', 'Lentillas para entrenar', 'Un mes de lentillas diarias de regalo con tu revisión.',
+    null, null, 'Código', 'LENTES', 'Pedir cita', 'https://mirada-clara.example/lentillas', images('mirada-lentillas'), 1);
 }
 
 interface DemoFollow {

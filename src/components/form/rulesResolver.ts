@@ -1,9 +1,9 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
-/** A field's check: the message to show, or null when the value passes. */
-export type FieldRule<V> = (value: V) => string | null;
+/** A field's check: the message to show, or null when the value passes; some rules depend on other fields. */
+export type FieldRule<V, T = unknown> = (value: V, values: T) => string | null;
 
-export type FormRules<T extends FieldValues> = { [K in keyof T]?: FieldRule<T[K]> } & {
+export type FormRules<T extends FieldValues> = { [K in keyof T]?: FieldRule<T[K], T> } & {
   /** A check of the whole form whose message belongs to no one field. */
   global?: FieldRule<T>;
 };
@@ -14,7 +14,8 @@ export function rulesResolver<T extends FieldValues>(rules: FormRules<T>): Resol
     const errors: Record<string, { type: string; message: string }> = {};
     for (const [name, rule] of Object.entries(rules)) {
       if (!rule) continue;
-      const message = name === 'global' ? (rule as FieldRule<T>)(values) : (rule as FieldRule<unknown>)(values[name]);
+      const message =
+        name === 'global' ? (rule as FieldRule<T, T>)(values, values) : (rule as FieldRule<unknown, T>)(values[name], values);
       if (message !== null) errors[name] = { type: 'rule', message };
     }
     return Object.keys(errors).length === 0

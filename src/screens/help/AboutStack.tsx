@@ -1,24 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
+import { DataProtectionBasic } from '@/screens/legal/DataProtectionBasic';
+import { DataProtectionExtended } from '@/screens/legal/DataProtectionExtended';
+import { PrivacyPolicy } from '@/screens/legal/PrivacyPolicy';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { About } from './About';
+import type { AboutStackParamList } from './types';
 
-export type AboutStackParamList = {
-  about: undefined;
-  privacyPolicy: undefined;
-  dataProtectionBasic: undefined;
-  dataProtectionExtended: undefined;
-};
+export type { AboutStackParamList } from './types';
 
 const Stack = createStackNavigator<AboutStackParamList>();
 
 export function AboutStack() {
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator screenOptions={back}>
-      <Stack.Screen name="about" component={RouteTitleScreen} />
-      <Stack.Screen name="privacyPolicy" component={RouteTitleScreen} />
-      <Stack.Screen name="dataProtectionBasic" component={RouteTitleScreen} />
-      <Stack.Screen name="dataProtectionExtended" component={RouteTitleScreen} />
+    <Stack.Navigator screenOptions={{ ...back, presentation: 'transparentModal' }}>
+      <Stack.Screen name="about" component={About} />
+      <Stack.Screen name="privacyPolicy" component={PrivacyPolicy} />
+      <Stack.Screen name="dataProtectionBasic" component={DataProtectionBasic} />
+      <Stack.Screen name="dataProtectionExtended" component={DataProtectionExtended} />
     </Stack.Navigator>
   );
 }

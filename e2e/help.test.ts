@@ -1,0 +1,208 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO, openLanding, recordedEvents, screenshot, signInFromLanding, storedRows, whenStill } from './browser';
+
+type Driver = { __quorrido: { links: { open(url: string): void } } };
+
+async function signedIn() {
+  const session = await openLanding();
+  await signInFromLanding(session.page, DEMO.email, DEMO.password);
+  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+  return session;
+}
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => (globalThis as unknown as Driver).__quorrido.links.open(link), url);
+
+async function openDrawerItem(page: Page, item: string) {
+  await page.getByLabel('menu').first().click();
+  await page.getByTestId(`drawer-item-${item}`).waitFor({ state: 'visible' });
+  await whenStill(page.getByTestId(`drawer-item-${item}`));
+  await page.getByTestId(`drawer-item-${item}`).click();
+  // The web drawer slides away rather than unmounting: wait until it is off the screen.
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return !element || element.getBoundingClientRect().right <= 0;
+  }, `drawer-item-${item}`);
+}
+
+/** The loop keeps copies of its pages beside it: the card meant is the one on the screen. */
+async function cardInView(page: Page, testID: string) {
+  await page.getByTestId(testID).first().waitFor({ state: 'attached' });
+  const deadline = Date.now() + 8000;
+  while (Date.now() < deadline) {
+    for (const card of await page.getByTestId(testID).all()) {
+      const box = await card.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= 412 && box.y >= 0 && box.y < 860) return box;
+    }
+    await page.waitForTimeout(200);
+  }
+  return null;
+}
+
+/** Whether the promotion's view gets logged; the carousel reports it once its page has settled. */
+async function viewLogged(page: Page, id: string) {
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
+    const events = await recordedEvents(page);
+    if (events.some((event) => event.name === 'view_promotion' && event.params?.promotion_id === id)) return true;
+    await page.waitForTimeout(200);
+  }
+  return false;
+}
+
+describe('promotions', () => {
+  test('a link scrolls the page to its client and its carousel to the promotion', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openLink(page, `quorrido://promotions/${encodeURIComponent('Óptica Mirada Clara')}/1`);
+      await page.getByTestId('promotions-page').waitFor({ state: 'visible' });
+      const inView = await cardInView(page, 'promotion-pr-5');
+      await screenshot(page, 'promotions-link');
+      assert.ok(inView, 'the linked card is in view');
+      assert.ok(await viewLogged(page, 'pr-5'), 'the linked promotion is logged as viewed');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a link to the first client scrolls its carousel, and a card opens its offer', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openLink(page, 'quorrido://promotions/Brasoli/1');
+      assert.ok(await cardInView(page, 'promotion-pr-2'), 'the second Brasoli card is in view');
+      await page.evaluate(() => {
+        window.open = () => null;
+      });
+      await page.getByTestId('promotion-button-pr-2').last().click();
+      const clicks = (await recordedEvents(page)).filter((event) => event.name === 'click_promotion');
+      assert.deepEqual(clicks.map((event) => event.params?.promotion_id), ['pr-2']);
+      // A client with only one logo shows its name, and one promotion has no arrows.
+      await page.getByText('Deportes Cumbre').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('promotions-next-Deportes Cumbre').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('help screens', () => {
+  test('the FAQ opens one entry at a time, in English and in Spanish', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openDrawerItem(page, 'faqs');
+      await page.getByTestId('screen-faqs').waitFor({ state: 'visible' });
+      await page.getByText('¿Cómo reporto un error?').click();
+      await page.getByTestId('faq-arrow-2-up').waitFor({ state: 'visible' });
+      await page.getByText('¿Cómo cambio mi contraseña?').click();
+      await page.getByTestId('faq-arrow-10-up').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('faq-arrow-2-up').count(), 0);
+      await screenshot(page, 'faqs-es');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a suggestion reaches the backend with the device facts, then the thank-you view', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openDrawerItem(page, 'feedback');
+      await page.getByTestId('screen-feedback').waitFor({ state: 'visible' });
+      await page.getByTestId('feedback-send-button').click();
+      await page.getByText('Por favor escribe tu sugerencia').waitFor({ state: 'visible' });
+      const text = `Un filtro por categoría, por favor ${Date.now()}`;
+      await page.getByTestId('feedback-body-input').fill(text);
+      await screenshot(page, 'feedback-form');
+      await page.getByTestId('feedback-send-button').click();
+      await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
+      await screenshot(page, 'feedback-thanks');
+      const rows = storedRows<{ device: string; app_version: string; os_version: string }>(
+        'SELECT device, app_version, os_version FROM feedback WHERE body = ?',
+        text,
+      );
+      assert.deepEqual(rows, [{ device: 'android', app_version: '4.3.0', os_version: '34' }]);
+      const suggestion = (await recordedEvents(page)).find((event) => event.name === 'suggestion');
+      assert.ok(suggestion && !JSON.stringify(suggestion).includes('filtro'), 'the text stays out of analytics');
+    } finally {
+      await close();
+    }
+  });
+
+  test('error reports of two types reach the backend with what the user chose', async () => {
+    const { page, close } = await signedIn();
+    const pickFirst = async (field: string) => {
+      await page.getByTestId(`${field}-drop-down-box`).click();
+      const first = page.getByTestId(`${field}-drop-down`).getByRole('button').nth(1);
+      const label = await first.innerText();
+      await first.click();
+      return label;
+    };
+    try {
+      await openDrawerItem(page, 'reportError');
+      await page.getByTestId('screen-reportError').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('report-error-send').count(), 0, 'nothing but the types before a choice');
+
+      const stamp = Date.now();
+      await page.getByTestId('report-error-type-3').getByRole('radio').click();
+      await pickFirst('teamId');
+      await pickFirst('groupId');
+      await page.getByTestId('report-error-body').fill(`Standings wrong ${stamp}`);
+      await page.getByTestId('report-error-email').fill(DEMO.email);
+      await screenshot(page, 'report-error-standings');
+      await page.getByTestId('report-error-send').click();
+      await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
+      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible' });
+
+      await openDrawerItem(page, 'reportError');
+      assert.equal(await page.getByTestId('report-error-send').count(), 0, 'a new, empty form after a sent report');
+      await page.getByTestId('report-error-type-1').getByRole('radio').click();
+      await pickFirst('teamId');
+      // A federation copied from a football team never travels with another sport.
+      await page.getByTestId('report-error-type-6').getByRole('radio').click();
+      await page.getByTestId('sportId-drop-down-box').click();
+      await page.getByTestId('sportId-drop-down').getByText('Voleibol').click();
+      const federation = await pickFirst('federationCode');
+      await page.getByTestId('report-error-team-name').fill('CV Desconocido');
+      await page.getByTestId('report-error-body').fill(`Team missing ${stamp}`);
+      await page.getByTestId('report-error-email').fill(` ${DEMO.email} `);
+      await page.getByTestId('report-error-send').click();
+      await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
+
+      const rows = storedRows<{ body: string; email: string; data: string }>(
+        'SELECT body, email, data FROM feedback WHERE body LIKE ? ORDER BY created_at',
+        `%${stamp}`,
+      );
+      const records = rows.map((row) => JSON.parse(row.data) as Record<string, unknown>);
+      assert.equal(records[0].type, 'STANDINGS_ERROR');
+      assert.equal(records[0].sportId, 'football');
+      assert.ok(!('idTeam' in records[0]));
+      const [chosen] = storedRows<{ code: string }>(
+        "SELECT code FROM federation WHERE sport = 'volleyball' AND name = ?",
+        federation,
+      );
+      assert.deepEqual(records[1], { type: 'TEAM_NOT_FOUND', moreInfo: 'CV Desconocido', fed: chosen.code, sportId: 'volleyball' });
+      assert.equal(rows[1].email, DEMO.email);
+    } finally {
+      await close();
+    }
+  });
+
+  test('about shows the version and build, and leads to the legal texts', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openDrawerItem(page, 'aboutStack');
+      await page.getByTestId('screen-about').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('about-version').innerText(), 'versión 4.3.0 (3261)');
+      await screenshot(page, 'about');
+      await page.getByTestId('about-privacy').click();
+      await page.getByText('Política de privacidad').last().waitFor({ state: 'visible' });
+      await screenshot(page, 'about-privacy');
+      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await page.getByTestId('screen-about').waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,3 @@
+import type { LegalParamList } from '@/screens/legal/routes';
+
+export type AboutStackParamList = { about: undefined } & LegalParamList;
