@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthenticationStack } from '@/screens/authentication/AuthenticationStack';
-import { PostAuthentication } from '@/screens/post-authentication/PostAuthentication';
+import { lazyScreen } from '@/screens/navigation/lazyScreen';
 
 export type RootStackParamList = {
   postAuthentication: undefined;
@@ -8,6 +8,17 @@ export type RootStackParamList = {
 };
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const PostAuthentication = lazyScreen(
+  () => import('@/screens/post-authentication/PostAuthentication'),
+  'PostAuthentication',
+);
+
+/** Fetches the signed-in frame and the home tab's family, so a returning user does not wait on them later. */
+export function preloadSignedIn() {
+  void PostAuthentication.preload().catch(() => undefined);
+  void import('@/screens/team/TeamStack').catch(() => undefined);
+}
 
 // Exactly one route at a time: the authentication state decides which, never a navigation.
 export function AppNavigator({ isAuthenticated }: { isAuthenticated: boolean }) {

@@ -5,11 +5,11 @@ import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { AgendaStack } from '@/screens/agenda/AgendaStack';
-import { FavoriteStack, type FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
-import { ProfileStack, type ProfileStackParamList } from '@/screens/profile/ProfileStack';
-import { SearchStack, type SearchStackParamList } from '@/screens/search/SearchStack';
-import { TeamStack, type TeamStackParamList } from '@/screens/team/TeamStack';
+import type { FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
+import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import type { ProfileStackParamList } from '@/screens/profile/ProfileStack';
+import type { SearchStackParamList } from '@/screens/search/SearchStack';
+import type { TeamStackParamList } from '@/screens/team/TeamStack';
 import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
@@ -23,6 +23,13 @@ export type ApplicationTabParamList = {
 };
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
+
+// Each tab's family is its own chunk, fetched when the tab is first shown.
+const FavoriteStack = lazyScreen(() => import('@/screens/favorites/FavoriteStack'), 'FavoriteStack');
+const AgendaStack = lazyScreen(() => import('@/screens/agenda/AgendaStack'), 'AgendaStack');
+const TeamStack = lazyScreen(() => import('@/screens/team/TeamStack'), 'TeamStack');
+const SearchStack = lazyScreen(() => import('@/screens/search/SearchStack'), 'SearchStack');
+const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack'), 'ProfileStack');
 
 function TabBar(props: BottomTabBarProps) {
   const { getColor } = useTheme();
