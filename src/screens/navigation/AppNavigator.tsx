@@ -14,10 +14,9 @@ const PostAuthentication = lazyScreen(
   'PostAuthentication',
 );
 
-/** Fetches the signed-in frame and the home tab's family, so a returning user does not wait on them later. */
+/** Fetches the signed-in frame, which fetches the home tab's family in turn, before either is drawn. */
 export function preloadSignedIn() {
-  void PostAuthentication.preload().catch(() => undefined);
-  void import('@/screens/team/TeamStack').catch(() => undefined);
+  PostAuthentication.preload().catch(() => undefined);
 }
 
 // Exactly one route at a time: the authentication state decides which, never a navigation.

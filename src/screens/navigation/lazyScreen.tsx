@@ -106,13 +106,14 @@ function LoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }
   const { getText } = useLocale();
   return (
     <View testID="screen-load-failed" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
-      <ServerErrorMessage error={error} />
-      <Button text={getText('common.retry')} onPress={onRetry} containerStyles={styles.retry} testID="screen-load-retry" />
+      <ServerErrorMessage error={error}>
+        <Button text={getText('common.retry')} onPress={onRetry} containerStyles={styles.retry} testID="screen-load-retry" />
+      </ServerErrorMessage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginBottom: 40, minWidth: 160 },
+  retry: { marginTop: 30, minWidth: 160 },
 });

@@ -7,6 +7,7 @@ import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import type { FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
 import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import { TeamStack } from '@/screens/navigation/lazyStacks';
 import type { ProfileStackParamList } from '@/screens/profile/ProfileStack';
 import type { SearchStackParamList } from '@/screens/search/SearchStack';
 import type { TeamStackParamList } from '@/screens/team/TeamStack';
@@ -27,9 +28,10 @@ const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 // Each tab's family is its own chunk, fetched when the tab is first shown.
 const FavoriteStack = lazyScreen(() => import('@/screens/favorites/FavoriteStack'), 'FavoriteStack');
 const AgendaStack = lazyScreen(() => import('@/screens/agenda/AgendaStack'), 'AgendaStack');
-const TeamStack = lazyScreen(() => import('@/screens/team/TeamStack'), 'TeamStack');
 const SearchStack = lazyScreen(() => import('@/screens/search/SearchStack'), 'SearchStack');
 const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack'), 'ProfileStack');
+// The home tab is drawn first: its family is fetched as soon as the frame's code has arrived.
+TeamStack.preload().catch(() => undefined);
 
 function TabBar(props: BottomTabBarProps) {
   const { getColor } = useTheme();
