@@ -28,12 +28,10 @@ jest.mock('expo-secure-store', () => {
 // as the one phone bundle does; lazyScreen's own test takes the real one.
 jest.mock('@/screens/navigation/lazyScreen', () => {
   const actual = jest.requireActual('@/screens/navigation/lazyScreen');
-  return {
-    ...actual,
-    lazyScreen: (load, name) => {
-      const screen = actual.lazyScreen(load, name);
-      screen.preload().catch(() => undefined);
-      return screen;
-    },
+  const eager = (register) => (load, name) => {
+    const screen = register(load, name);
+    screen.preload().catch(() => undefined);
+    return screen;
   };
+  return { ...actual, lazyScreen: eager(actual.lazyScreen), lazyNavigator: eager(actual.lazyNavigator) };
 });

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { APP_URL, DEMO, screenshot, signInFromLanding } from './browser';
+import { APP_URL, DEMO, recordedEvents, screenshot, signInFromLanding } from './browser';
 import { es } from '../src/locales/tables/es';
 
 type Driver = {
@@ -48,6 +48,9 @@ describe('code loaded on demand', () => {
       await page.getByTestId('tab-agendaStack').click();
       await page.getByTestId('screen-agenda').waitFor({ state: 'visible' });
       assert.ok(fetched.has('AgendaStack'));
+      // The stack's route is not a screen of its own while its code arrives: one view, for its first screen.
+      const views = (await recordedEvents(page)).filter((event) => event.name === 'screen_view');
+      assert.deepEqual(views.map((event) => event.params?.screen_name).slice(-2), ['team', 'agenda']);
 
       // A language fetched when chosen: the texts switch once it has arrived, never through dashes.
       await page.evaluate(() =>

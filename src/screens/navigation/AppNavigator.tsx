@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthenticationStack } from '@/screens/authentication/AuthenticationStack';
-import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import { lazyNavigator } from '@/screens/navigation/lazyScreen';
 
 export type RootStackParamList = {
   postAuthentication: undefined;
@@ -9,7 +9,7 @@ export type RootStackParamList = {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const PostAuthentication = lazyScreen(
+const PostAuthentication = lazyNavigator(
   () => import('@/screens/post-authentication/PostAuthentication'),
   'PostAuthentication',
 );

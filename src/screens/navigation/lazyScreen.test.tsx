@@ -5,7 +5,7 @@ import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { es } from '@/locales/tables/es';
 import { fakes } from '@/platform/fakes';
 
-import { SPINNER_DELAY_MS, lazyScreen } from './lazyScreen';
+import { SPINNER_DELAY_MS, isRouteWaiting, lazyNavigator, lazyScreen } from './lazyScreen';
 
 jest.unmock('@/screens/navigation/lazyScreen');
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
@@ -48,6 +48,30 @@ describe('lazyScreen', () => {
     await act(async () => calls[0].resolve());
     expect(screen.getByText('hello fan')).toBeTruthy();
     expect(calls).toHaveLength(1);
+  });
+
+  it('marks a navigator route as waiting while the code is fetched, so that screen views skip it', async () => {
+    function Routed({ route }: { route: { key: string } }) {
+      return <Text>route {route.key}</Text>;
+    }
+    let arrive: () => void = () => undefined;
+    const Lazy = lazyNavigator(
+      () => new Promise<{ Routed: typeof Routed }>((resolve) => (arrive = () => resolve({ Routed }))),
+      'Routed',
+    );
+    const Leaf = lazyScreen(() => new Promise<{ Routed: typeof Routed }>(() => undefined), 'Routed');
+    renderWithKit(
+      <>
+        <Lazy route={{ key: 'aboutStack-1' }} />
+        <Leaf route={{ key: 'faqs-1' }} />
+      </>,
+    );
+    expect(isRouteWaiting('aboutStack-1')).toBe(true);
+    // A plain screen's route is final already: its view is reported at once.
+    expect(isRouteWaiting('faqs-1')).toBe(false);
+    await act(async () => arrive());
+    expect(screen.getByText('route aboutStack-1')).toBeTruthy();
+    expect(isRouteWaiting('aboutStack-1')).toBe(false);
   });
 
   it('draws at once, without a loading frame, once preloaded', async () => {

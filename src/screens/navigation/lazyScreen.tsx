@@ -12,6 +12,16 @@ export const SPINNER_DELAY_MS = 300;
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+const waitingRoutes = new Set<string>();
+
+/**
+ * Whether the route holds a navigator whose code is still being fetched. Its first screen is not drawn yet, so
+ * screen views skip the route and report that screen once it arrives.
+ */
+export function isRouteWaiting(routeKey: string): boolean {
+  return waitingRoutes.has(routeKey);
+}
+
 export type LazyScreen<P> = ComponentType<P> & {
   /** Starts fetching the screen's code without drawing it; a failed fetch is tried again on the next call. */
   preload: () => Promise<void>;
@@ -22,6 +32,19 @@ export type LazyScreen<P> = ComponentType<P> & {
  * chunk, on phones it resolves from the one bundle. `name` is the module's named export to draw.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
+  return lazy(load, name, false);
+}
+
+/** `lazyScreen` for a stack or other navigator: its route counts as a screen only once its first screen is drawn. */
+export function lazyNavigator<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
+  return lazy(load, name, true);
+}
+
+function lazy<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  holdsNavigator: boolean,
+): LazyScreen<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -43,12 +66,18 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<unknown>(undefined);
     const [, setReady] = useState(loaded !== undefined);
+    // Navigators hand their screens the route; other hosts draw lazy screens without one.
+    const routeKey = holdsNavigator ? (props as { route?: { key?: string } }).route?.key : undefined;
 
     useEffect(() => {
       if (loaded) return;
       let mounted = true;
+      if (routeKey) waitingRoutes.add(routeKey);
       preload().then(
-        () => mounted && setReady(true),
+        () => {
+          if (routeKey) waitingRoutes.delete(routeKey);
+          if (mounted) setReady(true);
+        },
         (error: unknown) => {
           crashlytics.log(`[screens/navigation] screen ${name} failed to load`);
           if (mounted) setFailure(error);
@@ -56,8 +85,9 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
       );
       return () => {
         mounted = false;
+        if (routeKey) waitingRoutes.delete(routeKey);
       };
-    }, [attempt]);
+    }, [attempt, routeKey]);
 
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import { lazyNavigator } from '@/screens/navigation/lazyScreen';
 
 // Stacks that several navigators nest. A static import from another family would merge the stack's code into the
 // chunk every page loads first, so each nesting goes through this one lazy registration.
-export const TeamStack = lazyScreen(() => import('@/screens/team/TeamStack'), 'TeamStack');
+export const TeamStack = lazyNavigator(() => import('@/screens/team/TeamStack'), 'TeamStack');

@@ -4,7 +4,7 @@ import { CookiesContextProvider } from '@/context/CookiesContextProvider';
 import { InterstitialContextProvider } from '@/context/InterstitialContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import { ApplicationTab } from '@/screens/navigation/application-tab/ApplicationTab';
-import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import { lazyNavigator, lazyScreen } from '@/screens/navigation/lazyScreen';
 import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './drawerRoutes';
@@ -16,7 +16,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const ReportError = lazyScreen(() => import('@/screens/help/ReportError'), 'ReportError');
 const Faqs = lazyScreen(() => import('@/screens/help/Faqs'), 'Faqs');
 const Feedback = lazyScreen(() => import('@/screens/help/Feedback'), 'Feedback');
-const AboutStack = lazyScreen(() => import('@/screens/help/AboutStack'), 'AboutStack');
+const AboutStack = lazyNavigator(() => import('@/screens/help/AboutStack'), 'AboutStack');
 const ChangePassword = lazyScreen(() => import('@/screens/settings/ChangePassword'), 'ChangePassword');
 const ConfigureNotifications = lazyScreen(
   () => import('@/screens/settings/ConfigureNotifications'),

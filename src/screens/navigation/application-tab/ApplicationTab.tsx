@@ -6,7 +6,7 @@ import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import type { FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
-import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import { lazyNavigator } from '@/screens/navigation/lazyScreen';
 import { TeamStack } from '@/screens/navigation/lazyStacks';
 import type { ProfileStackParamList } from '@/screens/profile/ProfileStack';
 import type { SearchStackParamList } from '@/screens/search/SearchStack';
@@ -26,10 +26,10 @@ export type ApplicationTabParamList = {
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 
 // Each tab's family is its own chunk, fetched when the tab is first shown.
-const FavoriteStack = lazyScreen(() => import('@/screens/favorites/FavoriteStack'), 'FavoriteStack');
-const AgendaStack = lazyScreen(() => import('@/screens/agenda/AgendaStack'), 'AgendaStack');
-const SearchStack = lazyScreen(() => import('@/screens/search/SearchStack'), 'SearchStack');
-const ProfileStack = lazyScreen(() => import('@/screens/profile/ProfileStack'), 'ProfileStack');
+const FavoriteStack = lazyNavigator(() => import('@/screens/favorites/FavoriteStack'), 'FavoriteStack');
+const AgendaStack = lazyNavigator(() => import('@/screens/agenda/AgendaStack'), 'AgendaStack');
+const SearchStack = lazyNavigator(() => import('@/screens/search/SearchStack'), 'SearchStack');
+const ProfileStack = lazyNavigator(() => import('@/screens/profile/ProfileStack'), 'ProfileStack');
 // The home tab is drawn first: its family is fetched as soon as the frame's code has arrived.
 TeamStack.preload().catch(() => undefined);
 
