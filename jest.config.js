@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.js'],
+  transform: { '\\.[jt]sx?$': '<rootDir>/jest.transform.js' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [

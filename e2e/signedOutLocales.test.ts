@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, screenshot } from './browser';
+import { loadLanguage } from '../src/locales/languages';
 import { translate } from '../src/locales/textStore';
 
 type Handles = {
@@ -27,6 +28,7 @@ const settle = (page: Page, language: string, variant: string) =>
   );
 
 test('the signed-out landing in every language and both themes', async () => {
+  await Promise.all(LOCALES.map(({ language }) => loadLanguage(language)));
   const { page, close } = await openApp();
   try {
     const overlay = page.getByTestId('splash-overlay');

@@ -32,10 +32,6 @@ function findFiles(dir, pattern) {
   return found;
 }
 
-function readAll(dir) {
-  return findFiles(dir, /\.js$/).map((file) => readFileSync(file, 'utf8')).join('\n');
-}
-
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('unit tests', 'npx', ['jest', '--ci']);
@@ -47,14 +43,18 @@ if (serverTests.length > 0) {
 
 console.log('\n== web export (production)');
 expoExport('web', 'dist-web');
-// Test-only code must stay out of what ships: the driver handle and the kit gallery.
-const shipped = readAll('dist-web');
-for (const marker of ['__quorrido', 'gallery-toggle-theme']) {
-  if (shipped.includes(marker)) {
-    console.error(`the production web export holds test-only code (${marker})`);
+// Test-only code must stay out of what ships, in the entry and in every chunk loaded later: the driver
+// handle and the kit gallery.
+const chunks = findFiles('dist-web', /\.js$/);
+for (const file of chunks) {
+  const code = readFileSync(file, 'utf8');
+  const marker = ['__quorrido', 'gallery-toggle-theme'].find((text) => code.includes(text));
+  if (marker) {
+    console.error(`the production web export holds test-only code (${marker}) in ${file}`);
     process.exit(1);
   }
 }
+console.log(`no test-only code in the ${chunks.length} chunks of the production export`);
 
 console.log('\n== web export (browser tests)');
 expoExport('web', 'dist-e2e', TEST_ENV);

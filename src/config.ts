@@ -27,11 +27,30 @@ const env = {
   DPO_ADDRESS: process.env.EXPO_PUBLIC_DPO_ADDRESS,
   DPO_EMAIL: process.env.EXPO_PUBLIC_DPO_EMAIL,
   DATA_PROTECTION_AUTHORITY_URL: process.env.EXPO_PUBLIC_DATA_PROTECTION_AUTHORITY_URL,
+  REMOTE_CONFIG: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
 };
 
 const pick = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
 // For keys where an empty value means "none": the AWS endpoints, the extra redirects.
 const pickOptional = (value: string | undefined, fallback: string) => (value === undefined ? fallback : value);
+
+/** A JSON object of texts and numbers; anything else is a build mistake, reported as one. */
+export function parseRemoteValues(value: string | undefined): Record<string, string | number> {
+  if (!value) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    parsed = undefined;
+  }
+  const valid =
+    typeof parsed === 'object' &&
+    parsed !== null &&
+    !Array.isArray(parsed) &&
+    Object.values(parsed).every((entry) => typeof entry === 'string' || typeof entry === 'number');
+  if (!valid) throw new Error('EXPO_PUBLIC_REMOTE_CONFIG must be a JSON object of texts and numbers');
+  return parsed as Record<string, string | number>;
+}
 
 export const config = {
   APPSYNC_GRAPHQL_ENDPOINT: pick(env.APPSYNC_GRAPHQL_ENDPOINT, 'http://127.0.0.1:4000/graphql'),
@@ -55,6 +74,8 @@ export const config = {
   /** The maker's pages, linked from the drawer. */
   INSTAGRAM_URL: pick(env.INSTAGRAM_URL, 'https://www.instagram.com/quorrido.app/'),
   LINKEDIN_URL: pick(env.LINKEDIN_URL, 'https://www.linkedin.com/company/quorrido/'),
+  /** What the remote-settings stand-in publishes, e.g. {"splash_duration":1}; none by default. */
+  REMOTE_CONFIG: parseRemoteValues(env.REMOTE_CONFIG),
   /** The operator's legal identity and contacts, for the legal texts and support addresses; the defaults are made up. */
   operator: {
     SUPPORT_EMAIL: pick(env.SUPPORT_EMAIL, 'soporte@quorrido.example.com'),

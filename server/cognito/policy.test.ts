@@ -1,6 +1,7 @@
 // The pool takes exactly the passwords the app's sign-up form lets through.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { firstFailures } from '../../src/components/form/rulesResolver';
 import { emailSignUpSchema } from '../../src/screens/authentication/validation';
 import { CLIENT_ID } from './index';
 import { startTestPool, type TestPool } from './testing';
@@ -14,13 +15,15 @@ before(async () => {
 after(() => pool.close());
 
 const formTakes = (password: string) =>
-  emailSignUpSchema((key) => key).safeParse({
-    email: 'policy@quorrido.example',
-    password,
-    preferredName: 'Policy',
-    birthDate: new Date(2000, 0, 1),
-    allowData: true,
-  }).success;
+  Object.keys(
+    firstFailures(emailSignUpSchema((key) => key), {
+      email: 'policy@quorrido.example',
+      password,
+      preferredName: 'Policy',
+      birthDate: new Date(2000, 0, 1),
+      allowData: true,
+    }),
+  ).length === 0;
 
 async function poolTakes(password: string): Promise<boolean> {
   const email = `policy${++counter}@quorrido.example`;

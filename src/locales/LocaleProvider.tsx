@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import { useMe } from '@/context/MeProvider';
 import { formatDate as formatDateIn } from '@/locales/dates';
+import { isLanguageReady, loadLanguage } from '@/locales/languages';
 import { translate, translateIn } from '@/locales/textStore';
 import { useTestDriverHandle } from '@/platform/testDriver';
 import type { Locale, TextKey, TextNamespace, TextParams } from '@/locales/types';
@@ -53,6 +54,13 @@ function readProfileLocale(meData: ProfileLocale): Locale {
   return { language, country };
 }
 
+/** A language whose table could not be fetched: the current one stays, the next choice fetches again. */
+function recordLanguageFailure(language: string, error: unknown) {
+  const message = `Load failed in locale ${language}, ${error instanceof Error ? error.message : String(error)}`;
+  crashlytics.log(message);
+  crashlytics.recordError(new Error(message));
+}
+
 export function LocaleProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(localeReducer, initialLocaleState);
   const { state: authenticationState } = useAuthentication();
@@ -66,20 +74,49 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       return;
     }
     dispatch({ type: 'LOAD_BEGIN' });
+    let locale: Locale;
     try {
-      dispatch({ type: 'LOAD_SUCCESS', payload: readProfileLocale(meData) });
+      locale = readProfileLocale(meData);
     } catch (error) {
       const message = `Load failed in locale ${error instanceof Error ? error.message : String(error)}`;
       crashlytics.log(message);
       crashlytics.recordError(new Error(message));
       dispatch({ type: 'LOAD_FAILED', payload: error });
+      return;
     }
+    if (isLanguageReady(locale.language)) {
+      dispatch({ type: 'LOAD_SUCCESS', payload: locale });
+      return;
+    }
+    // The texts stay in the current language until the profile's table has arrived: never a screen of dashes.
+    let current = true;
+    loadLanguage(locale.language).then(
+      () => current && dispatch({ type: 'LOAD_SUCCESS', payload: locale }),
+      (error: unknown) => {
+        recordLanguageFailure(locale.language, error);
+        if (current) dispatch({ type: 'LOAD_FAILED', payload: error });
+      },
+    );
+    return () => {
+      current = false;
+    };
     // The profile is read only when the provider mounts or the sign-in changes; later edits keep the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAuthenticated]);
 
+  // The last choice wins, even over a slower fetch of an earlier one.
+  const lastChoice = useRef<Locale | undefined>(undefined);
   const changeLanguage = useCallback((locale: Locale) => {
-    dispatch({ type: 'CHANGE_SUCCESS', payload: { language: locale.language, country: locale.country } });
+    lastChoice.current = locale;
+    const change = () => {
+      if (lastChoice.current !== locale) return;
+      dispatch({ type: 'CHANGE_SUCCESS', payload: { language: locale.language, country: locale.country } });
+    };
+    if (isLanguageReady(locale.language)) {
+      change();
+      return;
+    }
+    loadLanguage(locale.language).then(change, (error: unknown) => recordLanguageFailure(locale.language, error));
   }, []);
 
   const value = useMemo<LocaleContextValue>(() => {

@@ -1,7 +1,13 @@
 import { format, type Locale as DateLocale } from 'date-fns';
-import { ca, enUS, es, gl } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
 
-const DATE_LOCALES: Record<string, DateLocale> = { es, ca, gl, en: enUS };
+const DATE_LOCALES: Record<string, DateLocale> = { es, en: enUS };
+
+/** Adds the names of a language fetched later (see `loadLanguage`). */
+export function registerDateLocale(language: string, locale: DateLocale) {
+  DATE_LOCALES[language] = locale;
+}
 
 /** Month and weekday names for an interface language; English for any language without its own. */
 export function dateLocaleFor(language: string): DateLocale {

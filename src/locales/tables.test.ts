@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { textStore } from '@/locales/textStore';
+import { ca } from '@/locales/tables/ca';
+import { en } from '@/locales/tables/en';
+import { es } from '@/locales/tables/es';
+import { gl } from '@/locales/tables/gl';
 import type { TextTable } from '@/locales/types';
 
 function leaves(table: TextTable, prefix = ''): Map<string, string> {
@@ -16,6 +19,7 @@ function leaves(table: TextTable, prefix = ''): Map<string, string> {
 
 const placeholders = (text: string) => new Set([...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((match) => match[1]));
 
+const textStore: Record<string, TextTable> = { en, es, ca, gl };
 const tables = Object.fromEntries(Object.entries(textStore).map(([language, table]) => [language, leaves(table)]));
 const reference = tables.es;
 // English alone holds the Spanish legal texts and the consent label; the others read them through the fallback.

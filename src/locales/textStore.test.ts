@@ -1,4 +1,5 @@
 import { formatDate } from '@/locales/dates';
+import { loadLanguage } from '@/locales/languages';
 import { operator } from '@/locales/operator';
 import { translate, translateIn } from '@/locales/textStore';
 import type { TextKey, TextParams } from '@/locales/types';
@@ -7,6 +8,8 @@ const es = { language: 'es', country: 'ES' };
 const ca = { language: 'ca', country: 'ES' };
 const gl = { language: 'gl', country: 'ES' };
 const en = { language: 'en', country: 'US' };
+
+beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 describe('translate', () => {
   it.each<[string, typeof es, TextKey, TextParams | undefined, string]>([

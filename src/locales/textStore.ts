@@ -1,15 +1,20 @@
-import { ca } from '@/locales/tables/ca';
 import { en } from '@/locales/tables/en';
 import { es } from '@/locales/tables/es';
-import { gl } from '@/locales/tables/gl';
 import type { Locale, TextKey, TextNamespace, TextParams, TextTable } from '@/locales/types';
 
 const DEFAULT_LANGUAGE = 'en';
 const MISSING = '[missing';
 const PLACEHOLDER = /{{\s*([A-Za-z0-9_]+)\s*}}/g;
 
-/** The four tables under their language codes; read-only once built. */
-export const textStore: Readonly<Record<string, TextTable>> = Object.freeze({ en, es, ca, gl });
+const tables: Record<string, TextTable> = { en, es };
+
+/** The tables loaded so far under their language codes: Spanish and English from the start. */
+export const textStore: Readonly<Record<string, TextTable>> = tables;
+
+/** Adds a language fetched later (see `loadLanguage`). */
+export function registerTable(language: string, table: TextTable) {
+  tables[language] = table;
+}
 
 export const localeString = ({ language, country }: Locale) => `${language}-${country}`;
 

@@ -1,4 +1,7 @@
-// Remote settings stand-in: values come from the test driver or stay unset, like a service with no keys.
+import { config } from '@/config';
+
+// Remote settings stand-in: values come from the build's REMOTE_CONFIG key and the test driver, or stay unset,
+// like a service with no keys.
 export interface RemoteConfigValue {
   asString(): string;
   asNumber(): number;
@@ -13,7 +16,7 @@ export interface RemoteConfig {
 type Stored = string | number;
 
 export const remoteConfigRecord = {
-  remote: {} as Record<string, Stored>,
+  remote: { ...config.REMOTE_CONFIG } as Record<string, Stored>,
   failFetch: false,
   activated: {} as Record<string, Stored>,
   defaults: {} as Record<string, Stored>,

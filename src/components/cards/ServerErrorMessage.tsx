@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import sadFace from '@/assets/images/sad-face-icon.png';
@@ -8,7 +8,8 @@ import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import { urlOpener } from '@/platform/urlOpener';
 
-export function ServerErrorMessage({ error }: { error?: unknown }) {
+/** `children` go under the support address: a host's own way out, such as a retry. */
+export function ServerErrorMessage({ error, children }: { error?: unknown; children?: ReactNode }) {
   const { getText } = useLocale();
   // No dependency list: every draw of the panel is a failure the user saw.
   useEffect(() => {
@@ -24,6 +25,7 @@ export function ServerErrorMessage({ error }: { error?: unknown }) {
       <CustomText variant="heading8" text={getText('common.serverError')} style={styles.title} />
       <CustomText variant="paragraph1" text={getText('common.errorServerNoData')} style={styles.centred} />
       <Link text={supportAddress} onPress={() => void urlOpener.openURL(`mailto:${supportAddress}`).catch(() => undefined)} />
+      {children}
     </View>
   );
 }

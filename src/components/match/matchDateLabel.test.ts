@@ -1,3 +1,5 @@
+import { loadLanguage } from '@/locales/languages';
+
 import { matchDateLabel } from './matchDateLabel';
 
 const getText = (key: string) => ({ 'common.resting': 'Descansa', 'matchStatus.dateToBeConfirmed': 'Por confirmar' })[key] ?? '-';
@@ -5,6 +7,8 @@ const getText = (key: string) => ({ 'common.resting': 'Descansa', 'matchStatus.d
 // Built in local time so the labels hold in any time zone.
 const at = (month: number, day: number, hour = 18, minute = 30) =>
   new Date(2027, month - 1, day, hour, minute).toISOString();
+
+beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 describe('matchDateLabel', () => {
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '@/components/testing/KitTestProviders';
+import { loadLanguage } from '@/locales/languages';
 import { fakes } from '@/platform/fakes';
 import { es } from '@/locales/tables/es';
 import { palettes } from '@/theme/palettes';
@@ -25,6 +26,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const boxStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeAll(() => loadLanguage('ca'));
 
 describe('MatchButton', () => {
   it.each([

@@ -76,6 +76,8 @@ export const ca: Translation = {
     errorTitle: 'Sembla que alguna cosa ha fallat',
     errorMessage: `Si l'error persisteix, si us plau, contacta amb nosaltres: ${operator.SUPPORT_EMAIL}`,
     errorMessageAccept: 'Acceptar',
+    loading: 'Carregant',
+    retry: 'Torna-ho a provar',
     serverError: 'Vaja! Alguna cosa ha fallat',
     errorServerNoData: "Si l'error persisteix, si us plau, contacta'ns en",
     version: 'versió',

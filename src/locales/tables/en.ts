@@ -76,6 +76,8 @@ export const en: Translation & EnglishOnly = {
     errorTitle: 'Something went wrong',
     errorMessage: `If the problem persists, please contact us in ${operator.SUPPORT_EMAIL}`,
     errorMessageAccept: 'Accept',
+    loading: 'Loading',
+    retry: 'Try again',
     serverError: 'Oops! Something went wrong',
     errorServerNoData: 'If the issue persists, please contact us in',
     version: 'version',

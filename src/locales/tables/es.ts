@@ -102,6 +102,8 @@ export const es = {
     errorTitle: 'Parece que algo ha fallado.',
     errorMessage: `Si el error persiste, por favor, contáctanos en ${operator.SUPPORT_EMAIL}`,
     errorMessageAccept: 'Aceptar',
+    loading: 'Cargando',
+    retry: 'Reintentar',
     serverError: '¡Vaya! Algo ha fallado',
     errorServerNoData: 'Si el error persiste, por favor, contáctanos en',
     version: 'versión',

@@ -76,6 +76,8 @@ export const gl: Translation = {
     errorTitle: 'Parece que algo saíu mal.',
     errorMessage: `Se o erro continúa, póñase en contacto connosco en ${operator.SUPPORT_EMAIL}`,
     errorMessageAccept: 'Aceptar',
+    loading: 'Cargando',
+    retry: 'Tentar de novo',
     serverError: 'Vaia! Algo saíu mal',
     errorServerNoData: 'Se o erro continúa, póñase en contacto connosco en',
     version: 'version',

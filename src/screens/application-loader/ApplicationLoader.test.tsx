@@ -4,8 +4,10 @@ import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvid
 import { fakes } from '@/platform/fakes';
 import { ApplicationLoader } from './ApplicationLoader';
 
-const mockAuthentication = { state: { isAuthenticated: false, meData: null as { id: string } | null } };
+type MockState = { isAuthenticated: boolean; isSigningIn?: boolean; meData: { id: string } | null };
+const mockAuthentication: { state: MockState } = { state: { isAuthenticated: false, meData: null } };
 const mockUpdateToken = jest.fn(async (_id: string) => undefined);
+const mockPreloadSignedIn = jest.fn();
 
 jest.mock('@/components/authentication/AuthenticationProvider', () => ({
   useAuthentication: () => mockAuthentication,
@@ -27,6 +29,7 @@ jest.mock('@/screens/navigation/AppNavigator', () => ({
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text>{isAuthenticated ? 'signed-in shell' : 'signed-out stack'}</Text>;
   },
+  preloadSignedIn: () => mockPreloadSignedIn(),
 }));
 
 function deferred() {
@@ -54,6 +57,7 @@ describe('application loader', () => {
   beforeEach(() => {
     fakes.reset();
     mockUpdateToken.mockClear();
+    mockPreloadSignedIn.mockClear();
     mockAuthentication.state = { isAuthenticated: false, meData: null };
     jest.useFakeTimers();
   });
@@ -96,5 +100,16 @@ describe('application loader', () => {
     await act(async () => view.rerenderLoader());
     expect(mockUpdateToken.mock.calls).toEqual([['usr-1']]);
     expect(screen.getByText('signed-in shell')).toBeTruthy();
+  });
+
+  test.each<[string, MockState, number]>([
+    ['a stored session', { isAuthenticated: true, meData: { id: 'usr-1' } }, 1],
+    ['a sign-in under way', { isAuthenticated: false, isSigningIn: true, meData: null }, 1],
+    ['nobody signed in', { isAuthenticated: false, meData: null }, 0],
+  ])('fetches the signed-in code before the local read ends for %s', (_, state, calls) => {
+    mockAuthentication.state = state;
+    renderLoader(() => new Promise(() => undefined));
+    expect(screen.queryByText('signed-in shell')).toBeNull();
+    expect(mockPreloadSignedIn).toHaveBeenCalledTimes(calls);
   });
 });

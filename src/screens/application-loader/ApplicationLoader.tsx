@@ -10,7 +10,7 @@ import { useAuthentication } from '@/components/authentication/AuthenticationPro
 import { GET_NETWORK_STATUS } from '@/graphql';
 import { LocaleProvider } from '@/locales';
 import { ThemeProvider, palettes } from '@/theme';
-import { AppNavigator } from '@/screens/navigation/AppNavigator';
+import { AppNavigator, preloadSignedIn } from '@/screens/navigation/AppNavigator';
 import { AlertHost } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
@@ -23,7 +23,7 @@ export function ApplicationLoader() {
   const { remoteConfigState } = useRemoteConfigContext();
   const { state: authenticationState } = useAuthentication();
   const { updateToken } = usePushNotifications();
-  const { isAuthenticated, meData } = authenticationState;
+  const { isAuthenticated, isSigningIn, meData } = authenticationState;
   const [ready, setReady] = useState(false);
   const [showOverlay, setShowOverlay] = useState(true);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -54,6 +54,12 @@ export function ApplicationLoader() {
       cancelTimers?.();
     };
   }, [client, opacity, splashDuration]);
+
+  // A stored session fetches the signed-in code while the splash shows; a sign-in while its request runs.
+  const expectSignedIn = isAuthenticated || isSigningIn;
+  useEffect(() => {
+    if (expectSignedIn) preloadSignedIn();
+  }, [expectSignedIn]);
 
   useEffect(() => {
     crashlytics.log('[screens/post-authentication] check if notifications token is not updated');

@@ -1,19 +1,11 @@
+import { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
 import { BackHeaderButton, QuorridoLogoHeader } from '@/components/headers/headerElements';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { DataProtectionBasic } from '@/screens/legal/DataProtectionBasic';
-import { DataProtectionExtended } from '@/screens/legal/DataProtectionExtended';
-import { PrivacyPolicy } from '@/screens/legal/PrivacyPolicy';
+import { lazyScreen } from '@/screens/navigation/lazyScreen';
 
 import { Authentication } from './Authentication';
-import { EmailSignUp } from './EmailSignUp';
-import { ForgotPassword } from './ForgotPassword';
-import { ForgotVerificationCode } from './ForgotVerificationCode';
-import { ResetPassword } from './ResetPassword';
-import { SignIn } from './SignIn';
-import { SignUp } from './SignUp';
-import { VerifyEmail } from './VerifyEmail';
 
 export type AuthenticationStackParamList = {
   authentication: undefined;
@@ -34,10 +26,27 @@ export type AuthenticationNavigation = StackNavigationProp<AuthenticationStackPa
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
+// Only the landing is in the first chunk; the screens past it share one chunk, fetched on the first step.
+const accounts = () => import('./accountScreens');
+const PrivacyPolicy = lazyScreen(accounts, 'PrivacyPolicy');
+const SignUp = lazyScreen(accounts, 'SignUp');
+const EmailSignUp = lazyScreen(accounts, 'EmailSignUp');
+const VerifyEmail = lazyScreen(accounts, 'VerifyEmail');
+const DataProtectionBasic = lazyScreen(accounts, 'DataProtectionBasic');
+const DataProtectionExtended = lazyScreen(accounts, 'DataProtectionExtended');
+const SignIn = lazyScreen(accounts, 'SignIn');
+const ForgotPassword = lazyScreen(accounts, 'ForgotPassword');
+const ResetPassword = lazyScreen(accounts, 'ResetPassword');
+const ForgotVerificationCode = lazyScreen(accounts, 'ForgotVerificationCode');
+
 const flatHeader = { elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 } };
 
 export function AuthenticationStack() {
   const color = useThemeColor();
+  // Once the landing is drawn, the next steps' chunk comes in the background.
+  useEffect(() => {
+    SignIn.preload().catch(() => undefined);
+  }, []);
   const screenOptions: StackNavigationOptions = {
     presentation: 'transparentModal',
     headerTitleAlign: 'center',

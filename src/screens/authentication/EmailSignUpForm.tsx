@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,6 +8,7 @@ import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikDatePicker } from '@/components/form/FormikDatePicker';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { RadioButton } from '@/components/form/RadioButton';
+import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
 
 import type { AuthenticationNavigation } from './AuthenticationStack';
@@ -30,7 +30,7 @@ const CALENDAR_ICON = require('@/assets/images/utils/calendar-icon.png');
 export function EmailSignUpForm({ containerStyle, beforeButtonElement, navigation }: EmailSignUpFormProps) {
   const { getText } = useLocale();
   const { state, action } = useAuthentication();
-  const resolver = useMemo(() => zodResolver(emailSignUpSchema(getText)), [getText]);
+  const resolver = useMemo(() => rulesResolver(emailSignUpSchema(getText)), [getText]);
   const form = useForm<EmailSignUpValues>({
     mode: 'onChange',
     resolver,

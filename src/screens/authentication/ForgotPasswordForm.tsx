@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { View } from 'react-native';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import { alert as genericErrorAlert } from '@/components/form/alert';
+import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
 
 import { AccountHeading } from './AccountScreen';
@@ -21,7 +21,7 @@ export function ForgotPasswordForm() {
   const { getText } = useLocale();
   const { state, action } = useAuthentication();
   const navigation = useNavigation<AuthenticationNavigation>();
-  const resolver = useMemo(() => zodResolver(emailOnlySchema(getText)), [getText]);
+  const resolver = useMemo(() => rulesResolver(emailOnlySchema(getText)), [getText]);
   const form = useForm<EmailOnlyValues>({ mode: 'onChange', resolver, defaultValues: { email: '' } });
 
   // Cleared once acted on, so that coming back here later asks for an address again.

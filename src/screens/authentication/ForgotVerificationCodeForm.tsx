@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
 import { alert } from '@/platform/alert';
 
@@ -14,7 +14,7 @@ import { emailOnlySchema, type EmailOnlyValues } from './validation';
 export function ForgotVerificationCodeForm({ containerStyle, email }: { containerStyle?: StyleProp<ViewStyle>; email?: string }) {
   const { getText } = useLocale();
   const { state, action } = useAuthentication();
-  const resolver = useMemo(() => zodResolver(emailOnlySchema(getText)), [getText]);
+  const resolver = useMemo(() => rulesResolver(emailOnlySchema(getText)), [getText]);
   const form = useForm<EmailOnlyValues>({ mode: 'onChange', resolver, defaultValues: { email: email ?? '' } });
 
   useOnRecord(state.resendVerificationCodeError, (record) => {

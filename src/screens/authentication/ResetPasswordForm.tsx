@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -9,6 +8,7 @@ import { useAuthentication } from '@/components/authentication/AuthenticationPro
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { FormLabel } from '@/components/form/FormLabel';
+import { rulesResolver } from '@/components/form/rulesResolver';
 import { FORGOTTEN_PASSWORD_USER } from '@/graphql';
 import { useLocale } from '@/locales';
 
@@ -23,7 +23,7 @@ export function ResetPasswordForm() {
   const { state, action } = useAuthentication();
   const navigation = useNavigation<AuthenticationNavigation>();
   const client = useApolloClient();
-  const resolver = useMemo(() => zodResolver(resetPasswordSchema(getText)), [getText]);
+  const resolver = useMemo(() => rulesResolver(resetPasswordSchema(getText)), [getText]);
   const form = useForm<ResetPasswordValues>({
     mode: 'onChange',
     resolver,

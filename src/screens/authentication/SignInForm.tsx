@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { useAuthentication } from '@/components/authentication/AuthenticationPro
 import { Button } from '@/components/buttons/Button';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { Link } from '@/components/themed/Link';
+import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
 
 import type { AuthenticationNavigation, AuthenticationStackParamList } from './AuthenticationStack';
@@ -21,7 +21,7 @@ export function SignInForm() {
   const { state, action } = useAuthentication();
   const navigation = useNavigation<AuthenticationNavigation>();
   const route = useRoute<RouteProp<AuthenticationStackParamList, 'signIn'>>();
-  const resolver = useMemo(() => zodResolver(signInSchema(getText)), [getText]);
+  const resolver = useMemo(() => rulesResolver(signInSchema(getText)), [getText]);
   const form = useForm<SignInValues>({
     mode: 'onChange',
     resolver,

@@ -1,5 +1,4 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -11,6 +10,7 @@ import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { FormLabel } from '@/components/form/FormLabel';
 import { Link } from '@/components/themed/Link';
+import { rulesResolver } from '@/components/form/rulesResolver';
 import { UNVERIFIED_USER } from '@/graphql';
 import { useLocale } from '@/locales';
 
@@ -32,7 +32,7 @@ export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRoute
   const routeEmail = routeValues.email ?? '';
   const routeCode = routeValues.confirmationCode ?? '';
 
-  const resolver = useMemo(() => zodResolver(verifyEmailSchema(getText)), [getText]);
+  const resolver = useMemo(() => rulesResolver(verifyEmailSchema(getText)), [getText]);
   const form = useForm<VerifyEmailValues>({
     mode: 'onChange',
     resolver,

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { firstFailures, type FormRules } from '@/components/form/rulesResolver';
 
 import {
   emailOnlySchema,
@@ -13,16 +13,8 @@ import {
 const t: GetText = (key, params) => (params ? `${key}:${params.numberCharacters}` : key);
 
 /** The message a form shows per field: the first failing rule, as the form's resolver picks it. */
-function shown(schema: z.ZodType, values: Record<string, unknown>) {
-  const result = schema.safeParse(values);
-  const errors: Record<string, string> = {};
-  if (!result.success) {
-    for (const issue of result.error.issues) {
-      const field = String(issue.path[0]);
-      errors[field] ??= issue.message;
-    }
-  }
-  return errors;
+function shown<T>(rules: FormRules<T>, values: Record<string, unknown>): Record<string, string | undefined> {
+  return firstFailures(rules, values as T);
 }
 
 const chars = (n: number) => 'x'.repeat(n);
@@ -93,7 +85,7 @@ describe.each([
     ['12 characters', chars(12), undefined],
     ['13 characters', chars(13), 'form.validation.verificationCodeMax:12'],
   ])('%s', (__, code, expected) => {
-    expect(shown(schema(t), { ...rest, [field]: code })[field]).toBe(expected);
+    expect(shown(schema(t) as unknown as FormRules<object>, { ...rest, [field]: code })[field]).toBe(expected);
   });
 });
 

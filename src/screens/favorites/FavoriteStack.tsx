@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
-import { TeamStack, type TeamStackParams } from '@/screens/team/TeamStack';
+import { TeamStack } from '@/screens/navigation/lazyStacks';
+import type { TeamStackParams } from '@/screens/team/TeamStack';
 
 export type FavoriteStackParamList = {
   favorite: undefined;

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthenticationStack } from '@/screens/authentication/AuthenticationStack';
-import { PostAuthentication } from '@/screens/post-authentication/PostAuthentication';
+import { lazyNavigator } from '@/screens/navigation/lazyScreen';
 
 export type RootStackParamList = {
   postAuthentication: undefined;
@@ -8,6 +8,16 @@ export type RootStackParamList = {
 };
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const PostAuthentication = lazyNavigator(
+  () => import('@/screens/post-authentication/PostAuthentication'),
+  'PostAuthentication',
+);
+
+/** Fetches the signed-in frame, which fetches the home tab's family in turn, before either is drawn. */
+export function preloadSignedIn() {
+  PostAuthentication.preload().catch(() => undefined);
+}
 
 // Exactly one route at a time: the authentication state decides which, never a navigation.
 export function AppNavigator({ isAuthenticated }: { isAuthenticated: boolean }) {

@@ -14,7 +14,8 @@ import { crashlytics } from '@/platform/crashlytics';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 import { createLinkKeeper } from './linkKeeper';
 import { stateFromLink } from './linking';
-import { focusedRouteName, showsSignedInTree } from './navigationState';
+import { isRouteWaiting } from './lazyScreen';
+import { focusedRoute, showsSignedInTree } from './navigationState';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -68,7 +69,10 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
   const onStateChange = (state: NavigationState | undefined) => {
     keeper.setTreeShown(showsSignedInTree(state));
     if (!state) return;
-    const name = focusedRouteName(state);
+    const focused = focusedRoute(state);
+    // A family whose code is still on its way is reported by its first screen, once that is drawn.
+    if (focused.key && isRouteWaiting(focused.key)) return;
+    const name = focused.name;
     if (name !== lastScreenName.current) {
       void analytics.logEvent('screen_view', {
         firebase_screen: name,

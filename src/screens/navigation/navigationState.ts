@@ -1,13 +1,20 @@
 type StateLike = { index?: number; routes: readonly { name: string; state?: StateLike }[] };
 
-/** The name of the innermost focused route. */
-export function focusedRouteName(state: StateLike): string {
+type RouteLike = StateLike['routes'][number] & { key?: string };
+
+/** The innermost focused route. */
+export function focusedRoute(state: StateLike): RouteLike {
   let current = state;
   for (;;) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route.state) return route.name;
+    const route: RouteLike = current.routes[current.index ?? current.routes.length - 1];
+    if (!route.state) return route;
     current = route.state;
   }
+}
+
+/** The name of the innermost focused route. */
+export function focusedRouteName(state: StateLike): string {
+  return focusedRoute(state).name;
 }
 
 /** True while the root navigator holds the signed-in shell. */

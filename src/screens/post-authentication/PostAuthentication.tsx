@@ -3,21 +3,27 @@ import { AdsContextProvider } from '@/context/AdsContextProvider';
 import { CookiesContextProvider } from '@/context/CookiesContextProvider';
 import { InterstitialContextProvider } from '@/context/InterstitialContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { AboutStack } from '@/screens/help/AboutStack';
-import { Faqs } from '@/screens/help/Faqs';
-import { Feedback } from '@/screens/help/Feedback';
-import { ReportError } from '@/screens/help/ReportError';
 import { ApplicationTab } from '@/screens/navigation/application-tab/ApplicationTab';
-import { MyPromotions } from '@/screens/promotions/MyPromotions';
-import { ChangeLanguage } from '@/screens/settings/ChangeLanguage';
-import { ChangePassword } from '@/screens/settings/ChangePassword';
-import { ConfigureNotifications } from '@/screens/settings/ConfigureNotifications';
+import { lazyNavigator, lazyScreen } from '@/screens/navigation/lazyScreen';
 import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './drawerRoutes';
 import { useLogoHeaderOptions } from './headerOptions';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The drawer's screens are fetched when first opened.
+const ReportError = lazyScreen(() => import('@/screens/help/ReportError'), 'ReportError');
+const Faqs = lazyScreen(() => import('@/screens/help/Faqs'), 'Faqs');
+const Feedback = lazyScreen(() => import('@/screens/help/Feedback'), 'Feedback');
+const AboutStack = lazyNavigator(() => import('@/screens/help/AboutStack'), 'AboutStack');
+const ChangePassword = lazyScreen(() => import('@/screens/settings/ChangePassword'), 'ChangePassword');
+const ConfigureNotifications = lazyScreen(
+  () => import('@/screens/settings/ConfigureNotifications'),
+  'ConfigureNotifications',
+);
+const ChangeLanguage = lazyScreen(() => import('@/screens/settings/ChangeLanguage'), 'ChangeLanguage');
+const MyPromotions = lazyScreen(() => import('@/screens/promotions/MyPromotions'), 'MyPromotions');
 
 function DrawerNavigator() {
   const { getColor } = useTheme();

@@ -5,11 +5,12 @@ import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { AgendaStack } from '@/screens/agenda/AgendaStack';
-import { FavoriteStack, type FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
-import { ProfileStack, type ProfileStackParamList } from '@/screens/profile/ProfileStack';
-import { SearchStack, type SearchStackParamList } from '@/screens/search/SearchStack';
-import { TeamStack, type TeamStackParamList } from '@/screens/team/TeamStack';
+import type { FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
+import { lazyNavigator } from '@/screens/navigation/lazyScreen';
+import { TeamStack } from '@/screens/navigation/lazyStacks';
+import type { ProfileStackParamList } from '@/screens/profile/ProfileStack';
+import type { SearchStackParamList } from '@/screens/search/SearchStack';
+import type { TeamStackParamList } from '@/screens/team/TeamStack';
 import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
@@ -23,6 +24,14 @@ export type ApplicationTabParamList = {
 };
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
+
+// Each tab's family is its own chunk, fetched when the tab is first shown.
+const FavoriteStack = lazyNavigator(() => import('@/screens/favorites/FavoriteStack'), 'FavoriteStack');
+const AgendaStack = lazyNavigator(() => import('@/screens/agenda/AgendaStack'), 'AgendaStack');
+const SearchStack = lazyNavigator(() => import('@/screens/search/SearchStack'), 'SearchStack');
+const ProfileStack = lazyNavigator(() => import('@/screens/profile/ProfileStack'), 'ProfileStack');
+// The home tab is drawn first: its family is fetched as soon as the frame's code has arrived.
+TeamStack.preload().catch(() => undefined);
 
 function TabBar(props: BottomTabBarProps) {
   const { getColor } = useTheme();
