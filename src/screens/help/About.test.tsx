@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { loadLanguage } from '@/locales/languages';
 import { fakes } from '@/platform/fakes';
 import { urlOpenerRecord } from '@/platform/urlOpener';
 
@@ -28,6 +29,8 @@ function renderAbout(language: string) {
   );
   return navigation;
 }
+
+beforeAll(() => loadLanguage('ca'));
 
 // Stack transitions settle on timers.
 const settle = () => act(() => jest.runAllTimers());

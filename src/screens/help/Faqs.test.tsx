@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/testing/KitTestProviders';
+import { loadLanguage } from '@/locales/languages';
 import { palettes } from '@/theme/palettes';
 
 import { Faqs } from './Faqs';
@@ -9,6 +10,8 @@ import { faqEntriesFor } from './faqs';
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+
+beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 // The accordion animates its height and settles on a timer.
 const press = (position: number) => {
