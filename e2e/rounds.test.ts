@@ -234,3 +234,94 @@ describe('the round view', () => {
     }
   });
 });
+
+type DatedRound = SeasonRound & { date: string };
+
+async function datedRounds(page: Page, followed: number) {
+  const team = (await followedGroups(page))[followed];
+  const filter = { federationCode: team.team.groups[0].fed, groupId: team.team.groups[0].groupId, teamId: team.team.teamId };
+  const data = await ask<{ footballData: { rounds: (DatedRound & { matchId: number; federationCode: string })[] } }>(
+    page,
+    'query ($filter: FootballDataInput!) { footballData(filter: $filter) { rounds { roundNumber roundOff status date matchId federationCode } } }',
+    { filter },
+  );
+  return data.footballData.rounds.filter((round) => !round.roundOff);
+}
+
+async function ownPrediction(page: Page, fed: string, idActa: number) {
+  return ask<{ userPrediction: { code: string } | null; userResultPrediction: { homeGoals: number | null; awayGoals: number | null } | null }>(
+    page,
+    'query ($filter: UserPredictionFilter!) { userPrediction(filter: $filter) { code } userResultPrediction(filter: $filter) { homeGoals awayGoals } }',
+    { filter: { fed, idActa } },
+  );
+}
+
+describe('predictions', () => {
+  test('a 1-X-2 vote and an exact score on a coming match stay after a reload', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      const rounds = await datedRounds(page, 0);
+      let target: (typeof rounds)[number] | undefined;
+      for (const round of rounds.filter((r) => Date.parse(r.date) > Date.now() + 3_600_000)) {
+        const own = await ownPrediction(page, round.federationCode, round.matchId);
+        if (!own.userPrediction && own.userResultPrediction?.homeGoals == null) {
+          target = round;
+          break;
+        }
+      }
+      assert.ok(target, 'a coming match without a forecast');
+      const openTarget = async () => {
+        await openTeamPreview(page, 0, target.roundNumber);
+        await page.getByTestId('prediction-carousel').last().waitFor({ state: 'visible', timeout: 15000 });
+      };
+      await openTarget();
+      await page.getByTestId('vote-WIN_HOME').last().click();
+      await page.getByTestId('round-picker-results').last().waitFor({ state: 'visible' });
+      assert.match(await page.getByTestId('share-WIN_HOME').last().innerText(), /^\d+%$/);
+
+      await page.getByTestId('forecast-view').last().click();
+      await page.getByTestId('forecast-input-home').last().fill('2');
+      await page.getByTestId('forecast-input-away').last().fill('1');
+      await page.getByTestId('forecast-confirm').last().click();
+      await page.getByTestId('forecast-sheet').waitFor({ state: 'detached' });
+      await shoot(page, 'predictions-saved');
+
+      await page.reload();
+      await page.getByTestId('tab-agendaStack').waitFor({ state: 'visible', timeout: 20000 });
+      await openAgenda(page);
+      await openTarget();
+      await page.getByTestId('round-picker-results').last().waitFor({ state: 'visible' });
+      const forecast = await page.getByTestId('forecast-view').last().innerText();
+      assert.match(forecast, /2[\s\S]*-[\s\S]*1/);
+      assert.deepEqual(await ownPrediction(page, target.federationCode, target.matchId), {
+        userPrediction: { code: 'WIN_HOME' },
+        userResultPrediction: { homeGoals: 2, awayGoals: 1 },
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  test('a vote the stand-in refuses after kick-off is told to the user', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      const rounds = await datedRounds(page, 0);
+      const played = rounds.filter((round) => round.status === 1);
+      // The demo user has voted on the latest two played matches; an earlier one has no vote.
+      const match = played.at(-3);
+      assert.ok(match, 'an earlier played match');
+      // The phone's clock says the match is still to come; the stand-in knows better.
+      await page.clock.setFixedTime(new Date(Date.parse(match.date) - 3_600_000));
+      await openTeamPreview(page, 0, match.roundNumber);
+      await page.getByTestId('vote-DRAW').last().click();
+      await page.getByText('Parece que algo ha fallado.').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('round-picker-voting').last().waitFor({ state: 'visible' });
+      await screenshot(page, 'predictions-refused-dark');
+      assert.equal((await ownPrediction(page, match.federationCode, match.matchId)).userPrediction, null);
+    } finally {
+      await close();
+    }
+  });
+});

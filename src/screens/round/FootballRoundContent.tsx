@@ -6,6 +6,7 @@ import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
+import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useThemeColor } from '@/components/themed/useThemeColor';
@@ -19,8 +20,9 @@ import { FootballRoundFederationBanner } from './FootballRoundFederationBanner';
 import { RoundContentResting } from './RoundContentResting';
 import { RoundHero } from './RoundHero';
 import { RoundInfoCard } from './RoundInfoCard';
+import { CardSwiper } from './predictions/CardSwiper';
 import { chooseRound, refereeName, targetRoundNumber, type RoundAddressing } from './roundRules';
-import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundPreviewParams, Weather } from './types';
+import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundPreviewParams, RoundTeam, Weather } from './types';
 import { useRoundQueries } from './useRoundQueries';
 
 export type FootballRoundContentProps = {
@@ -34,6 +36,14 @@ export type FootballRoundContentProps = {
 };
 
 const PREVIEW_ROUTES = ['teamPreview', 'agendaPreview'];
+
+/** The followed team under its custom name where the rule allows; a side without a name by its role. */
+function carouselName(team: RoundTeam, activeTeam: RoundActiveTeam, fallback: string): string {
+  if (!team.name) return fallback;
+  return renderTeamName(team.name, activeTeam.customName, activeTeam.team?.teamId, team.teamId, activeTeam.showCustomName);
+}
+
+const goalsOf = (goals: RoundTeam['goals']) => (typeof goals === 'number' ? goals : null);
 
 /** The first of `names` that the host's stack registers: a press never leads to a route it lacks. */
 function registered(navigation: NavigationProp<ParamListBase>, names: string[]): string | undefined {
@@ -214,6 +224,15 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
         referee={refereeName(round)}
         onFieldButtonPress={onField}
         onWeatherButtonPress={onWeather}
+      />
+      <CardSwiper
+        localTeamName={carouselName(round.localTeam, activeTeam, getText('common.local'))}
+        visitorTeamName={carouselName(round.visitorTeam, activeTeam, getText('common.visitor'))}
+        federationCode={round.federationCode}
+        idActa={round.matchId}
+        date={round.date}
+        localGoals={goalsOf(round.localTeam.goals)}
+        visitorGoals={goalsOf(round.visitorTeam.goals)}
       />
     </ScrollView>
   );
