@@ -325,3 +325,45 @@ describe('predictions', () => {
     }
   });
 });
+
+describe('pre-match statistics', () => {
+  test('a coming match against a team met before shows the head-to-head record and the season comparison', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      const team = (await followedGroups(page))[0].team;
+      const filter = { federationCode: team.groups[0].fed, groupId: team.groups[0].groupId, teamId: team.teamId };
+      type Side = { teamId: number } | null;
+      const season = await ask<{ footballData: { rounds: { roundNumber: number; date: string; localTeam: Side; visitorTeam: Side }[] } }>(
+        page,
+        'query ($filter: FootballDataInput!) { footballData(filter: $filter) { rounds { roundNumber date localTeam { teamId } visitorTeam { teamId } } } }',
+        { filter },
+      );
+      let coming: number | undefined;
+      for (const round of season.footballData.rounds.filter((r) => r.localTeam && r.visitorTeam && Date.parse(r.date) > Date.now())) {
+        const meetings = await ask<{ footballHeadToHeadResults: { games: unknown[] } | null }>(
+          page,
+          'query ($filter: HeadToHeadFilterInput!) { footballHeadToHeadResults(filter: $filter) { games { id } } }',
+          { filter: { fed: filter.federationCode, idTeam1: round.localTeam!.teamId, idTeam2: round.visitorTeam!.teamId } },
+        );
+        if (meetings.footballHeadToHeadResults?.games.length) {
+          coming = round.roundNumber;
+          break;
+        }
+      }
+      assert.ok(coming, 'a coming round against a team met before');
+      await openTeamPreview(page, 0, coming);
+      const stats = page.getByTestId('teams-statistics').last();
+      await stats.waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('head-to-head').last().waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('past-game').count() > 0, true);
+      assert.doesNotMatch(await stats.innerText(), /NaN|Infinity/);
+      await stats.scrollIntoViewIfNeeded();
+      await shoot(page, 'round-statistics');
+      await page.getByTestId('head-to-head').last().scrollIntoViewIfNeeded();
+      await shoot(page, 'round-head-to-head');
+    } finally {
+      await close();
+    }
+  });
+});

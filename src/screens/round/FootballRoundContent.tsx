@@ -21,7 +21,8 @@ import { RoundContentResting } from './RoundContentResting';
 import { RoundHero } from './RoundHero';
 import { RoundInfoCard } from './RoundInfoCard';
 import { CardSwiper } from './predictions/CardSwiper';
-import { chooseRound, refereeName, targetRoundNumber, type RoundAddressing } from './roundRules';
+import { FootballRoundStats } from './stats/FootballRoundStats';
+import { chooseRound, classificationPoints, refereeName, targetRoundNumber, type RoundAddressing } from './roundRules';
 import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundPreviewParams, RoundTeam, Weather } from './types';
 import { useRoundQueries } from './useRoundQueries';
 
@@ -84,7 +85,7 @@ function inputsOf(props: FootballRoundContentProps): Inputs {
 
 export function FootballRoundContent(props: FootballRoundContentProps) {
   crashlytics.log('render in football round content');
-  const { onPreviewButtonPress, onFieldButtonPress, route } = props;
+  const { onPreviewButtonPress, onFieldButtonPress, route, initialActiveRoundIndex } = props;
   const { index, group, activeTeam, addressing, isPreviewRoute } = inputsOf(props);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getText } = useLocale();
@@ -185,11 +186,17 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     competitionName: group.competitionName,
     round: round.roundNumber,
   };
-  const onMatchPress = onPreviewButtonPress
-    ? () => onPreviewButtonPress(payload)
-    : matchRoute
-      ? () => navigation.navigate(matchRoute, { ...payload, activeTeam })
-      : undefined;
+  const openMatch = (press: RoundMatchPress) =>
+    onPreviewButtonPress
+      ? onPreviewButtonPress(press)
+      : matchRoute
+        ? navigation.navigate(matchRoute, { ...press, activeTeam })
+        : undefined;
+  const canOpenMatch = Boolean(onPreviewButtonPress || matchRoute);
+  const onMatchPress = canOpenMatch ? () => openMatch(payload) : undefined;
+  // Both sides of the comparison are round numbers: selector positions and season positions differ.
+  const isInitialRound =
+    initialActiveRoundIndex !== undefined && targetRoundNumber(initialActiveRoundIndex, metadata, addressing) === round.roundNumber;
 
   const fieldRoute = registered(navigation, agendaHost ? ['fieldMapAgenda', 'fieldMap'] : ['fieldMap', 'fieldMapAgenda']);
   const onField = onFieldButtonPress
@@ -233,6 +240,18 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
         date={round.date}
         localGoals={goalsOf(round.localTeam.goals)}
         visitorGoals={goalsOf(round.visitorTeam.goals)}
+      />
+      <FootballRoundStats
+        federationCode={round.federationCode}
+        groupId={round.groupId}
+        idActa={round.matchId}
+        localTeam={round.localTeam}
+        visitorTeam={round.visitorTeam}
+        activeTeam={activeTeam}
+        localTeamClassificationPoints={classificationPoints(season, round.localTeam.teamId)}
+        visitorTeamClassificationPoints={classificationPoints(season, round.visitorTeam.teamId)}
+        onPreviewButtonPress={canOpenMatch ? openMatch : undefined}
+        isInitialRound={isInitialRound}
       />
     </ScrollView>
   );
