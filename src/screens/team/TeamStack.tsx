@@ -5,6 +5,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
 import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
 
 export type TeamRouteParams = {
   teamId?: number;
@@ -59,7 +60,7 @@ export function TeamStack() {
       <Stack.Screen name="featuredPlayers" component={RouteTitleScreen} />
       <Stack.Screen name="match" component={RouteTitleScreen} />
       <Stack.Screen name="matchPush" component={RouteTitleScreen} />
-      <Stack.Screen name="teamPreview" component={RouteTitleScreen} />
+      <Stack.Screen name="teamPreview" component={FootballRoundContent} />
     </Stack.Navigator>
   );
 }
