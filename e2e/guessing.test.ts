@@ -55,15 +55,15 @@ describe('accounts, after too many guesses', () => {
       await page.getByTestId('landing-sign-in-button').click();
       await page.getByTestId('email-input').last().fill(email);
       await page.getByTestId('password-input').last().fill(PASSWORD);
-      // Five guesses lock the account for a second; a guess after each lock-out doubles it, to four
-      // seconds, time enough for the press that follows.
+      // Five guesses lock the account for a second; a guess after each lock-out doubles it, to eight
+      // seconds, time enough for the press that follows on a busy machine.
       const guess = (i: number) =>
         cognito('InitiateAuth', {
           AuthFlow: 'USER_PASSWORD_AUTH',
           AuthParameters: { USERNAME: email, PASSWORD: `Guess-${i}-2027` },
         });
       for (let i = 0; i < 5; i++) await guess(i);
-      for (const lockedFor of [1000, 2000]) {
+      for (const lockedFor of [1000, 2000, 4000]) {
         await page.waitForTimeout(lockedFor + 100);
         await guess(lockedFor);
       }

@@ -143,6 +143,25 @@ describe('with existence errors prevented', () => {
     assert.deepEqual([unknown.status, outcome(unknown)], [wrong.status, outcome(wrong)]);
   });
 
+  test('the password exchange starts alike for an unknown address, try after try', async () => {
+    const email = freshEmail();
+    await hiding.ensureUser({ email, password: PASSWORD });
+    const start = async (login: string) => {
+      const { status, body } = await hiding.call<{ ChallengeParameters: { SALT: string; USERNAME: string } }>(
+        'InitiateAuth',
+        { ClientId: CLIENT_ID, AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: login, SRP_A: 'abc123' } },
+      );
+      return { status, salt: body.ChallengeParameters.SALT, username: body.ChallengeParameters.USERNAME };
+    };
+    const unknown = freshEmail();
+    for (const login of [email, unknown]) {
+      const [first, second] = [await start(login), await start(login)];
+      assert.deepEqual([first.status, second.status], [200, 200]);
+      assert.equal(first.salt, second.salt);
+      assert.match(first.username, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    }
+  });
+
   // What the pool answers for an address with no account; without the setting each names the missing user.
   const cases: [string, (on: TestPool, email: string) => Promise<Answer>, string][] = [
     ['a reset seems to be sent', (on, email) => on.call('ForgotPassword', { ClientId: CLIENT_ID, Username: email }), 'ok'],

@@ -4,8 +4,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { CodeBook } from './codes';
 import { fail, PoolError } from './errors';
 import { checkPolicy, decodePassword, encodePassword, isLockedOut, oneMoreFailure, passwordMatches } from './passwords';
-import { CUSTOM_ATTRIBUTES, POOL_NAME, STANDARD_ATTRIBUTES } from './pool';
-import { isValidA, makeVerifier, startChallenge, verifyClaim, type ServerChallenge } from './srp';
+import { CUSTOM_ATTRIBUTES, POOL_NAME, stableSub, STANDARD_ATTRIBUTES } from './pool';
+import { isValidA, makeVerifier, startChallenge, verifyClaim, type PasswordVerifier, type ServerChallenge } from './srp';
 import { attributesToRecord, attributeValue, type PendingCode, type StoredUser, type UserStore } from './store';
 import type { Tokens } from './tokens';
 
@@ -46,6 +46,17 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
   >();
   // With existence errors prevented, an unknown user is told nothing a known one would not be.
   const hideUnknown = () => store.client.PreventUserExistenceErrors === 'ENABLED';
+  // An unknown user gets a challenge like anyone's, with the same salt on every try, that no answer can meet.
+  const madeUp = new Map<string, PasswordVerifier>();
+  const madeUpVerifier = (login: string) => {
+    let verifier = madeUp.get(login);
+    if (!verifier) {
+      if (madeUp.size > 1000) madeUp.clear();
+      verifier = makeVerifier(POOL_NAME, login, randomBytes(16).toString('hex'));
+      madeUp.set(login, verifier);
+    }
+    return verifier;
+  };
 
   function checkClient(req: Request): void {
     const clientId = text(req, 'ClientId');
@@ -112,10 +123,7 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
     const login = (params.USERNAME ?? '').trim();
     const user = store.find(login);
     if (!user && !hideUnknown()) throw fail.userMissing();
-    // An unknown user gets a challenge like anyone's, which no answer can meet.
-    const verifier = user
-      ? decodePassword(user.Password)
-      : makeVerifier(POOL_NAME, login, randomBytes(16).toString('hex'));
+    const verifier = user ? decodePassword(user.Password) : madeUpVerifier(login);
     if (!verifier) throw fail.badCredentials();
     const aHex = params.SRP_A ?? '';
     if (!isValidA(aHex)) throw fail.invalidParameter('Invalid SRP_A value.');
@@ -123,7 +131,8 @@ export function createOperations(store: UserStore, tokens: Tokens, codes: CodeBo
     const secretBlock = randomBytes(64).toString('base64');
     const now = Date.now();
     for (const [block, pending] of srpChallenges) if (pending.until < now) srpChallenges.delete(block);
-    const username = user?.Username ?? login;
+    // A made-up user name of the same shape as a real one, the same on every try.
+    const username = user?.Username ?? stableSub(`unknown:${login}`);
     srpChallenges.set(secretBlock, { username, aHex, challenge, until: now + SRP_CHALLENGE_MS, unknown: !user });
     return {
       ChallengeName: 'PASSWORD_VERIFIER',

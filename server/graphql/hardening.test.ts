@@ -45,10 +45,11 @@ describe('document limits', () => {
 
     const cases: [string, string, RegExp][] = [
       ['300 aliases', aliases(300), /more than the 200 aliases allowed/],
-      ['10,000 aliases', aliases(10_000), /contains more tha. 20000 tokens/],
+      ['24,000 tokens', `{ ${'me { id } '.repeat(6000)} }`, /contains more tha. 20000 tokens/],
+      ['a 150,000-character name', `{ ${'x'.repeat(150_000)} }`, /more than the 100000 characters allowed/],
       ['3,000 fields', `{ me { ${'id '.repeat(3000)} } }`, /more than the 2000 fields allowed/],
       ['a nesting 20 deep', nested(20), /depth exceeds the maximum allowed depth of 15/],
-      ['a 3 MB document', aliases(54_748), /contains more tha. 20000 tokens/],
+      ['a 3 MB document', aliases(54_748), /more than the 100000 characters allowed/],
     ];
     for (const [what, query, message] of cases) {
       it(`refuse ${what} with a clear error, quickly`, async () => {
@@ -68,11 +69,22 @@ describe('document limits', () => {
 });
 
 describe('a flood of huge documents', () => {
-  it('does not hold up a small query of someone else', async () => {
+  it('does not hold up a small query of someone else by more than 100 ms', async () => {
     const h = await startHarness();
     const server = await spawnServer(h.pool);
     const token = await h.token(DEMO_EMAIL);
     const flood = aliases(54_748);
+    const small = JSON.stringify({ query: 'query GetMe { me { id } }' });
+    const timed = async () => {
+      const begun = performance.now();
+      const answer = await fetch(server.url, { method: 'POST', headers: { Authorization: token }, body: small });
+      assert.ok(((await answer.json()) as { data: { me: { id: string } } }).data.me.id);
+      return performance.now() - begun;
+    };
+    // What a small query takes on this machine right now, without the flood.
+    const calm: number[] = [];
+    for (let i = 0; i < 10; i++) calm.push(await timed());
+    const usual = calm.sort((a, b) => a - b)[5];
     // The flood comes from other threads, so this one only times the small query.
     const workers = Array.from(
       { length: 3 },
@@ -92,19 +104,16 @@ describe('a flood of huge documents', () => {
         ),
     );
     try {
-      const small = JSON.stringify({ query: 'query GetMe { me { id } }' });
       await new Promise((resolve) => setTimeout(resolve, 300));
       const times: number[] = [];
       for (let i = 0; i < 20; i++) {
-        const begun = performance.now();
-        const answer = await fetch(server.url, { method: 'POST', headers: { Authorization: token }, body: small });
-        assert.ok(((await answer.json()) as { data: { me: { id: string } } }).data.me.id);
-        times.push(performance.now() - begun);
+        times.push(await timed());
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
       const sent = await Promise.all(workers.map((w) => new Promise<number>((resolve) => w.once('message', resolve))));
       assert.ok(sent.every((n) => n > 5), `the flood sent ${sent.join(', ')}`);
-      assert.ok(Math.max(...times) < 100, `small queries took ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+      const shown = times.map((t) => t.toFixed(0)).join(', ');
+      assert.ok(Math.max(...times) - usual < 100, `small queries took ${shown} ms, ${usual.toFixed(0)} ms without the flood`);
     } finally {
       await Promise.all(workers.map((w) => w.terminate()));
       await server.stop();

@@ -132,6 +132,9 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
     let entry = documents.get(query);
     if (!entry) {
       try {
+        if (query.length > LIMITS.characters) {
+          throw new GraphQLError(`Query has more than the ${LIMITS.characters} characters allowed`);
+        }
         const document = parse(query, { maxTokens: LIMITS.tokens });
         const tooBig = limitErrors(measure(schema, document));
         entry = { document, problems: tooBig.length > 0 ? tooBig : validate(schema, document) };

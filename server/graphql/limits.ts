@@ -15,6 +15,8 @@ import {
 } from 'graphql';
 
 export const LIMITS = {
+  /** Characters of query text; the app's largest document has under 5,000. */
+  characters: 100_000,
   /** Tokens the parser reads before it gives up. */
   tokens: 20_000,
   depth: 15,
