@@ -10,12 +10,12 @@ import { urlOpener } from '@/platform/urlOpener';
 
 export function ServerErrorMessage({ error }: { error?: unknown }) {
   const { getText } = useLocale();
-  // No dependency list: every draw of the panel is a failure the user saw.
+  // Once per failure: a host redrawing around the same error must not flood crash reporting.
   useEffect(() => {
     const message = `server error message shown, ${String(error)}`;
     crashlytics.log(message);
     crashlytics.recordError(new Error(message));
-  });
+  }, [error]);
 
   const supportAddress = getText('faqs.email');
   return (
