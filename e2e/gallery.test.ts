@@ -27,11 +27,11 @@ test('the kit gallery in both themes, with every control pressed', async () => {
 
     for (const kind of ['short', 'long', 'forced']) {
       await page.getByTestId(`gallery-alert-${kind}`).click();
-      const alert = page.getByRole('alert').first();
-      await alert.waitFor();
+      const buttons = page.getByTestId('custom-alert-buttons');
+      await buttons.waitFor();
       if (kind === 'short') await screenshot(page, 'gallery-alert-light');
-      await alert.getByRole('button').last().click();
-      await alert.waitFor({ state: 'detached' });
+      await buttons.getByRole('button').last().click();
+      await buttons.waitFor({ state: 'detached' });
     }
 
     const consent = page.getByText('Acepto las condiciones');
