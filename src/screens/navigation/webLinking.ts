@@ -19,7 +19,7 @@ import { teamStackPaths } from '@/screens/team/paths';
 import { checkAddressParams, stateFromLink, type LinkResult, type LinkState } from './linking';
 
 // On the web the address follows navigation: each family's paths, composed here where its
-// navigator mounts it. The team stack is mounted three times, so two of its copies live under a
+// navigator mounts it, each level with its first screen beneath so Back has somewhere to go. The team stack is mounted three times, so two of its copies live under a
 // prefix; the one in the search tab keeps the deep-link paths.
 
 type PathNode = { initialRouteName?: string; screens: Record<string, string | PathNode> };
@@ -31,23 +31,24 @@ const under = (prefix: string, paths: Record<string, string>) =>
 
 const pathTree: PathNode = {
   screens: {
-    authenticationStack: { screens: authenticationStackPaths },
+    authenticationStack: { initialRouteName: 'authentication', screens: authenticationStackPaths },
     postAuthentication: {
+      initialRouteName: 'applicationTab',
       screens: {
         applicationTab: {
           screens: {
-            favoriteStack: { screens: { ...favoriteStackPaths, teamStack: { screens: under('favorites', teamStackPaths) } } },
-            agendaStack: { screens: agendaStackPaths },
+            favoriteStack: { initialRouteName: 'favorite', screens: { ...favoriteStackPaths, teamStack: { screens: under('favorites', teamStackPaths) } } },
+            agendaStack: { initialRouteName: 'agenda', screens: agendaStackPaths },
             // The home tab's team screen shows the first followed team: it takes no keys.
             homeStack: { screens: { ...under('home', teamStackPaths), team: 'home' } },
             searchStack: {
               initialRouteName: 'future-search',
               screens: { ...searchStackPaths, teamStack: { screens: teamStackPaths } },
             },
-            profileStack: { screens: profileStackPaths },
+            profileStack: { initialRouteName: 'profile', screens: profileStackPaths },
           },
         },
-        aboutStack: { screens: aboutStackPaths },
+        aboutStack: { initialRouteName: 'about', screens: aboutStackPaths },
         ...drawerPaths,
       },
     },
