@@ -133,6 +133,26 @@ describe('accounts, signed out', () => {
     }
   });
 
+  test('an error shown as a field is left does not move the next field from under the press', async () => {
+    const { page, close } = await openLanding();
+    try {
+      await page.getByTestId('landing-sign-up-button').click();
+      await page.getByTestId('email-sign-up-button').click();
+      await fill(page, 'sign-up-name-input', 'ab');
+      // A finger's press: the name field loses focus as it goes down, and the release comes later.
+      const box = await page.getByTestId('birthDate-date-field').last().boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await page.mouse.up();
+      await page.getByTestId('date-picker').waitFor({ state: 'visible', timeout: 3000 });
+      await page.getByText(es('form.validation.preferredNameMin', { numberCharacters: 3 })).waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+
   test('a wrong password shows the field error under the e-mail until a field changes', async () => {
     const { page, close } = await openLanding();
     try {

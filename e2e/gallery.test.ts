@@ -34,6 +34,10 @@ test('the kit gallery in both themes, with every control pressed', async () => {
       await buttons.waitFor({ state: 'detached' });
     }
 
+    await page.getByText('17-05-1990').click();
+    await page.getByTestId('date-picker').waitFor();
+    await page.getByTestId('date-picker').press('Escape');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     const consent = page.getByText('Acepto las condiciones');
     await consent.click();
     await consent.click();
