@@ -116,6 +116,7 @@ describe('accounts, signed out', () => {
       // The cache is written to the device a moment after it changes.
       await page.waitForFunction((address) => Object.values(localStorage).some((value) => value.includes(address)), email);
       await page.reload();
+      await page.getByTestId('splash-overlay').waitFor({ state: 'attached', timeout: 20000 });
       await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 20000 });
       await visible(page, 'verify-email-form');
       // The pending sign-up outlives the reload without its password.

@@ -8,7 +8,9 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The app after a reload: the splash has gone and this screen shows. */
 async function afterReload(page: Page, testID: string) {
   await page.reload();
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 20000 });
+  const splash = page.getByTestId('splash-overlay');
+  await splash.waitFor({ state: 'attached', timeout: 20000 });
+  await splash.waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId(testID).waitFor({ state: 'visible', timeout: 20000 });
 }
 

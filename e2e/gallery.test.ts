@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, screenshot } from './browser';
+import { openApp, screenshot, whenStill } from './browser';
 
 // The kit's drawings and widgets in both themes, for a look next to their descriptions; every
 // control it shows is pressed once, so a widget missing a provider fails here.
@@ -21,6 +21,7 @@ test('the kit gallery in both themes, with every control pressed', async () => {
 
     await page.getByTestId('gallery-sheet').click();
     await page.getByText('Ordenar').waitFor();
+    await whenStill(page.getByText('Ordenar'));
     await screenshot(page, 'gallery-sheet-light');
     await page.getByText('Ordenar').click();
     await page.getByText('Ordenar').waitFor({ state: 'detached' });
@@ -36,7 +37,8 @@ test('the kit gallery in both themes, with every control pressed', async () => {
 
     await page.getByText('17-05-1990').click();
     await page.getByTestId('date-picker').waitFor();
-    await page.getByTestId('date-picker').press('Escape');
+    await page.getByTestId('date-picker').fill('1991-06-18');
+    await page.getByText('18-06-1991').waitFor();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     const consent = page.getByText('Acepto las condiciones');
     await consent.click();
