@@ -107,12 +107,62 @@ describe('accounts, signed out', () => {
     }
   });
 
-  test('a wrong password shows the field error under the e-mail', async () => {
+  test('verification after a reload sends the user to sign in, whose first sign-in keeps the name', async () => {
+    const { page, close } = await openLanding();
+    try {
+      const email = newAddress('lucia');
+      await signUpInApp(page, email, 'Lucía Recarga');
+      await page.waitForURL(/\/verify-email$/);
+      // The cache is written to the device a moment after it changes.
+      await page.waitForFunction((address) => Object.values(localStorage).some((value) => value.includes(address)), email);
+      await page.reload();
+      await page.getByTestId('splash-overlay').waitFor({ state: 'attached', timeout: 20000 });
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 20000 });
+      await visible(page, 'verify-email-form');
+      // The pending sign-up outlives the reload without its password.
+      assert.equal(await page.getByTestId('verify-email-input').last().inputValue(), email);
+      await verifyWithMailedCode(page, email);
+
+      await visible(page, 'sign-in-screen');
+      assert.equal(await page.getByTestId('email-input').last().inputValue(), email);
+      assert.equal(await page.getByTestId('custom-alert-buttons').count(), 0);
+      await fill(page, 'password-input', 'New-pass-2027');
+      await page.getByTestId('sign-in-button').click();
+      await drawerShowsName(page, 'Lucía Recarga');
+    } finally {
+      await close();
+    }
+  });
+
+  test('an error shown as a field is left does not move the next field from under the press', async () => {
+    const { page, close } = await openLanding();
+    try {
+      await page.getByTestId('landing-sign-up-button').click();
+      await page.getByTestId('email-sign-up-button').click();
+      await fill(page, 'sign-up-name-input', 'ab');
+      // A finger's press: the name field loses focus as it goes down, and the release comes later.
+      const box = await page.getByTestId('birthDate-date-field').last().boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await page.mouse.up();
+      await page.getByTestId('date-picker').waitFor({ state: 'visible', timeout: 3000 });
+      await page.getByText(es('form.validation.preferredNameMin', { numberCharacters: 3 })).waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('a wrong password shows the field error under the e-mail until a field changes', async () => {
     const { page, close } = await openLanding();
     try {
       await signInFromLanding(page, FAN.email, 'Wrong-pass-2027');
-      await page.getByText(es('form.validation.invalidSignIn')).waitFor({ state: 'visible' });
+      const refused = page.getByText(es('form.validation.invalidSignIn'));
+      await refused.waitFor({ state: 'visible' });
       await screenshot(page, 'accounts-sign-in-wrong-password');
+      await fill(page, 'password-input', FAN.password);
+      await refused.waitFor({ state: 'detached' });
     } finally {
       await close();
     }

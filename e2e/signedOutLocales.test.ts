@@ -46,6 +46,7 @@ test('the signed-out landing in every language and both themes', async () => {
         for (const key of ['action.signIn', 'action.signUp'] as const) {
           await page.getByText(translate(locale, key), { exact: true }).first().waitFor({ state: 'visible' });
         }
+        await page.waitForFunction((language) => document.documentElement.lang === language, locale.language);
         await screenshot(page, `signed-out-${locale.language}-${variant}`);
       }
     }

@@ -2,8 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { breadcrumbs, openApp, recordedEvents, screenshot } from './browser';
 
-test('a cold start shows the splash, then the signed-out landing', async () => {
+test('a cold start shows the splash, then the signed-out landing, with a quiet console', async () => {
   const { page, close } = await openApp();
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') noise.push(message.text());
+  });
+  await page.reload();
   try {
     const overlay = page.getByTestId('splash-overlay');
     await overlay.waitFor({ state: 'visible', timeout: 15000 });
@@ -19,6 +24,9 @@ test('a cold start shows the splash, then the signed-out landing', async () => {
     const crumbs = await breadcrumbs(page);
     assert.ok(crumbs.includes('[screens/application-loader] initialize the state dangerously'));
     assert.ok(crumbs.includes('[screens/application-loader] render fakeSplash, false'));
+    assert.deepEqual(noise, []);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+    assert.equal(await page.title(), 'Quorrido');
   } finally {
     await close();
   }

@@ -1,6 +1,7 @@
 import 'react-native-get-random-values';
 import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { ConsoleLogger } from 'aws-amplify/utils';
 import 'aws-amplify/auth/enable-oauth-listener';
 import { config } from '@/config';
 import { tokenStorage } from '@/platform/tokenStorage';
@@ -20,6 +21,19 @@ const endpoint = (url: string) => (url.length > 0 ? url : undefined);
 // Runs once, when the root module loads, so the hosted sign-in answer (?code=…) is taken before the
 // navigation container rewrites the URL.
 export function configureAuthentication() {
+  // Custom endpoints are ours on purpose (the local stand-ins); the client warns about each one at
+  // every start, so its warnings are off while it reads the configuration.
+  const level = ConsoleLogger.LOG_LEVEL;
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
+  try {
+    configure();
+  } finally {
+    ConsoleLogger.LOG_LEVEL = level;
+  }
+  if (tokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
+}
+
+function configure() {
   Amplify.configure({
     Auth: {
       Cognito: {
@@ -42,5 +56,4 @@ export function configureAuthentication() {
       },
     },
   });
-  if (tokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
 }

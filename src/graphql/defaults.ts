@@ -6,6 +6,7 @@ import {
   GET_TRACKING,
   LOCALE,
   THEME,
+  PENDING_PROFILE,
   UNVERIFIED_USER,
 } from './queries/local';
 
@@ -25,6 +26,7 @@ export const defaultDataMap = {
     preferredName: null,
     birthDate: null,
   },
+  pendingProfile: { __typename: 'PendingProfile', email: null, preferredName: null, birthDate: null },
   forgottenPasswordUser: { __typename: 'ForgottenPasswordUser', email: null },
   followTeamForm: {
     isMain: null,
@@ -69,6 +71,7 @@ export const networkStatus = pair(GET_NETWORK_STATUS, 'networkStatus');
 export const locale = pair(LOCALE, 'locale');
 export const theme = pair(THEME, 'theme');
 export const unverifiedUser = pair(UNVERIFIED_USER, 'unverifiedUser');
+export const pendingProfile = pair(PENDING_PROFILE, 'pendingProfile');
 export const forgottenPasswordUser = pair(FORGOTTEN_PASSWORD_USER, 'forgottenPasswordUser');
 export const followTeamForm = pair(FOLLOW_TEAM_FORM, 'followTeamForm');
 export const tracking = pair(GET_TRACKING, 'tracking');

@@ -805,6 +805,13 @@ export type PenaltyShootoutKick = {
   playerNumber: Maybe<Scalars['Int']['output']>;
 };
 
+export type PendingProfile = {
+  __typename?: 'PendingProfile';
+  birthDate: Maybe<Scalars['AWSDateTime']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  preferredName: Maybe<Scalars['String']['output']>;
+};
+
 export type PredictionTotal = {
   __typename?: 'PredictionTotal';
   code: Maybe<Scalars['String']['output']>;
@@ -944,6 +951,7 @@ export type Query = {
   me: Maybe<User>;
   networkStatus: NetworkStatus;
   notifications: Maybe<NotificationsPage>;
+  pendingProfile: PendingProfile;
   rugbyFederations: Maybe<Array<Maybe<Federation>>>;
   rugbyField: Maybe<Field>;
   rugbyMatch: Maybe<RugbyMatch>;
@@ -2184,6 +2192,11 @@ export type UnverifiedUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type UnverifiedUserQuery = { __typename?: 'Query', unverifiedUser: { __typename?: 'UnverifiedUser', email: string | null, password: string | null, preferredName: string | null, birthDate: string | null } };
+
+export type PendingProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PendingProfileQuery = { __typename?: 'Query', pendingProfile: { __typename?: 'PendingProfile', email: string | null, preferredName: string | null, birthDate: string | null } };
 
 export type ForgottenPasswordUserQueryVariables = Exact<{ [key: string]: never; }>;
 

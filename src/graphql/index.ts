@@ -40,6 +40,7 @@ export {
   locale,
   theme,
   unverifiedUser,
+  pendingProfile,
   forgottenPasswordUser,
   followTeamForm,
   tracking,

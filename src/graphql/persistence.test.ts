@@ -5,6 +5,7 @@ import { createCache } from './cache';
 import { defaultDataMap } from './defaults';
 import { MAX_PERSISTED_BYTES, startPersistence, utf8Length } from './persistence';
 import { UNVERIFIED_USER } from './queries/local';
+import { DATA_SHAPES, shapesOf } from './shapes';
 
 const STORAGE_KEY = 'apollo-cache-persist';
 
@@ -75,13 +76,54 @@ describe('the persisted copy', () => {
 
   it('starts afresh when the stored copy cannot be read', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await AsyncStorage.setItem(STORAGE_KEY, '{not json');
+    await AsyncStorage.multiSet([[STORAGE_KEY, '{not json'], [`${STORAGE_KEY}-shapes`, DATA_SHAPES]]);
     const cache = createCache();
     startPersistence(cache);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
     expect(cache.readQuery({ query: UNVERIFIED_USER })).toEqual({ unverifiedUser: defaultDataMap.unverifiedUser });
     expect(fakes.crashlytics.logs[0]).toMatch(/^\[graphql\/persistence\] restore failed: SyntaxError/);
+  });
+});
+
+describe('the data-shapes stamp', () => {
+  const written = async () => {
+    const { cache, persistor } = await setUp();
+    cache.writeQuery({ query: note, data: { note: 'kept' } });
+    await persistor.persist();
+  };
+
+  it.each([
+    ['this build', DATA_SHAPES, 'kept'],
+    ['another build', '0badc0de', null],
+    ['a build before stamps', null, null],
+  ])('restores a copy written by %s only if its stamp is ours', async (_case, stamp, restored) => {
+    await written();
+    if (stamp === null) await AsyncStorage.removeItem(`${STORAGE_KEY}-shapes`);
+    else await AsyncStorage.setItem(`${STORAGE_KEY}-shapes`, stamp);
+    fakes.reset();
+
+    const cache = createCache();
+    startPersistence(cache);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cache.readQuery<{ note: string }>({ query: note })?.note ?? null).toBe(restored);
+    const dropped = fakes.crashlytics.logs.filter((line) => line.startsWith('[graphql/persistence] dropped a copy'));
+    expect(dropped).toHaveLength(restored ? 0 : 1);
+    if (!restored) expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+
+  it('changes when a document or a local default changes', () => {
+    const documents = { NOTE: note, OTHER: 'not a document' };
+    const changed = { NOTE: gql`
+      query Note {
+        note @client
+        more @client
+      }
+    ` };
+    const base = shapesOf([documents], { theme: 'dark' });
+    expect(shapesOf([documents], { theme: 'dark' })).toBe(base);
+    expect(shapesOf([changed], { theme: 'dark' })).not.toBe(base);
+    expect(shapesOf([documents], { theme: 'light' })).not.toBe(base);
   });
 });
 

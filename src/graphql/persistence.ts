@@ -3,6 +3,7 @@ import type { InMemoryCache } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { crashlytics } from '@/platform/crashlytics';
 import { UNVERIFIED_USER } from './queries/local';
+import { DATA_SHAPES } from './shapes';
 
 export const MAX_PERSISTED_BYTES = 5242880;
 
@@ -21,18 +22,28 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-// A copy over the bound is dropped rather than kept stale; the next smaller one is stored again.
+const stampKey = (key: string) => `${key}-shapes`;
+
+// Each copy travels with the stamp of the data shapes it was written for: a copy of another build
+// is dropped at start, so a changed document never reads an old, incompatible answer. A copy over
+// the bound is dropped rather than kept stale; the next smaller one is stored again.
 const boundedStorage: PersistentStorage<string> = {
-  getItem: (key) => AsyncStorage.getItem(key),
+  getItem: async (key) => {
+    const [copy, stamp] = await Promise.all([AsyncStorage.getItem(key), AsyncStorage.getItem(stampKey(key))]);
+    if (copy === null || stamp === DATA_SHAPES) return copy;
+    crashlytics.log(`[graphql/persistence] dropped a copy written for data shapes ${stamp ?? 'unknown'}`);
+    await AsyncStorage.multiRemove([key, stampKey(key)]);
+    return null;
+  },
   setItem: async (key, value) => {
     try {
-      if (utf8Length(value) > MAX_PERSISTED_BYTES) await AsyncStorage.removeItem(key);
-      else await AsyncStorage.setItem(key, value);
+      if (utf8Length(value) > MAX_PERSISTED_BYTES) await AsyncStorage.multiRemove([key, stampKey(key)]);
+      else await AsyncStorage.multiSet([[key, value], [stampKey(key), DATA_SHAPES]]);
     } catch (error) {
       crashlytics.log(`[graphql/persistence] write failed: ${String(error)}`);
     }
   },
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  removeItem: (key) => AsyncStorage.multiRemove([key, stampKey(key)]),
 };
 
 type Serialized = { ROOT_QUERY?: { unverifiedUser?: Record<string, unknown> } };

@@ -8,6 +8,7 @@ import { translate, translateIn } from '@/locales/textStore';
 import { useTestDriverHandle } from '@/platform/testDriver';
 import type { Locale, TextKey, TextNamespace, TextParams } from '@/locales/types';
 import { crashlytics } from '@/platform/crashlytics';
+import { setDocumentLanguage } from './documentLanguage';
 
 export type LocaleState = { isLoading: boolean; language: string; country: string };
 
@@ -129,6 +130,8 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       formatDate: (date, pattern) => formatDateIn(date, pattern, state.language),
     };
   }, [state, changeLanguage]);
+
+  useEffect(() => setDocumentLanguage(state.language), [state.language]);
 
   const driverHandle = useMemo(() => ({ changeLanguage, state: () => state }), [changeLanguage, state]);
   useTestDriverHandle('locale', driverHandle);

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { newDeviceId, webDeviceId } from './webDeviceId';
+
 // Device facts as the browser build reports them. The web build emulates a phone: "android" unless
 // the test driver says otherwise, so the Android start-up path is the one we see here.
 export type DevicePlatform = 'android' | 'ios';
@@ -28,15 +30,16 @@ export type DeviceFacts = {
   emulator: boolean;
 };
 
-const STORAGE_KEY = 'quorrido.deviceId';
+const documentJar = {
+  read: () => document.cookie,
+  write: (cookie: string) => {
+    document.cookie = cookie;
+  },
+};
 
-function storedDeviceId(): string {
-  const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
-  const existing = storage?.getItem(STORAGE_KEY);
-  if (existing) return existing;
-  const id = `web-${Math.random().toString(16).slice(2, 10)}${Date.now().toString(16)}`;
-  storage?.setItem(STORAGE_KEY, id);
-  return id;
+function browserDeviceId(): string {
+  if (typeof document === 'undefined') return newDeviceId(globalThis.crypto);
+  return webDeviceId(documentJar, globalThis.crypto, typeof localStorage === 'undefined' ? undefined : localStorage);
 }
 
 function initialFacts(): DeviceFacts {
@@ -44,7 +47,7 @@ function initialFacts(): DeviceFacts {
   return {
     platform: 'android',
     apiLevel: 34,
-    uniqueId: storedDeviceId(),
+    uniqueId: browserDeviceId(),
     version: expo?.version ?? '0.0.0',
     buildNumber: String(expo?.android?.versionCode ?? 0),
     systemName: 'Android',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as auth from 'aws-amplify/auth';
-import { UNVERIFIED_USER } from '@/graphql';
+import { PENDING_PROFILE, UNVERIFIED_USER } from '@/graphql';
 import { startPersistence } from '@/graphql/persistence';
 import { fakes } from '@/platform/fakes';
 import { namedError, resetAuthMock } from './amplifyAuthMock';
@@ -152,13 +152,70 @@ describe('e-mail verification', () => {
   });
 
   it('fails globally when the profile cannot be created', async () => {
-    client.confirmSignUp.mockResolvedValue({ isSignUpComplete: true, nextStep: { signUpStep: 'DONE' } });
+    client.confirmSignUp.mockResolvedValue({ isSignUpComplete: true, nextStep: { signUpStep: 'COMPLETE_AUTO_SIGN_IN' } });
+    client.autoSignIn.mockResolvedValue({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
     const { ctx, actions } = flowContext({ SignUp: () => new Error('Network request failed') });
 
     await verifyEmailFlow(ctx, { email: EMAIL, confirmationCode: '1' });
 
-    expect(client.autoSignIn).not.toHaveBeenCalled();
     expect(actions.at(-1)).toEqual({ type: 'VERIFY_EMAIL_FAILED', payload: { error: { field: 'global' } } });
+  });
+
+  it('succeeds without a session, holding the profile for the first sign-in', async () => {
+    client.confirmSignUp.mockResolvedValue({ isSignUpComplete: true, nextStep: { signUpStep: 'DONE' } });
+    const { ctx, actions, sent } = flowContext();
+
+    await verifyEmailFlow(ctx, { email: TYPED, confirmationCode: '123456', preferredName: 'Nova', birthDate: '2001-05-17' });
+
+    expect(client.autoSignIn).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+    expect(types(actions)).toEqual(['VERIFY_EMAIL_BEGIN', 'VERIFY_EMAIL_SUCCESS']);
+    expect(ctx.client.readQuery({ query: PENDING_PROFILE })?.pendingProfile).toMatchObject({
+      email: EMAIL,
+      preferredName: 'Nova',
+      birthDate: '2001-05-17',
+    });
+  });
+});
+
+describe('the first sign-in after a verification without a session', () => {
+  const held = { __typename: 'PendingProfile', email: EMAIL, preferredName: 'Nova', birthDate: '2001-05-17' } as const;
+
+  it.each([
+    ['of that address sends the profile first', EMAIL, ['SignUp', 'SignIn', 'GetFollowingTeams']],
+    ['of another address drops it', 'other@quorrido.example', ['SignIn', 'GetFollowingTeams']],
+  ])('%s', async (_case, email, operations) => {
+    fakeUserPool(client);
+    const { ctx, sent } = flowContext({
+      SignUp: () => ({ data: { signUp: profile(email) } }),
+      SignIn: () => ({ data: { signIn: profile(email) } }),
+      GetFollowingTeams: () => ({ data: { followingTeams } }),
+    });
+    ctx.client.writeQuery({ query: PENDING_PROFILE, data: { pendingProfile: held } });
+
+    await signInFlow(ctx, { email, password: 'Fan-pass-2027' });
+
+    expect(sent.map((request) => request.operationName)).toEqual(operations);
+    if (operations[0] === 'SignUp') {
+      expect(sent[0].variables.input).toMatchObject({ email, preferredName: 'Nova', birthDate: '2001-05-17', theme: 'dark' });
+    }
+    expect(ctx.client.readQuery({ query: PENDING_PROFILE })?.pendingProfile.email).toBeNull();
+  });
+
+  it('keeps the profile for the next sign-in when sending it fails, and still signs in', async () => {
+    fakeUserPool(client);
+    const { ctx, actions } = flowContext({
+      SignUp: () => new Error('Network request failed'),
+      SignIn: () => ({ data: { signIn: profile(EMAIL) } }),
+      GetFollowingTeams: () => ({ data: { followingTeams } }),
+    });
+    ctx.client.writeQuery({ query: PENDING_PROFILE, data: { pendingProfile: held } });
+
+    await signInFlow(ctx, { email: EMAIL, password: 'Fan-pass-2027' });
+
+    expect(actions.at(-1)?.type).toBe('SIGN_IN_SUCCESS');
+    expect(ctx.client.readQuery({ query: PENDING_PROFILE })?.pendingProfile.email).toBe(EMAIL);
+    expect(fakes.crashlytics.errors).toHaveLength(1);
   });
 });
 

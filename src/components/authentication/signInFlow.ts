@@ -5,6 +5,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { isErrorWithName, recordAuthError, setCrashlyticsContext } from './crashContext';
 import { fail, guardFlow, normalizeEmail, type FlowContext } from './flowContext';
 import { identifyUser } from './identifyUser';
+import { dropPendingProfile, holdPendingProfile, readPendingProfile, sendSignUp, type ProfileStart } from './pendingProfile';
 import type { Me } from './types';
 
 export type SignInInput = { email: string; password: string; retry?: boolean };
@@ -19,10 +20,29 @@ async function passwordSignIn(username: string, password: string) {
 }
 
 export function signInFlow(ctx: FlowContext, input: SignInInput): Promise<void> {
-  return guardFlow(ctx, 'SIGN_IN_FAILED', '[signIn] unexpected error', () => run(ctx, input));
+  // Read first: the retry's sign-out empties the cache that holds it.
+  const pending = readPendingProfile(ctx.client);
+  return guardFlow(ctx, 'SIGN_IN_FAILED', '[signIn] unexpected error', () => run(ctx, input, pending));
 }
 
-async function run(ctx: FlowContext, { email: typed, password, retry }: SignInInput): Promise<void> {
+/** The profile of an account verified without a session, sent at its first sign-in; other addresses drop it. */
+async function sendPendingProfile(ctx: FlowContext, email: string, pending: ProfileStart) {
+  dropPendingProfile(ctx.client);
+  if (pending.email !== email) return;
+  try {
+    await sendSignUp(ctx.client, pending);
+  } catch (error) {
+    // Kept for the next sign-in; this one goes on with the profile the backend makes by itself.
+    recordAuthError('[signIn] SIGN_UP of the pending profile failed', error, { email });
+    holdPendingProfile(ctx.client, pending);
+  }
+}
+
+async function run(
+  ctx: FlowContext,
+  { email: typed, password, retry }: SignInInput,
+  pending: ProfileStart | null,
+): Promise<void> {
   ctx.dispatch({ type: 'SIGN_IN_BEGIN' });
   const email = normalizeEmail(typed);
   setCrashlyticsContext('signIn', { email, step: 'cognito' });
@@ -43,7 +63,8 @@ async function run(ctx: FlowContext, { email: typed, password, retry }: SignInIn
           // Typically the automatic sign-in after e-mail verification. The retry waits for the sign-out
           // clean-up to finish, so the reset cannot land on top of the new sign-in.
           await ctx.signOutAndSettle();
-          return run(ctx, { email, password, retry: true });
+          if (pending) holdPendingProfile(ctx.client, pending);
+          return run(ctx, { email, password, retry: true }, pending);
         }
         // Still signed in after signing out: not a connection problem, so a general failure.
         recordAuthError('[signIn] UserAlreadyAuthenticatedException after retry', error, { email });
@@ -69,6 +90,7 @@ async function run(ctx: FlowContext, { email: typed, password, retry }: SignInIn
 
   setCrashlyticsContext('signIn', { email, step: 'mutation' });
   await analytics.logEvent('login', { method: 'mail' });
+  if (pending) await sendPendingProfile(ctx, email, pending);
 
   let profile: Me | null | undefined;
   try {

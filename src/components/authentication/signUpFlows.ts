@@ -1,5 +1,5 @@
 import { autoSignIn, confirmSignUp, resendSignUpCode, signUp } from 'aws-amplify/auth';
-import { SIGN_UP, UNVERIFIED_USER } from '@/graphql';
+import { UNVERIFIED_USER } from '@/graphql';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
@@ -9,10 +9,10 @@ import {
   guardFlow,
   mapNamedError,
   normalizeEmail,
-  readLocale,
   type ErrorMap,
   type FlowContext,
 } from './flowContext';
+import { holdPendingProfile, sendSignUp } from './pendingProfile';
 
 export type BirthDate = string | Date | null | undefined;
 
@@ -97,9 +97,10 @@ export function verifyEmailFlow(ctx: FlowContext, input: VerifyEmailInput): Prom
     const email = normalizeEmail(input.email);
     setCrashlyticsContext('verifyEmail', { email, step: 'confirmSignUp' });
     crashlytics.log('process email verification');
+    let signedIn = false;
     try {
       const { nextStep } = await confirmSignUp({ username: email, confirmationCode: input.confirmationCode });
-      if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') await autoSignIn();
+      if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') signedIn = (await autoSignIn()).isSignedIn;
     } catch (error) {
       const record = mapNamedError(VERIFY_EMAIL_ERRORS, error, email);
       if (record) {
@@ -112,20 +113,20 @@ export function verifyEmailFlow(ctx: FlowContext, input: VerifyEmailInput): Prom
       return;
     }
 
+    const start = { email, preferredName: input.preferredName ?? null, birthDate: birthDateText(input.birthDate) };
+    if (!signedIn) {
+      // Confirmed outside the session that signed up (a reload, or from the sign-in screen): the
+      // backend takes no profile without a signed-in user, so the first sign-in sends it.
+      crashlytics.log(`[verifyEmail] confirmed without a session for email=${email}`);
+      holdPendingProfile(ctx.client, start);
+      setCrashlyticsContext('verifyEmail', { email, step: 'success' });
+      ctx.dispatch({ type: 'VERIFY_EMAIL_SUCCESS' });
+      return;
+    }
+
     setCrashlyticsContext('verifyEmail', { email, step: 'signUpMutation' });
     try {
-      await ctx.client.mutate({
-        mutation: SIGN_UP,
-        variables: {
-          input: {
-            email,
-            preferredName: input.preferredName,
-            birthDate: birthDateText(input.birthDate),
-            locale: readLocale(ctx.client),
-            theme: 'dark',
-          },
-        },
-      });
+      await sendSignUp(ctx.client, start);
     } catch (error) {
       recordAuthError('[verifyEmail] SIGN_UP mutation failed after email confirmation', error, { email });
       fail(ctx, 'VERIFY_EMAIL_FAILED');

@@ -11,12 +11,12 @@ import { urlOpener } from '@/platform/urlOpener';
 /** `children` go under the support address: a host's own way out, such as a retry. */
 export function ServerErrorMessage({ error, children }: { error?: unknown; children?: ReactNode }) {
   const { getText } = useLocale();
-  // No dependency list: every draw of the panel is a failure the user saw.
+  // Once per failure: a host redrawing around the same error must not flood crash reporting.
   useEffect(() => {
     const message = `server error message shown, ${String(error)}`;
     crashlytics.log(message);
     crashlytics.recordError(new Error(message));
-  });
+  }, [error]);
 
   const supportAddress = getText('faqs.email');
   return (

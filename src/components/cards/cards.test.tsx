@@ -79,10 +79,15 @@ describe('ServerErrorMessage', () => {
     expect(fakes.urlOpener.opened).toEqual([`mailto:${es.faqs.email}`]);
   });
 
-  it('reports every time it is drawn', () => {
-    const { rerender } = renderWithKit(<ServerErrorMessage error="Network error" />);
-    rerender(<ServerErrorMessage error="Network error" />);
-    expect(fakes.crashlytics.logs.filter((line) => line === 'server error message shown, Network error')).toHaveLength(2);
-    expect(fakes.crashlytics.errors).toHaveLength(2);
+  const first = new Error('Network error');
+  it.each([
+    ['redrawn around the same failure', first, 1],
+    ['shown for a new failure', new Error('Network error'), 2],
+  ])('reports once per failure when %s', (_case, next, reports) => {
+    const { rerender } = renderWithKit(<ServerErrorMessage error={first} />);
+    rerender(<ServerErrorMessage error={first} />);
+    rerender(<ServerErrorMessage error={next} />);
+    expect(fakes.crashlytics.logs.filter((line) => line === 'server error message shown, Error: Network error')).toHaveLength(reports);
+    expect(fakes.crashlytics.errors).toHaveLength(reports);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { useTheme } from '@/theme/ThemeProvider';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 
+import { afterPointerRelease } from './afterPointerRelease';
 import { FormError } from './FormError';
 import { useBoundField } from './useBoundField';
 
@@ -55,7 +56,7 @@ export function FormikTextInput({
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);
-            field.onBlur();
+            afterPointerRelease(field.onBlur);
           }}
           placeholderTextColor={color('secondary4')}
           style={[

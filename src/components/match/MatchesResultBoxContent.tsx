@@ -75,7 +75,7 @@ const present = (value: Goals) => value !== null && value !== undefined && value
 function TeamColumn({ team, activeTeam }: { team: MatchRowTeam; activeTeam?: ActiveTeam | null }) {
   const badge = team.badge?.path?.large;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="team-column">
       {badge ? (
         <RenderTeamBadge path={badge} width={53} height={53} />
       ) : (
@@ -129,8 +129,11 @@ export function MatchesResultBoxContent({
       showsPenaltyLine(local?.goals, visitor?.goals, local?.penaltyShootoutGoals, visitor?.penaltyShootoutGoals);
     return (
       <View key={`${String(row.id)}-${index}`} style={styles.row} testID="match-row">
-        {local ? <TeamColumn team={local} activeTeam={activeTeam} /> : null}
-        {row.roundOff ? null : (
+        {local ? <TeamColumn team={local} activeTeam={activeTeam} /> : <View style={styles.column} />}
+        {row.roundOff ? (
+          // An empty third keeps a bye's team where the other rows' teams stand.
+          <View style={styles.column} />
+        ) : (
           <View style={styles.column}>
             {showScore ? (
               <View style={styles.scoreBlock} testID="match-score">
@@ -157,7 +160,7 @@ export function MatchesResultBoxContent({
             <CustomText variant="heading5" text={label(row, 'time')} />
           </View>
         )}
-        {visitor ? <TeamColumn team={visitor} activeTeam={activeTeam} /> : null}
+        {visitor ? <TeamColumn team={visitor} activeTeam={activeTeam} /> : <View style={styles.column} />}
       </View>
     );
   });

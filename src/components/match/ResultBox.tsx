@@ -41,6 +41,8 @@ export function ResultBox({
         testID="score-box"
         style={[
           styles.scoreBox,
+          // The score is the upper half whether or not the promotion tab takes the lower one.
+          { height: height / 2 },
           mini ? styles.miniSpacing : styles.spacing,
           noPromo && styles.roundedBottom,
           { backgroundColor: color('featured1') },
@@ -64,9 +66,8 @@ export function ResultBox({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
   scoreBox: {
-    flex: 1,
     minWidth: 80,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { loadLanguage } from '@/locales/languages';
@@ -111,6 +112,18 @@ describe('ResultBox', () => {
     renderWithKit(<ResultBox localResult={1} visitorResult={0} noPromo={noPromo} />);
     expect(boxStyle('score-box').borderBottomLeftRadius).toBe(radius);
     expect(screen.queryByTestId('brasoli-promo') !== null).toBe(promo);
+  });
+
+  it.each([
+    ['with the tab', false, 1, 1, 100],
+    ['without the tab', true, 1, 1, 100],
+    ['without the tab, with a shoot-out', true, 4, 3, 125],
+  ])('keeps the score box the upper half of its column %s', (_case, noPromo, localPenalties, visitorPenalties, column) => {
+    renderWithKit(
+      <ResultBox localResult={2} visitorResult={2} localPenalties={localPenalties} visitorPenalties={visitorPenalties} noPromo={noPromo} />,
+    );
+    expect(boxStyle('result-box').height).toBe(column);
+    expect(boxStyle('score-box').height).toBe(column / 2);
   });
 
   it.each([
@@ -244,10 +257,18 @@ describe('MatchesResultBoxContent', () => {
     expect(screen.getByText('18:30H')).toBeTruthy();
   });
 
-  it('shows only the team a bye carries', () => {
-    renderRows([row({ roundOff: true, visitorTeam: null })]);
-    expect(screen.getByText('CF NORTE')).toBeTruthy();
+  it.each([
+    ['the local team', { visitorTeam: null }, 'CF NORTE', 0],
+    ['the visitor team', { localTeam: null }, 'ELS NOSTRES', 2],
+  ])('keeps %s of a bye in its own third', (_case, overrides, name, third) => {
+    renderRows([row({ roundOff: true, ...overrides })]);
+    expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryByTestId('match-score')).toBeNull();
     expect(screen.queryByText('18:30H')).toBeNull();
+    const host = (node: ReactTestInstance): ReactTestInstance =>
+      typeof node.type === 'string' ? node : host(node.children[0] as ReactTestInstance);
+    const thirds = (screen.getByTestId('match-row').children as ReactTestInstance[]).map(host);
+    expect(thirds.map((column) => StyleSheet.flatten(column.props.style).flex)).toEqual([1, 1, 1]);
+    expect(thirds.findIndex((column) => column.props.testID === 'team-column')).toBe(third);
   });
 });

@@ -8,6 +8,8 @@ import type {
   ThemeQueryVariables,
   UnverifiedUserQuery,
   UnverifiedUserQueryVariables,
+  PendingProfileQuery,
+  PendingProfileQueryVariables,
   ForgottenPasswordUserQuery,
   ForgottenPasswordUserQueryVariables,
   GetFollowTeamFormQuery,
@@ -50,6 +52,16 @@ export const UNVERIFIED_USER: TypedDocumentNode<UnverifiedUserQuery, UnverifiedU
     unverifiedUser @client {
       email
       password
+      preferredName
+      birthDate
+    }
+  }
+`;
+
+export const PENDING_PROFILE: TypedDocumentNode<PendingProfileQuery, PendingProfileQueryVariables> = gql`
+  query PendingProfile {
+    pendingProfile @client {
+      email
       preferredName
       birthDate
     }

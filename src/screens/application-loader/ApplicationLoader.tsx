@@ -15,6 +15,7 @@ import { AlertHost } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { SplashImage } from './SplashImage';
 import { startSplashSequence } from './splashSequence';
 
@@ -44,7 +45,7 @@ export function ApplicationLoader() {
       crashlytics.log('[screens/application-loader] hide splash screen');
       cancelTimers = startSplashSequence(device.getPlatform(), splashDuration, {
         hideNativeSplash: () => void splash.hide(),
-        fadeOverlay: (duration) => Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: true }).start(),
+        fadeOverlay: (duration) => Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: NATIVE_DRIVER }).start(),
         clearOverlay: () => setShowOverlay(false),
       });
       setReady(true);

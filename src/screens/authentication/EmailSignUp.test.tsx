@@ -3,7 +3,7 @@ import * as auth from 'aws-amplify/auth';
 
 import { namedError } from '@/components/authentication/amplifyAuthMock';
 import { signedInHandlers } from '@/components/authentication/authenticationTestKit';
-import { UNVERIFIED_USER } from '@/graphql';
+import { PENDING_PROFILE, UNVERIFIED_USER } from '@/graphql';
 import { fakes } from '@/platform/fakes';
 
 import { alertTitles, input, press, pressAlertButton, resetAccounts, settle, startAccounts, text, type } from './accountsTestKit';
@@ -207,11 +207,14 @@ describe('verification of an address other than the pending sign-up', () => {
     return app;
   }
 
-  it('creates the other profile without the pending name or birth date', async () => {
+  it('holds the other profile for its sign-in, without the pending name or birth date', async () => {
     const app = await verifyOther();
 
-    const signUp = app.sent.find((request) => request.operationName === 'SignUp');
-    expect(signUp?.variables.input).toMatchObject({ email: 'other@quorrido.example', preferredName: null, birthDate: null });
+    expect(app.client.readQuery({ query: PENDING_PROFILE })?.pendingProfile).toMatchObject({
+      email: 'other@quorrido.example',
+      preferredName: null,
+      birthDate: null,
+    });
   });
 
   it('sends the user to sign in with the verified address, keeping the pending sign-up', async () => {

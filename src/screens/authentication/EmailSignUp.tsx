@@ -46,6 +46,6 @@ export function EmailSignUp({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  links: { marginTop: 10, marginBottom: 20 },
+  links: { marginBottom: 20 },
   terms: { textAlign: 'center', marginBottom: 10 },
 });

@@ -13,7 +13,7 @@ import { useLocale } from '@/locales';
 
 import type { AuthenticationNavigation } from './AuthenticationStack';
 import { EmailInput } from './EmailInput';
-import { setFieldError, useOnRecord } from './flowReactions';
+import { useOnRecord, useServerFieldErrors } from './flowReactions';
 import { PasswordInput } from './PasswordInput';
 import { SentenceWithLink } from './SentenceWithLink';
 import { emailSignUpSchema, type EmailSignUpValues } from './validation';
@@ -36,11 +36,12 @@ export function EmailSignUpForm({ containerStyle, beforeButtonElement, navigatio
     resolver,
     defaultValues: { email: '', password: '', preferredName: '', birthDate: '', allowData: false },
   });
+  const setServerError = useServerFieldErrors(form, getText);
   const allowData = useWatch({ control: form.control, name: 'allowData' });
 
   useOnRecord(state.signUpError, (record) => {
     if (record.field === 'global') genericErrorAlert(undefined, getText);
-    else setFieldError(form.setError, record, getText);
+    else setServerError(record);
   });
 
   const onValid = (values: EmailSignUpValues) => {

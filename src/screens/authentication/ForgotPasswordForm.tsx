@@ -11,7 +11,7 @@ import { useLocale } from '@/locales';
 import { AccountHeading } from './AccountScreen';
 import { AddressRequestFields } from './AddressRequestFields';
 import type { AuthenticationNavigation } from './AuthenticationStack';
-import { breadcrumb, doneAlert, setFieldError, useOnRecord, useWhenTrue } from './flowReactions';
+import { breadcrumb, doneAlert, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { emailOnlySchema, type EmailOnlyValues } from './validation';
 
 // The pool will not send a reset code to an address that was never confirmed.
@@ -23,6 +23,7 @@ export function ForgotPasswordForm() {
   const navigation = useNavigation<AuthenticationNavigation>();
   const resolver = useMemo(() => rulesResolver(emailOnlySchema(getText)), [getText]);
   const form = useForm<EmailOnlyValues>({ mode: 'onChange', resolver, defaultValues: { email: '' } });
+  const setServerError = useServerFieldErrors(form, getText);
 
   // Cleared once acted on, so that coming back here later asks for an address again.
   useWhenTrue(state.isResettedPassword, () => {
@@ -32,7 +33,7 @@ export function ForgotPasswordForm() {
 
   useOnRecord(state.resetPasswordError, (record) => {
     if (record.field !== 'global') {
-      setFieldError(form.setError, record, getText);
+      setServerError(record);
       return;
     }
     if (record.message === UNVERIFIED_EMAIL) {

@@ -8,7 +8,7 @@ import { useLocale } from '@/locales';
 import { alert } from '@/platform/alert';
 
 import { AddressRequestFields } from './AddressRequestFields';
-import { breadcrumb, setFieldError, useOnRecord } from './flowReactions';
+import { breadcrumb, useOnRecord, useServerFieldErrors } from './flowReactions';
 import { emailOnlySchema, type EmailOnlyValues } from './validation';
 
 export function ForgotVerificationCodeForm({ containerStyle, email }: { containerStyle?: StyleProp<ViewStyle>; email?: string }) {
@@ -16,10 +16,11 @@ export function ForgotVerificationCodeForm({ containerStyle, email }: { containe
   const { state, action } = useAuthentication();
   const resolver = useMemo(() => rulesResolver(emailOnlySchema(getText)), [getText]);
   const form = useForm<EmailOnlyValues>({ mode: 'onChange', resolver, defaultValues: { email: email ?? '' } });
+  const setServerError = useServerFieldErrors(form, getText);
 
   useOnRecord(state.resendVerificationCodeError, (record) => {
     if (record.field !== 'global') {
-      setFieldError(form.setError, record, getText);
+      setServerError(record);
       return;
     }
     breadcrumb(`resend verification code error, field ${record.field}`);

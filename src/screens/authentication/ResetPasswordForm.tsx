@@ -14,7 +14,7 @@ import { useLocale } from '@/locales';
 
 import { AccountHeading } from './AccountScreen';
 import type { AuthenticationNavigation } from './AuthenticationStack';
-import { setFieldError, useFollowingSignIn, useOnRecord, useWhenTrue } from './flowReactions';
+import { useFollowingSignIn, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { SubmitButton } from './SubmitButton';
 import { resetPasswordSchema, type ResetPasswordValues } from './validation';
 
@@ -29,6 +29,7 @@ export function ResetPasswordForm() {
     resolver,
     defaultValues: { confirmationCode: '', newPassword: '' },
   });
+  const setServerError = useServerFieldErrors(form, getText);
   const [loading, setLoading] = useState(false);
   // Only a confirmation sent from this form signs in: an earlier one's flag has no password to go with.
   const confirming = useRef(false);
@@ -43,7 +44,7 @@ export function ResetPasswordForm() {
     setLoading(false);
     confirming.current = false;
     if (record.field === 'global') genericErrorAlert(undefined, getText);
-    else setFieldError(form.setError, record, getText);
+    else setServerError(record);
   });
 
   useWhenTrue(state.isVerifiedNewPassword, () => {

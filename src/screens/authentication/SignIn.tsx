@@ -20,5 +20,5 @@ export function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  social: { marginTop: 20, marginBottom: 20 },
+  social: { marginBottom: 20 },
 });

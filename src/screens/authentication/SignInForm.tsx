@@ -12,7 +12,7 @@ import { useLocale } from '@/locales';
 
 import type { AuthenticationNavigation, AuthenticationStackParamList } from './AuthenticationStack';
 import { EmailInput } from './EmailInput';
-import { breadcrumb, doneAlert, setFieldError, useOnRecord } from './flowReactions';
+import { breadcrumb, doneAlert, useOnRecord, useServerFieldErrors } from './flowReactions';
 import { PasswordInput } from './PasswordInput';
 import { signInSchema, type SignInValues } from './validation';
 
@@ -27,6 +27,7 @@ export function SignInForm() {
     resolver,
     defaultValues: { email: route.params?.email ?? '', password: '' },
   });
+  const setServerError = useServerFieldErrors(form, getText);
   const { setValue } = form;
 
   // Sent back here with the address just verified: the user only types the password.
@@ -39,7 +40,7 @@ export function SignInForm() {
   useOnRecord(state.signInError, (record) => {
     breadcrumb(`sign in error, field ${record.field}`);
     if (record.field !== 'global') {
-      setFieldError(form.setError, record, getText);
+      setServerError(record);
       return;
     }
     if (record.code === 'email-not-verified') {

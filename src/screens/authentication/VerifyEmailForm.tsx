@@ -16,7 +16,7 @@ import { useLocale } from '@/locales';
 
 import type { AuthenticationNavigation } from './AuthenticationStack';
 import { EmailInput } from './EmailInput';
-import { doneAlert, setFieldError, useFollowingSignIn, useOnRecord, useWhenTrue } from './flowReactions';
+import { doneAlert, useFollowingSignIn, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { clearPendingSignUp, pendingSignUpOf, readPendingSignUp } from './pendingSignUp';
 import { SubmitButton } from './SubmitButton';
 import { verifyEmailSchema, type VerifyEmailValues } from './validation';
@@ -38,6 +38,7 @@ export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRoute
     resolver,
     defaultValues: { email: routeEmail || pending?.email || '', confirmationCode: routeCode },
   });
+  const setServerError = useServerFieldErrors(form, getText);
   const [loading, setLoading] = useState(false);
   // The address this form has sent for verification; null until it has sent one.
   const verifying = useRef<string | null>(null);
@@ -58,7 +59,7 @@ export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRoute
     setLoading(false);
     verifying.current = null;
     if (record.field !== 'global') {
-      setFieldError(form.setError, record, getText);
+      setServerError(record);
       return;
     }
     if (record.code === 'expirated-verification-code' && record.data) {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
+import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import type { FormError } from '@/components/authentication/types';
@@ -26,10 +26,30 @@ export function useWhenTrue(flag: boolean, react: () => void) {
   }, [flag]);
 }
 
-/** A record naming a field becomes that field's error, until the next validation replaces it. */
-export function setFieldError<V extends FieldValues>(setError: UseFormSetError<V>, record: FormError, getText: GetText) {
-  if (!record.message) return;
-  setError(record.field as Path<V>, { type: 'server', message: getText(record.message as TextKey) });
+/**
+ * Makes a record naming a field that field's error, until the next validation replaces it: the next
+ * submit, or the next change of any field. The form validates only the field that changed, so the
+ * errors it set on the others are taken away here.
+ */
+export function useServerFieldErrors<V extends FieldValues>(form: UseFormReturn<V>, getText: GetText) {
+  const { watch, setError, clearErrors, getFieldState } = form;
+  const marked = useRef(new Set<Path<V>>());
+  useEffect(() => {
+    const subscription = watch((_values, { name }) => {
+      if (!name || marked.current.size === 0) return;
+      const stale = [...marked.current].filter((field) => field !== name && getFieldState(field).error?.type === 'server');
+      marked.current.clear();
+      if (stale.length > 0) clearErrors(stale);
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, clearErrors, getFieldState]);
+
+  return (record: FormError) => {
+    if (!record.message) return;
+    const field = record.field as Path<V>;
+    marked.current.add(field);
+    setError(field, { type: 'server', message: getText(record.message as TextKey) });
+  };
 }
 
 /** A system alert whose one button, "Done", runs `onDone`; a tap outside only closes it. */

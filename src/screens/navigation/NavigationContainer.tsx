@@ -12,17 +12,18 @@ import { useTestDriverHandle } from '@/platform/testDriver';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { messaging, type RemoteMessage } from '@/platform/messaging';
+import { appRecord } from '@/appRecord';
 import { createLinkKeeper } from './linkKeeper';
-import { stateFromLink } from './linking';
 import { isRouteWaiting } from './lazyScreen';
 import { focusedRoute, showsSignedInTree } from './navigationState';
+import { linking, stateFromIncomingLink } from './webLinking';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const linkOf = (message: RemoteMessage | null) => message?.data?.link;
 
 function openLink(link: string) {
-  const result = stateFromLink(link);
+  const result = stateFromIncomingLink(link);
   if (result.kind === 'state') {
     navigationRef.resetRoot(result.state);
   } else if (result.kind === 'invalid') {
@@ -31,6 +32,9 @@ function openLink(link: string) {
     crashlytics.recordError(new Error(`Invalid link, ${result.reason}`), 'deep link');
   }
 }
+
+// The browser tab shows the app's name whatever the screen.
+const documentTitle = { formatter: () => appRecord.title };
 
 // Launch link and launch notification belong to this process's start, not to every sign-in.
 let launchSourcesRead = false;
@@ -88,6 +92,8 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PlatformNavigationContainer
         ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
         onReady={() => onStateChange(navigationRef.getRootState())}
         onStateChange={onStateChange}
       >

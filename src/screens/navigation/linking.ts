@@ -1,5 +1,8 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 import { config } from '@/config';
+import { drawerPaths } from '@/screens/post-authentication/paths';
+import { profileStackPaths } from '@/screens/profile/paths';
+import { teamStackPaths } from '@/screens/team/paths';
 
 export const linkingPrefixes = ['quorrido://', `https://${config.UNIVERSAL_LINK_HOST}`] as const;
 
@@ -22,12 +25,15 @@ type LinkRoute = {
 
 const teamChain = ['postAuthentication', 'applicationTab', 'searchStack', 'teamStack'];
 
+// A deep link carries every key of its route's web path.
+const everyKey = (path: string) => path.replace(/\?/g, '');
+
 // A pattern must cover the whole path, so the two match patterns never compete.
 const linkRoutes: LinkRoute[] = [
   {
     route: 'team',
     parents: teamChain,
-    pattern: 'team/:teamId/:activeGroupIndex/:actualTabId/:fed/:sportId',
+    pattern: everyKey(teamStackPaths.team),
     params: {
       teamId: 'integer',
       activeGroupIndex: 'integer',
@@ -39,7 +45,7 @@ const linkRoutes: LinkRoute[] = [
   {
     route: 'matchPush',
     parents: teamChain,
-    pattern: 'match/:id/:federationCode/:matchId/:groupId/:activeRoundIndex/:initialActiveRoundIndex/:actualTab',
+    pattern: everyKey(teamStackPaths.matchPush),
     params: {
       id: 'text',
       federationCode: 'federationCode',
@@ -53,19 +59,19 @@ const linkRoutes: LinkRoute[] = [
   {
     route: 'match',
     parents: teamChain,
-    pattern: 'match/:id/:federationCode/:matchId/:actualTab',
+    pattern: everyKey(teamStackPaths.match),
     params: { id: 'text', federationCode: 'federationCode', matchId: 'integer', actualTab: { oneOf: MATCH_TABS } },
   },
   {
     route: 'profile',
     parents: ['postAuthentication', 'applicationTab', 'profileStack'],
-    pattern: 'profile/:id',
+    pattern: everyKey(profileStackPaths.profile),
     params: { id: { oneOf: PROFILE_TABS } },
   },
   {
     route: 'myPromotions',
     parents: ['postAuthentication'],
-    pattern: 'promotions/:cliente/:scrollTo',
+    pattern: everyKey(drawerPaths.myPromotions),
     params: { cliente: 'text', scrollTo: 'integer' },
   },
 ];
@@ -112,7 +118,37 @@ function convert(text: string, kind: Kind): string | number | null {
   return kind.oneOf.includes(text) ? text : null;
 }
 
-type Match = { route: LinkRoute; params: Record<string, string | number> } | { invalid: string };
+type Params = Record<string, string | number>;
+
+type Checked = { params: Params } | { invalid: string };
+
+function checkParams(route: LinkRoute, texts: Record<string, string | undefined>): Checked {
+  const params: Params = {};
+  for (const [name, kind] of Object.entries(route.params)) {
+    if (texts[name] === undefined) continue;
+    const text = decode(texts[name]);
+    const value = text === null ? null : convert(text, kind);
+    if (value === null) return { invalid: `${route.route}: bad ${name} "${texts[name]}"` };
+    params[name] = value;
+  }
+  return { params };
+}
+
+/**
+ * The keys of a route reached by a web address, converted and checked as its deep link's are; keys
+ * the address leaves out stay out. Routes without a deep link keep their keys as they come.
+ */
+export function checkAddressParams(
+  routeName: string,
+  texts: Record<string, string | undefined>,
+): { params: Record<string, unknown> } | { invalid: string } {
+  const route = linkRoutes.find((candidate) => candidate.route === routeName);
+  if (!route) return { params: texts };
+  const checked = checkParams(route, texts);
+  return 'invalid' in checked ? checked : { params: { ...texts, ...checked.params } };
+}
+
+type Match = { route: LinkRoute; params: Params } | { invalid: string };
 
 function match(segments: string[]): Match | null {
   for (const route of linkRoutes) {
@@ -128,19 +164,13 @@ function match(segments: string[]): Match | null {
     });
     if (!fits) continue;
 
-    const params: Record<string, string | number> = {};
-    for (const [name, kind] of Object.entries(route.params)) {
-      const text = decode(captured[name]);
-      const value = text === null ? null : convert(text, kind);
-      if (value === null) return { invalid: `${route.route}: bad ${name} "${captured[name]}"` };
-      params[name] = value;
-    }
-    return { route, params };
+    const checked = checkParams(route, captured);
+    return 'invalid' in checked ? checked : { route, params: checked.params };
   }
   return null;
 }
 
-function nest(route: LinkRoute, params: Record<string, string | number>): LinkState {
+function nest(route: LinkRoute, params: Params): LinkState {
   let state: LinkState = { routes: [{ name: route.route, params }] };
   for (const parent of [...route.parents].reverse()) {
     const beneath = initialRoutes[parent];

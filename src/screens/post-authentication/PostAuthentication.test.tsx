@@ -103,7 +103,7 @@ describe('the signed-in frame', () => {
       expect(sent.filter((op) => op.operationName === 'UpdateProfile').map((op) => op.variables)).toEqual([
         { input: { theme: 'light' } },
       ]);
-      expect(screen.getByText('Switch to dark mode', hidden)).toBeTruthy();
+      expect(screen.getByText('Change to dark mode', hidden)).toBeTruthy();
       expect(fakes.alert.shown).toEqual([]);
     });
 

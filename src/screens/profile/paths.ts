@@ -1,8 +1,9 @@
 import type { ProfileStackParamList } from './types';
 
-export const profileStackPaths: Record<keyof ProfileStackParamList, string> = {
+// "profile/:id" is also a deep link (information or premium), so the other screens live apart.
+export const profileStackPaths = {
   profile: 'profile/:id?',
-  updateProfile: 'profile/edit',
-  addPremiumUser: 'profile/guests',
-  renovation: 'profile/renewal',
-};
+  updateProfile: 'account/edit',
+  addPremiumUser: 'account/guests',
+  renovation: 'account/renewal',
+} satisfies Record<keyof ProfileStackParamList, string>;

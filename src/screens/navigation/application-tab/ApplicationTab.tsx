@@ -54,6 +54,8 @@ export function ApplicationTab() {
   return (
     <Tab.Navigator
       initialRouteName="homeStack"
+      // Back returns to the tab visited before, as the browser's Back does on the web.
+      backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
       screenListeners={{ state: adChecks }}
       screenOptions={({ route }) => ({

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { APP_URL, breadcrumbs, DEMO, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The app after a reload: the splash has gone and this screen shows. */
+async function afterReload(page: Page, testID: string) {
+  await page.reload();
+  const splash = page.getByTestId('splash-overlay');
+  await splash.waitFor({ state: 'attached', timeout: 20000 });
+  await splash.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId(testID).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+describe('the web address', () => {
+  test('follows the screens, survives a reload and walks back with the browser', async () => {
+    const { page, close } = await openLanding();
+    try {
+      await signInFromLanding(page, DEMO.email, DEMO.password);
+      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForURL(/\/home$/);
+
+      await page.getByTestId('tab-searchStack').click();
+      await page.getByTestId('screen-future-search').waitFor({ state: 'visible' });
+      await page.waitForURL(/\/search$/);
+
+      await page.getByLabel('menu').filter({ visible: true }).last().click();
+      await whenStill(page.getByTestId('drawer-item-settings'));
+      await page.getByTestId('drawer-item-settings').click();
+      await page.getByTestId('settings-language').click();
+      await page.getByTestId('screen-changeLanguage').waitFor({ state: 'visible' });
+      await page.waitForURL(/\/settings\/language$/);
+
+      await afterReload(page, 'screen-changeLanguage');
+      assert.equal(pathOf(page), '/settings/language');
+      assert.equal(await page.title(), 'Quorrido');
+      await screenshot(page, 'address-after-reload');
+
+      await page.goBack();
+      await page.getByTestId('screen-future-search').waitFor({ state: 'visible' });
+      assert.equal(pathOf(page), '/search');
+      await page.goBack();
+      await page.getByTestId('screen-team').waitFor({ state: 'visible' });
+      assert.equal(pathOf(page), '/home');
+      await page.goForward();
+      await page.getByTestId('screen-future-search').waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('keeps a signed-out screen on reload and opens a linked team once signed in', async () => {
+    const { page, close } = await openLanding();
+    try {
+      await page.getByTestId('landing-sign-in-button').click();
+      await page.waitForURL(/\/sign-in$/);
+      await afterReload(page, 'sign-in-screen');
+
+      await page.goto(`${APP_URL}team/7/0/classification/CAT/football`);
+      await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
+      await signInFromLanding(page, DEMO.email, DEMO.password);
+      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForURL(/\/team\/7\/0\/classification\/CAT\/football$/);
+      assert.equal(await page.getByTestId('tab-searchStack').getAttribute('aria-selected'), 'true');
+    } finally {
+      await close();
+    }
+  });
+
+  test('goes nowhere from a bad address and records it', async () => {
+    const { page, close } = await openLanding('team/seven/0/classification/CAT/football');
+    try {
+      await signInFromLanding(page, DEMO.email, DEMO.password);
+      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForURL(/\/home$/);
+      assert.ok((await breadcrumbs(page)).some((line) => line.startsWith('[screens/navigation] invalid link')));
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,38 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { PENDING_PROFILE, SIGN_UP, pendingProfile as noPendingProfile } from '@/graphql';
+
+import { readLocale } from './flowContext';
+
+/** What the sign-up form gathered for the backend profile, beyond the user pool's account. */
+export type ProfileStart = { email: string; preferredName: string | null; birthDate: string | null };
+
+/** Creates the backend profile of a verified account; it needs a signed-in user. */
+export function sendSignUp(client: ApolloClient<object>, start: ProfileStart) {
+  return client.mutate({
+    mutation: SIGN_UP,
+    variables: {
+      input: {
+        email: start.email,
+        preferredName: start.preferredName,
+        birthDate: start.birthDate,
+        locale: readLocale(client),
+        theme: 'dark',
+      },
+    },
+  });
+}
+
+/** Keeps the profile of an account verified without a session for its first sign-in. */
+export function holdPendingProfile(client: ApolloClient<object>, start: ProfileStart) {
+  client.writeQuery({ query: PENDING_PROFILE, data: { pendingProfile: { __typename: 'PendingProfile', ...start } } });
+}
+
+export function readPendingProfile(client: ApolloClient<object>): ProfileStart | null {
+  const held = client.readQuery({ query: PENDING_PROFILE })?.pendingProfile;
+  return held?.email ? { email: held.email, preferredName: held.preferredName, birthDate: held.birthDate } : null;
+}
+
+export function dropPendingProfile(client: ApolloClient<object>) {
+  client.writeQuery(noPendingProfile);
+}

@@ -1,0 +1,2 @@
+// Phones have no page whose language could be set.
+export function setDocumentLanguage(_language: string) {}

@@ -1,0 +1,2 @@
+// The browser has no native animation module: the fade runs in JavaScript.
+export const NATIVE_DRIVER = false;

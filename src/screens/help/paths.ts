@@ -1,0 +1,8 @@
+import type { AboutStackParamList } from './AboutStack';
+
+export const aboutStackPaths = {
+  about: 'about',
+  privacyPolicy: 'about/privacy',
+  dataProtectionBasic: 'about/data-protection',
+  dataProtectionExtended: 'about/data-protection/extended',
+} satisfies Record<keyof AboutStackParamList, string>;

@@ -1,0 +1,126 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { agendaStackPaths } from '@/screens/agenda/paths';
+import { authenticationStackPaths } from '@/screens/authentication/paths';
+import { favoriteStackPaths } from '@/screens/favorites/paths';
+import { aboutStackPaths } from '@/screens/help/paths';
+import { drawerPaths } from '@/screens/post-authentication/paths';
+import { profileStackPaths } from '@/screens/profile/paths';
+import { searchStackPaths } from '@/screens/search/paths';
+import { teamStackPaths } from '@/screens/team/paths';
+
+import { checkAddressParams, stateFromLink, type LinkResult, type LinkState } from './linking';
+
+// On the web the address follows navigation: each family's paths, composed here where its
+// navigator mounts it, each level with its first screen beneath so Back has somewhere to go. The team stack is mounted three times, so two of its copies live under a
+// prefix; the one in the search tab keeps the deep-link paths.
+
+type PathNode = { initialRouteName?: string; screens: Record<string, string | PathNode> };
+// React Navigation types the tree from param lists whose nested stacks it cannot see here.
+type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+const under = (prefix: string, paths: Record<string, string>) =>
+  Object.fromEntries(Object.entries(paths).map(([route, path]) => [route, `${prefix}/${path}`]));
+
+const pathTree: PathNode = {
+  screens: {
+    authenticationStack: { initialRouteName: 'authentication', screens: authenticationStackPaths },
+    postAuthentication: {
+      initialRouteName: 'applicationTab',
+      screens: {
+        applicationTab: {
+          screens: {
+            favoriteStack: { initialRouteName: 'favorite', screens: { ...favoriteStackPaths, teamStack: { screens: under('favorites', teamStackPaths) } } },
+            agendaStack: { initialRouteName: 'agenda', screens: agendaStackPaths },
+            // The home tab's team screen shows the first followed team: it takes no keys.
+            homeStack: { screens: { ...under('home', teamStackPaths), team: 'home' } },
+            searchStack: {
+              initialRouteName: 'future-search',
+              screens: { ...searchStackPaths, teamStack: { screens: teamStackPaths } },
+            },
+            profileStack: { initialRouteName: 'profile', screens: profileStackPaths },
+          },
+        },
+        aboutStack: { initialRouteName: 'about', screens: aboutStackPaths },
+        ...drawerPaths,
+      },
+    },
+  },
+};
+
+export const webPathConfig = pathTree as unknown as PathConfig;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+function mapFocused(state: AnyState, change: (route: AnyRoute) => AnyRoute | null): AnyState | null {
+  const index = state.index ?? state.routes.length - 1;
+  const focused = state.routes[index];
+  const inner = focused.state ? mapFocused(focused.state, change) : null;
+  const next = focused.state ? (inner && { ...focused, state: inner }) : change(focused);
+  if (!next) return null;
+  return { ...state, routes: state.routes.map((route, at) => (at === index ? next : route)) } as AnyState;
+}
+
+/** The state of an address, or none when it names no screen or a key fails its check. */
+export function stateFromAddress(path: string): LinkResult {
+  const link = stateFromLink(path);
+  if (link.kind !== 'unmatched') return link;
+  const parsed = getStateFromPath(path, webPathConfig);
+  if (!parsed) return { kind: 'unmatched' };
+  let invalid: string | null = null;
+  const state = mapFocused(parsed as AnyState, (route) => {
+    if (!route.params) return route;
+    const checked = checkAddressParams(route.name, route.params as Record<string, string | undefined>);
+    if ('invalid' in checked) {
+      invalid = checked.invalid;
+      return null;
+    }
+    return { ...route, params: checked.params };
+  });
+  return state ? { kind: 'state', state: state as LinkState } : { kind: 'invalid', reason: invalid ?? path };
+}
+
+const plainValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+// What screens hand each other as objects (a team record, a callback) has no place in an address
+// and would not survive a reload anyway.
+function withoutObjects(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => plainValue(value)))
+        : undefined,
+      state: route.state ? withoutObjects(route.state) : undefined,
+    })),
+  } as AnyState;
+}
+
+/** An incoming link on the web is the page's own address: only its signed-in screens wait for a user. */
+export function stateFromIncomingLink(link: string): LinkResult {
+  const origin = typeof window === 'undefined' ? '' : window.location.origin;
+  const path = origin && link.startsWith(origin) ? link.slice(origin.length) : link;
+  const result = stateFromAddress(path);
+  if (result.kind === 'state' && result.state.routes[0]?.name !== 'postAuthentication') return { kind: 'unmatched' };
+  return result;
+}
+
+export const linking: LinkingOptions<ParamListBase> | undefined = {
+  prefixes: [],
+  config: webPathConfig,
+  // Failures are recorded once, by the container's link keeper, not at every parse.
+  getStateFromPath: (path) => {
+    const result = stateFromAddress(path);
+    return result.kind === 'state' ? result.state : undefined;
+  },
+  getPathFromState: (state, options) => getPathFromState(withoutObjects(state) as typeof state, options),
+};
