@@ -34,8 +34,9 @@ describe('NavigationContainer', () => {
     await screen.findByTestId('signed-out-screen');
     frame.setAuth({ isAuthenticated: true, meData: englishProfile() });
     await screen.findByTestId('screen-team');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(focused()).toBe('team');
+    await waitFor(() => expect(focused()).toBe('team'));
+    // The frame the root stack asks for once the signed-in card is on.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
     const names = screenViews().map((params) => params?.screen_name);
     expect(names).toEqual(['authenticationStack', 'team', 'profile', 'authenticationStack', 'team']);
