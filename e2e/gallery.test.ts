@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { openApp, screenshot } from './browser';
+import { checkScreen, openApp } from './browser';
 
 // The kit's drawings and widgets in both themes, for a look next to their descriptions.
 test('the kit gallery in both themes, with the alert open', async () => {
@@ -10,14 +10,14 @@ test('the kit gallery in both themes, with the alert open', async () => {
     for (const variant of ['dark', 'light']) {
       await page.getByText(`theme: ${variant}`).waitFor();
       await page.setViewportSize({ width: 412, height: 4200 });
-      await screenshot(page, `gallery-${variant}`);
+      await checkScreen(page, `gallery-${variant}`, { texts: [`theme: ${variant}`] });
       await page.setViewportSize({ width: 412, height: 860 });
       if (variant === 'dark') await toggle.click();
     }
     const alertButton = page.locator('[data-testid^="gallery-alert-"]').first();
     await alertButton.click();
     await page.getByRole('alert').first().waitFor();
-    await screenshot(page, 'gallery-alert-light');
+    await checkScreen(page, 'gallery-alert-light');
   } finally {
     await close();
   }

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot } from './browser';
+import { checkScreen, openApp } from './browser';
 import { translate } from '../src/locales/textStore';
 
 type Handles = {
@@ -41,10 +41,9 @@ test('the signed-out landing in every language and both themes', async () => {
       for (const locale of LOCALES) {
         await page.evaluate((next) => (globalThis as unknown as Driver).__quorrido.locale?.changeLanguage(next), locale);
         await settle(page, locale.language, variant);
-        for (const key of ['action.signIn', 'action.signUp'] as const) {
-          await page.getByText(translate(locale, key), { exact: true }).first().waitFor({ state: 'visible' });
-        }
-        await screenshot(page, `signed-out-${locale.language}-${variant}`);
+        await checkScreen(page, `signed-out-${locale.language}-${variant}`, {
+          texts: [translate(locale, 'action.signIn'), translate(locale, 'action.signUp')],
+        });
       }
     }
   } finally {

@@ -23,6 +23,8 @@ export type FormikTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText'
   showErrors?: boolean;
   iconSource?: ImageSourcePropType;
   onPressIcon?: () => void;
+  /** What the icon button does, for screen readers. */
+  iconLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
 };
@@ -34,6 +36,7 @@ export function FormikTextInput({
   showErrors,
   iconSource,
   onPressIcon,
+  iconLabel,
   containerStyle,
   textInputStyle,
   ...inputProps
@@ -57,7 +60,7 @@ export function FormikTextInput({
             setFocused(false);
             field.onBlur();
           }}
-          placeholderTextColor={color('secondary4')}
+          placeholderTextColor={color('fieldHint')}
           style={[
             getTextStyle('paragraph2'),
             styles.input,
@@ -66,7 +69,13 @@ export function FormikTextInput({
           ]}
         />
         {iconSource ? (
-          <Pressable onPress={onPressIcon} style={styles.iconArea} accessibilityRole="button" testID={`${name}-icon`}>
+          <Pressable
+            onPress={onPressIcon}
+            style={styles.iconArea}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel}
+            testID={`${name}-icon`}
+          >
             <Image source={iconSource} style={styles.icon} resizeMode="contain" />
           </Pressable>
         ) : null}

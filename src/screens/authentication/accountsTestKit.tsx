@@ -86,9 +86,13 @@ export const input = (testID: string) => {
 
 export const type = (testID: string, value: string) => fireEvent.changeText(input(testID), value);
 
+// The stack's cards as rendered: a card that is closing stays on until its animation ends, unlike its route.
+const renderedCards = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as { displayName?: string }).displayName === 'CardA11yWrapper').length;
+
 /**
- * Waits until the stack's card animations have ended (a loaded machine takes a few frames more), then lets
- * the frame a finished card asks for run inside act.
+ * Waits until the stack's card animations have ended (a loaded machine takes a few frames more): none moving,
+ * the focused one opened and no closing one left, then lets the frame a finished card asks for run inside act.
  */
 export async function settle() {
   await waitFor(
@@ -97,6 +101,7 @@ export async function settle() {
       const focused = state?.routes[state.index];
       expect(stackCardsMoving(state)).toBe(false);
       if (state && focused && state.index > 0) expect(stackCardOpened(focused.key)).toBe(true);
+      expect(renderedCards()).toBe(state?.routes.length);
     },
     { timeout: 5000 },
   );
