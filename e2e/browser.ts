@@ -158,6 +158,10 @@ export type ScreenExpectations = {
  */
 export async function checkScreen(page: Page, name: string, { texts = [] }: ScreenExpectations = {}) {
   for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  // A modal fading in would be judged on half-drawn colours; spinners run for ever and do not count.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   assert.deepEqual(await placeholders(page), [], `${name}: a "-" where a value belongs`);
   assert.deepEqual(await overflowing(page), [], `${name}: wider than the viewport`);
   assert.deepEqual(await accessibilityFaults(page), [], `${name}: accessibility`);

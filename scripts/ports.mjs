@@ -29,5 +29,5 @@ export function isPortFree(port) {
 /** One line for a server that could not start because its address is taken, or undefined for other failures. */
 export function addressInUse(error) {
   if (error?.code !== 'EADDRINUSE') return undefined;
-  return `address in use: ${error.address ?? '127.0.0.1'}:${error.port} — stop what listens there or pick other ports`;
+  return `${error.address ?? '127.0.0.1'}:${error.port} is already in use: stop what listens there and try again`;
 }

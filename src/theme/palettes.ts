@@ -59,9 +59,10 @@ const lightOnly: Record<keyof typeof darkOnly, string> = {
   primary4: '#ADB2C8',
   // Deep enough for light text on it (section headers, the Apple button).
   primary51: '#0E6E74',
-  primary52: '#55BBB1',
+  // The card title and subtitle bands carry white text: deep enough to read it on.
+  primary52: '#0E6E74',
   primary6: '#FFFFFF',
-  primary7: '#148C94',
+  primary7: '#003B4A',
   texto1: '#003B4A',
   texto2: '#FFFFFF',
   // Link green, deepened to read on the light backgrounds.
