@@ -31,7 +31,10 @@ function failOnConsole() {
   if (written.length > 0) throw new Error(`unexpected console output:\n${written.join('\n')}`);
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount first: the runner's own clean-up waits a tick before it does, and an animation frame in that
+  // tick would update a screen outside act and be blamed on the next test.
+  await require('@testing-library/react-native/pure').cleanupAsync();
   require('./src/components/testing/stackTransitions').forgetStackTransitions();
   failOnConsole();
 });
