@@ -35,3 +35,27 @@ jest.mock('@/screens/navigation/lazyScreen', () => {
   };
   return { ...actual, lazyScreen: eager(actual.lazyScreen), lazyNavigator: eager(actual.lazyNavigator) };
 });
+
+// Every stack reports its card transitions, so tests can wait for them to end (stackTransitions.ts).
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const { createElement } = require('react');
+  const { transitionListeners } = require('./src/components/testing/stackTransitions');
+  const withTransitions = (listeners) => (args) => {
+    const own = (typeof listeners === 'function' ? listeners(args) : listeners) ?? {};
+    const both = (name) => (event) => {
+      own[name]?.(event);
+      transitionListeners[name](event);
+    };
+    return { ...own, transitionStart: both('transitionStart'), transitionEnd: both('transitionEnd') };
+  };
+  return {
+    ...actual,
+    createStackNavigator: (...args) => {
+      const stack = actual.createStackNavigator(...args);
+      const Navigator = (props) =>
+        createElement(stack.Navigator, { ...props, screenListeners: withTransitions(props.screenListeners) });
+      return { ...stack, Navigator };
+    },
+  };
+});

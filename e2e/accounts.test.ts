@@ -1,11 +1,11 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { FAN, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+import { checkScreen, FAN, openLanding, runnerUrl, signInFromLanding, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
 
-const COGNITO_URL = process.env.E2E_COGNITO_URL ?? 'http://127.0.0.1:9331';
+const COGNITO_URL = runnerUrl('E2E_COGNITO_URL');
 const CLIENT_ID = 'qrrlocalclient000000000001';
 
 // Signed out, every screen speaks Spanish.
@@ -101,7 +101,7 @@ describe('accounts, signed out', () => {
       await verifyWithMailedCode(page, email);
       await drawerShowsName(page, 'Nuria Prueba');
       await whenStill(page.getByTestId('drawer-item-settings'));
-      await screenshot(page, 'accounts-signed-up-drawer');
+      await checkScreen(page, 'accounts-signed-up-drawer', { texts: ['Nuria Prueba'] });
     } finally {
       await close();
     }
@@ -160,7 +160,7 @@ describe('accounts, signed out', () => {
       await signInFromLanding(page, FAN.email, 'Wrong-pass-2027');
       const refused = page.getByText(es('form.validation.invalidSignIn'));
       await refused.waitFor({ state: 'visible' });
-      await screenshot(page, 'accounts-sign-in-wrong-password');
+      await checkScreen(page, 'accounts-sign-in-wrong-password', { texts: [es('form.validation.invalidSignIn')] });
       await fill(page, 'password-input', FAN.password);
       await refused.waitFor({ state: 'detached' });
     } finally {
@@ -192,7 +192,7 @@ describe('accounts, signed out', () => {
       await askResetCode(page, email);
       await alertTitle(page, 'common.errorVerificationInSignInTitle');
       await page.waitForTimeout(400);
-      await screenshot(page, 'accounts-reset-unconfirmed');
+      await checkScreen(page, 'accounts-reset-unconfirmed', { texts: [es('common.errorVerificationInSignInTitle')] });
       await page.getByText(es('action.done'), { exact: true }).click();
       await visible(page, 'verify-email-form');
       assert.equal(await page.getByTestId('verify-email-input').last().inputValue(), email);
@@ -207,7 +207,7 @@ describe('accounts, signed out', () => {
       await page.route(`${COGNITO_URL}/**`, (route) => route.abort('connectionrefused'));
       await signInFromLanding(page, FAN.email, FAN.password);
       await alertTitle(page, 'common.networkErrorSignInTitle');
-      await screenshot(page, 'accounts-sign-in-offline');
+      await checkScreen(page, 'accounts-sign-in-offline', { texts: [es('common.networkErrorSignInTitle')] });
     } finally {
       await close();
     }
@@ -251,7 +251,7 @@ describe('accounts, signed out', () => {
       await page.getByTestId('google-sign-in-button').click();
       await page.getByTestId('hosted-continue').click();
       await page.getByLabel('menu', { exact: true }).locator('visible=true').first().waitFor({ timeout: 30000 });
-      await screenshot(page, 'accounts-google-signed-in');
+      await checkScreen(page, 'accounts-google-signed-in');
     } finally {
       await close();
     }
@@ -302,21 +302,21 @@ describe('signed-out screenshots', () => {
         }, variant);
         await page.getByText('Sign in', { exact: true }).first().waitFor();
 
-        const shot = async (name: string) => {
+        const shot = async (name: string, ...texts: string[]) => {
           await page.waitForTimeout(450);
-          await screenshot(page, `accounts-en-${variant}-${name}`);
+          await checkScreen(page, `accounts-en-${variant}-${name}`, { texts });
         };
         const back = () => page.getByLabel('back').last().click();
         const tap = (testID: string) => page.getByTestId(testID).last().click();
         const link = (text: string) => page.getByText(text, { exact: true }).last().click();
 
-        await shot('01-landing');
+        await shot('01-landing', 'Sign in', 'Sign up');
         await tap('landing-sign-in-button');
-        await shot('02-sign-in');
+        await shot('02-sign-in', 'Forgot your password?');
         await tap('sign-in-button');
         await shot('03-sign-in-errors');
         await link('Forgot your password?');
-        await shot('04-forgot-password');
+        await shot('04-forgot-password', 'Forgot your password?');
         await fill(page, 'forgot-password-email-input', FAN.email);
         await tap('forgot-password-button');
         await visible(page, 'reset-password-form');
@@ -327,9 +327,9 @@ describe('signed-out screenshots', () => {
         await back();
 
         await tap('landing-sign-up-button');
-        await shot('06-sign-up');
+        await shot('06-sign-up', 'Sign up with email');
         await tap('email-sign-up-button');
-        await shot('07-email-sign-up');
+        await shot('07-email-sign-up', 'privacy policy', 'I already have a verification code');
         await tap('email-sign-up-submit');
         await shot('08-email-sign-up-errors');
         await link('privacy policy');
@@ -342,7 +342,7 @@ describe('signed-out screenshots', () => {
         await back();
         await back();
         await link('I already have a verification code');
-        await shot('12-verify-email');
+        await shot('12-verify-email', 'Forgot verification code?');
         await link('Forgot verification code?');
         await shot('13-forgot-verification-code');
         await fill(page, 'resend-email-input', pending);

@@ -1,25 +1,173 @@
-import { mkdirSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { afterEach } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import Database from 'better-sqlite3';
 import { launchChromium } from '../scripts/chromium.mjs';
 import { databaseFile } from '../server/db/index';
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091/';
+const RUNNER_URLS = {
+  E2E_APP_URL: process.env.E2E_APP_URL,
+  E2E_COGNITO_URL: process.env.E2E_COGNITO_URL,
+  E2E_HOSTED_URL: process.env.E2E_HOSTED_URL,
+  E2E_GRAPHQL_URL: process.env.E2E_GRAPHQL_URL,
+};
+
+/** An address e2e/run.mjs hands over; the tests run only against the stand-ins it started. */
+export function runnerUrl(name: keyof typeof RUNNER_URLS): string {
+  const url = RUNNER_URLS[name];
+  if (!url) throw new Error(`${name} is not set: run the browser tests with \`node --import tsx e2e/run.mjs\``);
+  return url;
+}
+
+export const APP_URL = runnerUrl('E2E_APP_URL');
 export const RESULTS_DIR = 'test-results';
 
+// A missing element fails in seconds; the few slow steps (first load, sign-in) pass their own timeout.
+const LOCATOR_TIMEOUT_MS = 5000;
+const NAVIGATION_TIMEOUT_MS = 20000;
+
 type Session = { context: BrowserContext; page: Page; close: () => Promise<void> };
+
+// Sessions stay open until the test has ended, so a failure can still be photographed.
+const sessions: { page: Page; console: string[]; close: () => Promise<void> }[] = [];
+
+const fileName = (name: string) => name.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '').slice(0, 120);
+
+// The hook gets the test's context; this Node's typings do not list `passed` yet.
+type Ended = { name: string; passed: boolean; diagnostic(message: string): void };
+
+afterEach(async (context) => {
+  const t = context as unknown as Ended;
+  const open = sessions.splice(0);
+  const last = open.at(-1);
+  if (!t.passed && last) {
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    const base = `${RESULTS_DIR}/failed-${fileName(t.name)}`;
+    await last.page.screenshot({ path: `${base}.png` }).catch(() => undefined);
+    writeFileSync(`${base}.console.txt`, `${last.console.join('\n')}\n`);
+    t.diagnostic(`screenshot and page console: ${base}.png, ${base}.console.txt`);
+  }
+  for (const session of open) await session.close();
+});
 
 export async function openApp(path = ''): Promise<Session> {
   const { browser, close } = await launchChromium();
   const page = await browser.newPage();
+  page.setDefaultTimeout(LOCATOR_TIMEOUT_MS);
+  page.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
+  const console: string[] = [];
+  page.on('console', (message) => console.push(`[${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => console.push(`[page error] ${error.message}`));
+  sessions.push({ page, console, close });
   await page.setViewportSize({ width: 412, height: 860 });
   await page.goto(APP_URL + path);
-  return { context: browser, page, close };
+  // The real close runs after the test (above); a test closing early just lets go of the page.
+  return { context: browser, page, close: async () => undefined };
 }
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(RESULTS_DIR, { recursive: true });
   await page.screenshot({ path: `${RESULTS_DIR}/${name}.png` });
+}
+
+const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
+
+type AxeViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+};
+
+// Known library faults, by rule and element, in this one place: react-native-web gives an opened modal its
+// dialog role only when the modal renders again, so an alert that nothing re-renders has aria-modal alone.
+const KNOWN_FAULTS = [{ id: 'aria-allowed-attr', target: 'div[aria-modal="true"]' }];
+
+const knownFault = (id: string, target: unknown[]) =>
+  KNOWN_FAULTS.some((known) => known.id === id && target.join(' ') === known.target);
+
+/** The serious and critical accessibility faults axe finds on the page as it is now. */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (globalThis as unknown as { axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> } }).axe;
+    return (await axe.run(document)).violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !knownFault(violation.id, node.target)) }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => {
+      const targets = violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ');
+      const why = violation.nodes[0]?.failureSummary?.replace(/\s+/g, ' ').trim();
+      return `${violation.impact} ${violation.id}: ${violation.help} (${violation.nodes.length}× e.g. ${targets}; ${why})`;
+    });
+}
+
+/**
+ * Visible texts that are only a dash: a value the screen should show is missing. A dash between two texts (a
+ * score's "2 - 1") is a separator. The page functions stay free of named helpers: the runner would wrap those
+ * in code the page does not have.
+ */
+function placeholders(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !['-', '–', '—'].includes(node.textContent?.trim() ?? '')) continue;
+      if (!parent.checkVisibility({ visibilityProperty: true })) continue;
+      const before = parent.previousElementSibling?.textContent?.trim();
+      const after = parent.nextElementSibling?.textContent?.trim();
+      if (before && after) continue;
+      const labelled = parent.closest('[data-testid]');
+      found.push(`a dash in ${labelled?.getAttribute('data-testid') ?? parent.outerHTML.slice(0, 80)}`);
+    }
+    return found;
+  });
+}
+
+/** Visible elements on screen that run past its right edge, outside any container that scrolls or clips. */
+function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width + 1) found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px)`);
+    for (const element of document.body.querySelectorAll('*')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.left < 0 || box.left >= width || box.right <= width + 1) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      let clipped = false;
+      for (let up = element.parentElement; up && up !== document.body && !clipped; up = up.parentElement) {
+        clipped = ['auto', 'scroll', 'hidden', 'clip'].includes(getComputedStyle(up).overflowX);
+      }
+      if (!clipped) found.push(`${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} ends at ${Math.round(box.right)} px`);
+    }
+    return found.slice(0, 5);
+  });
+}
+
+export type ScreenExpectations = {
+  /** Texts the screen must show, exactly, in the language it is in. */
+  texts?: string[];
+};
+
+/**
+ * The checks every screen a browser test visits goes through: its texts are on show, no "-" stands in for a
+ * value, nothing runs past the viewport, axe finds no serious or critical fault; then its screenshot.
+ */
+export async function checkScreen(page: Page, name: string, { texts = [] }: ScreenExpectations = {}) {
+  for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  // A modal fading in would be judged on half-drawn colours; spinners run for ever and do not count.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  assert.deepEqual(await placeholders(page), [], `${name}: a "-" where a value belongs`);
+  assert.deepEqual(await overflowing(page), [], `${name}: wider than the viewport`);
+  assert.deepEqual(await accessibilityFaults(page), [], `${name}: accessibility`);
+  await screenshot(page, name);
 }
 
 type Recorded = { name: string; params?: Record<string, unknown> };

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { breadcrumbs, DEMO, FAN, openLanding, recordedEvents, screenshot, signInFromLanding, whenStill } from './browser';
+import { breadcrumbs, checkScreen, DEMO, FAN, openLanding, recordedEvents, signInFromLanding, whenStill } from './browser';
 
 type Account = typeof DEMO;
 
@@ -64,10 +64,10 @@ describe('the signed-in frame', () => {
     try {
       assert.equal(await page.locator('[data-testid^="tab-"]').count(), 5);
       assert.equal(await selectedTab(page), 'tab-homeStack');
-      await screenshot(page, 'frame-home');
+      await checkScreen(page, 'frame-home');
 
       await openDrawer(page);
-      await screenshot(page, 'frame-drawer');
+      await checkScreen(page, 'frame-drawer');
       await page.getByTestId('drawer-close').click();
       const items = ['myPromotions', 'faqs', 'reportError', 'feedback', 'aboutStack'];
       const screens: Record<string, string> = { aboutStack: 'about' };
@@ -75,6 +75,7 @@ describe('the signed-in frame', () => {
         await openDrawer(page);
         await page.getByTestId(`drawer-item-${item}`).click();
         await page.getByTestId(`screen-${screens[item] ?? item}`).waitFor({ state: 'visible' });
+        await checkScreen(page, `frame-${item}`);
         await page.getByLabel('back').filter({ visible: true }).click();
         await page.getByTestId('screen-team').waitFor({ state: 'visible' });
       }
@@ -96,7 +97,7 @@ describe('the signed-in frame', () => {
       await page.getByTestId('settings-theme-switch').click();
       await backgroundBecomes(page, 'screen-team', dark, true);
       const light = await background(page, 'screen-team');
-      await screenshot(page, 'frame-settings-light');
+      await checkScreen(page, 'frame-settings-light');
 
       await page.reload();
       await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });

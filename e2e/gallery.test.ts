@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, screenshot, whenStill } from './browser';
+import { checkScreen, openApp, screenshot, whenStill } from './browser';
 
 // The kit's drawings and widgets in both themes, for a look next to their descriptions; every
 // control it shows is pressed once, so a widget missing a provider fails here.
@@ -14,7 +14,7 @@ test('the kit gallery in both themes, with every control pressed', async () => {
     for (const variant of ['dark', 'light']) {
       await page.getByText(`theme: ${variant}`).waitFor();
       await page.setViewportSize({ width: 412, height: 4200 });
-      await screenshot(page, `gallery-${variant}`);
+      await checkScreen(page, `gallery-${variant}`, { texts: [`theme: ${variant}`] });
       await page.setViewportSize({ width: 412, height: 860 });
       if (variant === 'dark') await toggle.click();
     }
@@ -30,7 +30,7 @@ test('the kit gallery in both themes, with every control pressed', async () => {
       await page.getByTestId(`gallery-alert-${kind}`).click();
       const buttons = page.getByTestId('custom-alert-buttons');
       await buttons.waitFor();
-      if (kind === 'short') await screenshot(page, 'gallery-alert-light');
+      if (kind === 'short') await checkScreen(page, 'gallery-alert-light');
       await buttons.getByRole('button').last().click();
       await buttons.waitFor({ state: 'detached' });
     }

@@ -1,16 +1,51 @@
-// Starts the backend on the test ports with test hooks and a fresh data folder, serves the
-// browser-test export, then runs every e2e/*.test.ts.
+// Starts the backend with test hooks and a fresh data folder on the ports the browser-test export was built
+// for, serves that export, then runs every e2e/*.test.ts (or those whose names hold an argument).
+// `npm test` hands over its own export in QUORRIDO_E2E_DIR; run alone, this uses dist-e2e while the ports
+// it was built for are free, and otherwise exports it again for new free ones.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { TEST_APP_PORT } from '../scripts/exports.mjs';
-import { startBackend, PORTS } from '../server/index.ts';
+import { E2E_DIR, PORTS_FILE, e2eExport } from '../scripts/exports.mjs';
+import { addressInUse, isPortFree, pickFreePorts, TEST_PORT_NAMES } from '../scripts/ports.mjs';
+
+const dist = process.env.QUORRIDO_E2E_DIR ?? E2E_DIR;
+
+async function exportedPorts() {
+  const file = join(dist, PORTS_FILE);
+  const built = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  const usable = built && TEST_PORT_NAMES.every((name) => Number.isInteger(built[name]));
+  if (usable && (await Promise.all(TEST_PORT_NAMES.map((name) => isPortFree(built[name])))).every(Boolean)) return built;
+  const ports = await pickFreePorts();
+  console.log(
+    usable
+      ? `the ports of the last browser-test export are taken; exporting again for ${JSON.stringify(ports)}`
+      : `no browser-test export in ${dist}; exporting one for ${JSON.stringify(ports)}`,
+  );
+  e2eExport(ports, dist);
+  return ports;
+}
+
+const ports = await exportedPorts();
+// The hosted sign-in sends the user back only to listed addresses, this run's app among them.
+process.env.QUORRIDO_TEST_APP_URL = `http://127.0.0.1:${ports.app}/`;
+const { startBackend } = await import('../server/index.ts');
 
 const dataDir = mkdtempSync(join(tmpdir(), 'quorrido-e2e-'));
-const backend = await startBackend({ ports: PORTS.test, dataDir, quiet: true, testHooks: true });
-const app = await serveStatic('dist-e2e', TEST_APP_PORT);
+let backend;
+let app;
+try {
+  backend = await startBackend({ ports, dataDir, quiet: true, testHooks: true });
+  app = await serveStatic(dist, ports.app);
+} catch (error) {
+  await backend?.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+  const line = addressInUse(error);
+  if (!line) throw error;
+  console.error(line);
+  process.exit(1);
+}
 
 const only = process.argv.slice(2);
 const tests = readdirSync('e2e')

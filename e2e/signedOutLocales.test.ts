@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot } from './browser';
+import { checkScreen, openApp } from './browser';
 import { loadLanguage } from '../src/locales/languages';
 import { translate } from '../src/locales/textStore';
 
@@ -43,11 +43,10 @@ test('the signed-out landing in every language and both themes', async () => {
       for (const locale of LOCALES) {
         await page.evaluate((next) => (globalThis as unknown as Driver).__quorrido.locale?.changeLanguage(next), locale);
         await settle(page, locale.language, variant);
-        for (const key of ['action.signIn', 'action.signUp'] as const) {
-          await page.getByText(translate(locale, key), { exact: true }).first().waitFor({ state: 'visible' });
-        }
+        await checkScreen(page, `signed-out-${locale.language}-${variant}`, {
+          texts: [translate(locale, 'action.signIn'), translate(locale, 'action.signUp')],
+        });
         await page.waitForFunction((language) => document.documentElement.lang === language, locale.language);
-        await screenshot(page, `signed-out-${locale.language}-${variant}`);
       }
     }
   } finally {

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { breadcrumbs, openApp, recordedEvents, screenshot } from './browser';
+import { breadcrumbs, checkScreen, openApp, recordedEvents, screenshot } from './browser';
+import { translate } from '../src/locales/textStore';
 
 test('a cold start shows the splash, then the signed-out landing, with a quiet console', async () => {
   const { page, close } = await openApp();
@@ -16,7 +17,8 @@ test('a cold start shows the splash, then the signed-out landing, with a quiet c
 
     await overlay.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('authentication-screen').waitFor({ state: 'visible' });
-    await screenshot(page, 'startup-landing');
+    const es = { language: 'es', country: 'ES' };
+    await checkScreen(page, 'startup-landing', { texts: [translate(es, 'action.signIn'), translate(es, 'action.signUp')] });
 
     const opens = (await recordedEvents(page)).filter((event) => event.name === 'app_open');
     assert.deepEqual(opens, [{ name: 'app_open' }]);

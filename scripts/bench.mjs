@@ -5,17 +5,19 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { expoExport, TEST_APP_PORT, TEST_ENV } from './exports.mjs';
+import { expoExport, testEnv } from './exports.mjs';
+import { pickFreePorts } from './ports.mjs';
 import { serveStatic } from './serve-static.mjs';
 import { launchChromium } from './chromium.mjs';
-import { startBackend, PORTS } from '../server/index.ts';
+import { startBackend } from '../server/index.ts';
 
 const RUNS = 5;
 const DEMO = { email: 'demo@quorrido.example', password: process.env.QUORRIDO_DEMO_PASSWORD ?? 'Demo-pass-2027' };
 const WAIT = { timeout: 30000 };
 
-// The production build, pointed at the stand-in backend on its test ports: no test driver inside.
-const { EXPO_PUBLIC_TEST_DRIVER: _driver, ...PRODUCTION_ON_TEST_PORTS } = TEST_ENV;
+// The production build, pointed at a stand-in backend on free ports: no test driver inside.
+const ports = await pickFreePorts(['app', 'quick', 'graphql', 'cognito', 'identity', 'hosted']);
+const { EXPO_PUBLIC_TEST_DRIVER: _driver, ...PRODUCTION_ON_TEST_PORTS } = testEnv(ports);
 const exportMs = expoExport('web', 'dist-bench', PRODUCTION_ON_TEST_PORTS);
 // The same build with the remote settings' splash set to 1 ms: the app's own start, without the wait.
 expoExport('web', 'dist-bench-quick', { ...PRODUCTION_ON_TEST_PORTS, EXPO_PUBLIC_REMOTE_CONFIG: '{"splash_duration":1}' });
@@ -83,9 +85,9 @@ async function signIn(page, url) {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'quorrido-bench-'));
-const backend = await startBackend({ ports: PORTS.test, dataDir, quiet: true });
-const app = await serveStatic('dist-bench', TEST_APP_PORT);
-const quick = await serveStatic('dist-bench-quick', TEST_APP_PORT + 1);
+const backend = await startBackend({ ports, dataDir, quiet: true });
+const app = await serveStatic('dist-bench', ports.app);
+const quick = await serveStatic('dist-bench-quick', ports.quick);
 try {
   await measure('landing, configured splash', 'navigation → landing usable, splash gone: what a person waits', (page) =>
     landing(page, app.url),

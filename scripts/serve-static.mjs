@@ -32,8 +32,11 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () =>
-      resolveServer({ url: `http://${host}:${port}/`, stop: () => new Promise((r) => server.close(() => r())) }),
-    );
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      // Port 0 takes a free one.
+      const { port: bound } = server.address();
+      resolveServer({ url: `http://${host}:${bound}/`, stop: () => new Promise((r) => server.close(() => r())) });
+    });
   });
 }

@@ -1,8 +1,14 @@
 // `npm start`: the local backend on its dev ports, then the Expo web dev server on http://localhost:8081.
 import { spawn } from 'node:child_process';
 import { startBackend, PORTS } from '../server/index.ts';
+import { addressInUse } from './ports.mjs';
 
-const backend = await startBackend({ ports: PORTS.dev, dataDir: 'server/.data' });
+const backend = await startBackend({ ports: PORTS.dev, dataDir: 'server/.data' }).catch((error) => {
+  const line = addressInUse(error);
+  if (!line) throw error;
+  console.error(line);
+  process.exit(1);
+});
 console.log(`backend: GraphQL ${backend.graphqlUrl}, user pool ${backend.cognitoUrl}, hosted sign-in ${backend.hostedUrl}`);
 console.log('demo accounts: demo@quorrido.example / Demo-pass-2027, fan@quorrido.example / Fan-pass-2027');
 

@@ -1,17 +1,35 @@
 // Every check, in the order a failure is cheapest to find.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expoExport, TEST_ENV } from './exports.mjs';
+import { e2eExport, expoExport } from './exports.mjs';
 import { phoneBundleProblems } from './phone-bundle.mjs';
+import { pickFreePorts } from './ports.mjs';
 import { prebuildCheck } from './prebuild-check.mjs';
+
+// This run's exports live apart from any other run's, in the checkout or beside it.
+const runDir = mkdtempSync(join(tmpdir(), 'quorrido-test-'));
+const out = (name) => join(runDir, name);
+
+function fail(name, status = 1) {
+  console.error(`\n== ${name} failed`);
+  rmSync(runDir, { recursive: true, force: true });
+  process.exit(status);
+}
 
 function step(name, command, args, env = {}) {
   console.log(`\n== ${name}`);
   const result = spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1', ...env } });
-  if (result.status !== 0) {
-    console.error(`\n== ${name} failed`);
-    process.exit(result.status ?? 1);
+  if (result.status !== 0) fail(name, result.status ?? 1);
+}
+
+function exportStep(name, run) {
+  console.log(`\n== ${name}`);
+  try {
+    run();
+  } catch {
+    fail(name);
   }
 }
 
@@ -32,6 +50,10 @@ function findFiles(dir, pattern) {
   return found;
 }
 
+function readAll(dir) {
+  return findFiles(dir, /\.js$/).map((file) => readFileSync(file, 'utf8')).join('\n');
+}
+
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('unit tests', 'npx', ['jest', '--ci']);
@@ -41,31 +63,30 @@ if (serverTests.length > 0) {
   step('server tests', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...serverTests]);
 }
 
-console.log('\n== web export (production)');
-expoExport('web', 'dist-web');
+exportStep('web export (production)', () => expoExport('web', out('web')));
 // Test-only code must stay out of what ships, in the entry and in every chunk loaded later: the driver
 // handle and the kit gallery.
-const chunks = findFiles('dist-web', /\.js$/);
+const chunks = findFiles(out('web'), /\.js$/);
 for (const file of chunks) {
   const code = readFileSync(file, 'utf8');
   const marker = ['__quorrido', 'gallery-toggle-theme'].find((text) => code.includes(text));
   if (marker) {
     console.error(`the production web export holds test-only code (${marker}) in ${file}`);
-    process.exit(1);
+    fail('web export (production)');
   }
 }
 console.log(`no test-only code in the ${chunks.length} chunks of the production export`);
 
-console.log('\n== web export (browser tests)');
-expoExport('web', 'dist-e2e', TEST_ENV);
+// Ports of this run, so runs side by side on one machine never meet.
+const ports = await pickFreePorts();
+exportStep(`web export (browser tests, ports ${JSON.stringify(ports)})`, () => e2eExport(ports, out('e2e')));
 
 for (const platform of ['android', 'ios']) {
-  console.log(`\n== ${platform} bundle check`);
-  expoExport(platform, `dist-${platform}`, {}, ['--source-maps']);
-  const problems = phoneBundleProblems(`dist-${platform}`);
+  exportStep(`${platform} bundle check`, () => expoExport(platform, out(platform), {}, ['--source-maps']));
+  const problems = phoneBundleProblems(out(platform));
   if (problems.length > 0) {
     console.error(`the ${platform} bundle holds web stand-ins:\n  ${problems.join('\n  ')}`);
-    process.exit(1);
+    fail(`${platform} bundle check`);
   }
 }
 
@@ -73,8 +94,9 @@ console.log('\n== native projects (expo prebuild into a temporary folder)');
 const prebuildFailures = prebuildCheck();
 if (prebuildFailures.length > 0) {
   console.error(prebuildFailures.join('\n'));
-  process.exit(1);
+  fail('native projects');
 }
 
-step('browser tests', 'node', ['--import', 'tsx', 'e2e/run.mjs']);
+step('browser tests', 'node', ['--import', 'tsx', 'e2e/run.mjs'], { QUORRIDO_E2E_DIR: out('e2e') });
+rmSync(runDir, { recursive: true, force: true });
 console.log('\nall checks passed');

@@ -1,17 +1,13 @@
 // The whole local backend: user pool with hosted sign-in, identity pool and GraphQL API, with the
-// demo accounts in place. `npm start` runs it on the dev ports, the browser tests on the test ports.
+// demo accounts in place. `npm start` runs it on the dev ports, the browser tests on free ports they pick.
 import { mkdirSync } from 'node:fs';
 import { CLIENT_ID, startCognito } from './cognito';
 import { startIdentity } from './identity';
 import { startGraphql } from './graphql';
 import { DEMO_EMAIL, FAN_EMAIL } from './seed';
 
-// Lets several checkouts run their browser tests side by side on one machine.
-const testOffset = Number(process.env.QUORRIDO_TEST_PORT_OFFSET ?? 0) || 0;
-
 export const PORTS = {
   dev: { cognito: 9330, hosted: 9443, identity: 9332, graphql: 4000 },
-  test: { cognito: 9331 + testOffset, hosted: 9444 + testOffset, identity: 9333 + testOffset, graphql: 4001 + testOffset },
 } as const;
 
 export const IDENTITY_POOL_ID = 'eu-west-1:00000000-0000-4000-8000-000000000001';

@@ -12,7 +12,8 @@ export const REDIRECT_URLS = [
   'http://localhost:8081/',
   'http://127.0.0.1:8081/',
   'http://127.0.0.1:8091/',
-  ...(process.env.QUORRIDO_TEST_PORT_OFFSET ? [`http://127.0.0.1:${8091 + Number(process.env.QUORRIDO_TEST_PORT_OFFSET)}/`] : []),
+  // The browser-test app, on a port picked per run.
+  ...(process.env.QUORRIDO_TEST_APP_URL ? [process.env.QUORRIDO_TEST_APP_URL] : []),
 ];
 
 export const ADMIN_SCOPE = 'aws.cognito.signin.user.admin';

@@ -91,7 +91,8 @@ describe('PushNotificationsProvider', () => {
       if (permission) fakes.permissions.statuses.POST_NOTIFICATIONS = permission;
       const { operations } = renderPush({ getUserFCMToken: () => ({ data: { getUserFCMToken: null } }) });
       if (registers) await waitFor(() => expect(operations()).toContain('upsertUserFCMToken'));
-      else await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      else if (breadcrumb) await waitFor(() => expect(fakes.crashlytics.logs).toContain(breadcrumb));
+      else await act(async () => {});
       expect(fakes.permissions.notificationRequests).toEqual(Array(dialogues).fill(['alert', 'sound', 'badge']));
       if (!registers) expect(operations()).toEqual([]);
       if (breadcrumb) expect(fakes.crashlytics.logs).toContain(breadcrumb);

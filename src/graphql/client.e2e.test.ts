@@ -63,6 +63,7 @@ const nodeFetch = (url: string, init: RequestInit) =>
 let standIn: ChildProcessWithoutNullStreams;
 let tokens: { token: string; forged: string };
 let client: ApolloClient<NormalizedCacheObject>;
+let persistor: { pause(): void };
 
 const session = fetchAuthSession as jest.MockedFunction<typeof fetchAuthSession>;
 const signInWith = (jwt: string) =>
@@ -82,15 +83,15 @@ beforeAll(async () => {
   mockEndpoint.url = started.url;
   tokens = started;
   global.fetch = nodeFetch as unknown as typeof fetch;
-  ({ client } = jest.requireActual<typeof import('./client')>('./client'));
+  ({ client, persistor } = jest.requireActual<typeof import('./client')>('./client'));
 });
 
 afterAll(async () => {
   standIn.stdin.end();
   await new Promise((resolve) => standIn.once('exit', resolve));
   await client.clearStore();
-  // Lets the persisted copy's debounced write run, so the worker ends cleanly.
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+  // No debounced write of the persisted copy may land after the worker's teardown.
+  persistor.pause();
 });
 
 beforeEach(() => fakes.reset());

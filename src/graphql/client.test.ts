@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { fakes } from '@/platform/fakes';
 import { version } from '@/version';
-import { client } from './client';
+import { client, persistor } from './client';
 import { LOCALE, THEME } from './queries/local';
 import { ME } from './queries/user';
 
@@ -100,5 +100,5 @@ describe('the request chain', () => {
   });
 });
 
-// Lets the persisted copy's debounced write run, so the worker ends cleanly.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+// No debounced write of the persisted copy may land after the worker's teardown.
+afterAll(() => persistor.pause());

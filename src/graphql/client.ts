@@ -6,7 +6,8 @@ import { startPersistence } from './persistence';
 
 const cache = createCache();
 
-startPersistence(cache);
+/** The persisted copy of the cache; tests pause it so no debounced write outlives them. */
+export const persistor = startPersistence(cache);
 
 export const client = new ApolloClient({
   link: from([

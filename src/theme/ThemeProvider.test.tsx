@@ -38,7 +38,7 @@ describe('ThemeProvider', () => {
 
   it.each<[string, string, string | undefined, string | undefined]>([
     ['texto1', 'color', '#FFFFFF', '#003B4A'],
-    ['primary52', 'color', '#FFFFFF', '#55BBB1'],
+    ['primary52', 'color', '#FFFFFF', '#0E6E74'],
     ['heading3', 'text colour', '#003B4A', '#EAEDF6'],
     ['formError', 'background', '#FFFFFF', '#003B4A'],
     ['noSuchColour', 'color', undefined, undefined],

@@ -12,10 +12,9 @@ const sharedColors = {
   secondary2: '#FFE767',
   secondary3: '#30EDE7',
   secondary4: '#ADB2C8',
-  google: '#FF3D00',
+  google: '#D63200',
   secondaryGradient1: '#148c94',
   secondaryGradient2: '#30bf9a',
-  texto3: '#20CB85',
   texto4: '#ADB2C8',
   texto5: '#003B4A',
   white: '#FFFFFF',
@@ -25,6 +24,10 @@ const sharedColors = {
   tertiary: '#55BBB1',
   green: '#20CB85',
   red: '#FF5050',
+  // Fills that carry small white text (error banner, live match button): deep enough to read it on.
+  deepRed: '#D32F2F',
+  // Hints inside the white form fields, readable on that white.
+  fieldHint: '#6B7080',
   grey: '#ADB2C8',
 };
 
@@ -39,6 +42,7 @@ const darkOnly = {
   primary7: '#003B4A',
   texto1: '#FFFFFF',
   texto2: '#003B4A',
+  texto3: '#20CB85',
   gradient1: '#0D4A5A',
   gradient2: '#05303B',
   resultBox: '#0D4A5A',
@@ -53,12 +57,16 @@ const lightOnly: Record<keyof typeof darkOnly, string> = {
   primary2: '#EAEDF6',
   primary3: '#FFFFFF',
   primary4: '#ADB2C8',
-  primary51: '#148C94',
-  primary52: '#55BBB1',
+  // Deep enough for light text on it (section headers, the Apple button).
+  primary51: '#0E6E74',
+  // The card title and subtitle bands carry white text: deep enough to read it on.
+  primary52: '#0E6E74',
   primary6: '#FFFFFF',
-  primary7: '#148C94',
+  primary7: '#003B4A',
   texto1: '#003B4A',
   texto2: '#FFFFFF',
+  // Link green, deepened to read on the light backgrounds.
+  texto3: '#087048',
   gradient1: '#F0F0F0',
   gradient2: '#EAEDF6',
   resultBox: '#EAEDF6',
@@ -145,9 +153,9 @@ const textStyleDefs = {
   upTab2: text(R, 14, 17, 'secondary4', true),
   downTab1: text(X, 11, 15, 'texto1', true),
   downTab2: text(R, 11, 15, 'secondary4', true),
-  link: text(X, 11, 17, 'featured1'),
+  link: text(X, 11, 17, 'texto3'),
   link2: text(R, 10, 15, 'texto1'),
-  link3: text(R, 13, 19, 'featured1'),
+  link3: text(R, 13, 19, 'texto3'),
   // Numbered titles: a scale from the largest heading down; callers set alignment and colour on top.
   header1: text(X, 22, 28, 'texto1'),
   header2: text(X, 20, 26, 'texto1'),

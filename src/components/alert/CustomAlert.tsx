@@ -51,9 +51,9 @@ export function CustomAlert({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
+    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close} accessibilityLabel={message}>
       <View style={styles.layer}>
-        <Pressable testID="custom-alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, device.getPlatform() === 'ios' ? styles.backdropIos : styles.backdropAndroid]} onPress={close} accessibilityLabel="close" />
+        <Pressable testID="custom-alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, device.getPlatform() === 'ios' ? styles.backdropIos : styles.backdropAndroid]} onPress={close} accessibilityRole="button" accessibilityLabel="close" />
         <View style={[styles.box, { backgroundColor: color('primary1') }]} accessibilityRole="alert">
           {forceSelectOption ? null : (
             <Pressable testID="custom-alert-close" style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="close">

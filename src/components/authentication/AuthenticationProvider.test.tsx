@@ -151,7 +151,8 @@ describe('sign-out', () => {
     pool.latency = { getCurrentUser: 30, signIn: 10 };
 
     await act(() => current().action.signIn({ email: EMAIL, password: 'Fan-pass-2027' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await waitFor(() => expect(pool.delayed).toBe(0));
+    await act(async () => {});
 
     expect(client.signIn).toHaveBeenCalledTimes(2);
     expect(current().state).toMatchObject({
@@ -172,10 +173,11 @@ describe('sign-out', () => {
     client.signInWithRedirect.mockRejectedValue(namedError('UserAlreadyAuthenticatedException'));
 
     await act(() => current().action.googleSignIn());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    expect(pool.user).toBeNull();
-    expect(current().state).toMatchObject({ isInitialized: true, isGoogleSigningIn: false, googleSignInError: { field: 'global' } });
+    await waitFor(() => expect(pool.user).toBeNull());
+    await waitFor(() =>
+      expect(current().state).toMatchObject({ isInitialized: true, isGoogleSigningIn: false, googleSignInError: { field: 'global' } }),
+    );
   });
 });
 

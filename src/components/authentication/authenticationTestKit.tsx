@@ -14,8 +14,6 @@ import { namedError, type AuthMock } from './amplifyAuthMock';
 // Test-only helpers: a fake user pool behind the mocked authentication client, and a GraphQL
 // client with the app's cache whose answers the test chooses per operation.
 
-const later = (ms: number) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve());
-
 export const emitAuthEvent = (event: string, data?: unknown) =>
   Hub.dispatch('auth', data === undefined ? { event } : { event, data }, 'Auth', AMPLIFY_SYMBOL);
 
@@ -26,9 +24,17 @@ export function fakeUserPool(auth: AuthMock) {
   const pool = {
     user: null as PoolUser | null,
     latency: { getCurrentUser: 0, signIn: 0 },
+    /** Answers held back by `latency` and not given yet. */
+    delayed: 0,
     signInAs(email: string, attributes: Record<string, string> = {}) {
       pool.user = { username: email, attributes: { email, sub: `sub-${email}`, email_verified: 'true', ...attributes } };
     },
+  };
+  const later = async (ms: number) => {
+    if (ms <= 0) return;
+    pool.delayed += 1;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    pool.delayed -= 1;
   };
   const signedIn = () => {
     if (!pool.user) throw namedError('UserUnAuthenticatedException', 'User needs to be authenticated');

@@ -57,7 +57,7 @@ describe('Button', () => {
 
   it('displays its label in capitals without changing the text', () => {
     renderWithKit(<Button text="sign in" />);
-    expect(screen.getByText('sign in')).toHaveStyle({ textTransform: 'uppercase', color: dark.white });
+    expect(screen.getByText('sign in')).toHaveStyle({ textTransform: 'uppercase', color: dark.texto5 });
   });
 });
 

@@ -34,19 +34,27 @@ export function Button({
 }: ButtonProps) {
   const color = useThemeColor();
   const size = sizeOf(variant);
-  const label = (
+  // Navy on the green fill: white there is too faint to read at this size.
+  const label = (textColor: string) => (
     <CustomText
       variant="heading3"
       text={text}
-      style={[styles.label, size.label, { color: color('white') }, customTextStyles]}
+      style={[styles.label, size.label, { color: color(textColor) }, customTextStyles]}
     />
   );
 
   if (disabled || loading) {
     const box = [size.box, { backgroundColor: color('secondary4') }, containerStyles];
     return (
-      <View style={box} testID={testID} accessible accessibilityRole="button" accessibilityState={{ disabled: true, busy: !disabled && loading }}>
-        {disabled ? label : <ActivityIndicator color={color('white')} />}
+      <View
+        style={box}
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true, busy: !disabled && loading }}
+        aria-disabled
+      >
+        {disabled ? label('white') : <ActivityIndicator color={color('white')} />}
       </View>
     );
   }
@@ -57,7 +65,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
     >
-      {label}
+      {label('texto5')}
     </Pressable>
   );
 }

@@ -12,7 +12,7 @@ export type FormErrorProps = {
 export function FormError({ text, containerStyle }: FormErrorProps) {
   const color = useThemeColor();
   return (
-    <View style={[containerStyle, styles.banner, { backgroundColor: color('secondary1') }]} accessible accessibilityRole="alert">
+    <View style={[containerStyle, styles.banner, { backgroundColor: color('deepRed') }]} accessible accessibilityRole="alert">
       <Image source={exclamation} style={styles.icon} />
       <CustomText variant="paragraph1Bold" text={text} style={[styles.text, { color: color('white') }]} />
     </View>

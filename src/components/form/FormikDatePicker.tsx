@@ -59,7 +59,7 @@ export function FormikDatePicker({
             {...textProps}
             variant="paragraph2"
             text={date ? format(date, 'dd-MM-yyyy') : placeholder}
-            style={[style, styles.text, { color: color(date ? 'primary1' : 'secondary4') }]}
+            style={[style, styles.text, { color: color(date ? 'texto5' : 'fieldHint') }]}
           />
           {iconSource ? (
             <View style={styles.iconBox}>

@@ -24,6 +24,8 @@ export type FormikTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText'
   showErrors?: boolean;
   iconSource?: ImageSourcePropType;
   onPressIcon?: () => void;
+  /** What the icon button does, for screen readers. */
+  iconLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
 };
@@ -35,6 +37,7 @@ export function FormikTextInput({
   showErrors,
   iconSource,
   onPressIcon,
+  iconLabel,
   containerStyle,
   textInputStyle,
   ...inputProps
@@ -58,7 +61,7 @@ export function FormikTextInput({
             setFocused(false);
             afterPointerRelease(field.onBlur);
           }}
-          placeholderTextColor={color('secondary4')}
+          placeholderTextColor={color('fieldHint')}
           style={[
             getTextStyle('paragraph2'),
             styles.input,
@@ -67,7 +70,13 @@ export function FormikTextInput({
           ]}
         />
         {iconSource ? (
-          <Pressable onPress={onPressIcon} style={styles.iconArea} accessibilityRole="button" testID={`${name}-icon`}>
+          <Pressable
+            onPress={onPressIcon}
+            style={styles.iconArea}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel}
+            testID={`${name}-icon`}
+          >
             <Image source={iconSource} style={styles.icon} resizeMode="contain" />
           </Pressable>
         ) : null}

@@ -10,6 +10,8 @@ import { useBoundField } from './useBoundField';
 export type RadioButtonProps<V> = {
   name: string;
   label?: ReactNode;
+  /** What the button stands for when the label is not plain text (a sentence with a link). */
+  accessibilityLabel?: string;
   value?: V;
   isSelected?: boolean;
   onChange?: (value: V | undefined) => void;
@@ -54,6 +56,7 @@ function Ring({ selected, size, outerSize, style }: { selected: boolean; size: n
 export function RadioButton<V>({
   name,
   label,
+  accessibilityLabel = typeof label === 'string' ? label : undefined,
   value,
   isSelected = false,
   onChange,
@@ -70,7 +73,13 @@ export function RadioButton<V>({
   const act = () => (onChange ? onChange(value) : field.onChange(!field.value));
 
   const button = (extraStyle?: StyleProp<ViewStyle>) => (
-    <Pressable onPress={act} style={buttonWrapStyle} accessibilityRole="radio" accessibilityState={{ checked: isSelected }}>
+    <Pressable
+      onPress={act}
+      style={buttonWrapStyle}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isSelected}
+    >
       <Ring selected={isSelected} size={buttonSize} outerSize={buttonOuterSize} style={extraStyle} />
     </Pressable>
   );

@@ -175,7 +175,7 @@ describe('FormError', () => {
   it('keeps its own red background and white bold text', () => {
     renderWithKit(<FormError text="Wrong code" containerStyle={{ backgroundColor: 'blue', marginLeft: 4 }} />);
     const banner = screen.getByRole('alert');
-    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ backgroundColor: dark.secondary1, marginLeft: 4 });
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ backgroundColor: dark.deepRed, marginLeft: 4 });
     expect(StyleSheet.flatten(screen.getByText('Wrong code').props.style)).toMatchObject({
       color: dark.white,
       fontFamily: 'Poppins-ExtraBold',

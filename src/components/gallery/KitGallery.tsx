@@ -109,7 +109,7 @@ export function KitGallery() {
         <ResultBox localResult={2} visitorResult={2} localPenalties={4} visitorPenalties={3} />
         <ResultBox localResult={3} visitorResult={1} />
         <ResultBox localResult={0} visitorResult={0} noPromo />
-        <ResultBox localResult={1} visitorResult={4} variant={2} containerStyle={{ backgroundColor: color('secondary1') }} />
+        <ResultBox localResult={1} visitorResult={4} variant={2} containerStyle={{ backgroundColor: color('secondary2') }} />
       </View>
       <SectionHeader headerTitle="botones" containerStyles={styles.section} />
       <View style={styles.wrapRow}>

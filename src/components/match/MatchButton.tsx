@@ -31,13 +31,16 @@ export function MatchButton({ matchStatus, matchDate, isResultScreen = false, st
     onPress?.();
   };
 
+  // The live red is deepened so its white label stays readable.
+  const live = state.background === 'secondary1';
   return (
     <Button
       variant="small"
       text={text}
       disabled={!state.enabled}
       onPress={() => void press()}
-      containerStyles={[style, { backgroundColor: color(state.background) }]}
+      containerStyles={[style, { backgroundColor: color(live ? 'deepRed' : state.background) }]}
+      customTextStyles={live ? { color: color('white') } : undefined}
     />
   );
 }

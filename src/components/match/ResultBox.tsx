@@ -33,6 +33,8 @@ export function ResultBox({
 
   const mini = variant === 2;
   const penalties = model.kind === 'score' ? model.penalties : null;
+  // Navy reads on the green box in both themes; white there is too faint.
+  const onFill = { color: color('texto5') };
   const height = penalties ? 125 : 100;
 
   return (
@@ -54,9 +56,9 @@ export function ResultBox({
             <CustomText
               variant={mini ? 'numbersResultMini' : 'numbers1'}
               text={model.score}
-              style={penalties ? styles.lifted : undefined}
+              style={[onFill, penalties ? styles.lifted : undefined]}
             />
-            {penalties ? <CustomText variant="numbers2" text={penalties} /> : null}
+            {penalties ? <CustomText variant="numbers2" text={penalties} style={onFill} /> : null}
           </>
         ) : null}
       </View>

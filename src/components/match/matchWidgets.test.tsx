@@ -34,7 +34,7 @@ describe('MatchButton', () => {
   it.each([
     ['played', 1, minutesFromNow(-3000), es.action.act, true, dark.featured1],
     ['scheduled and ahead', 0, minutesFromNow(1), es.action.preview, true, dark.featured1],
-    ['99 minutes in', 0, minutesFromNow(-99), es.matchStatus.live.toUpperCase(), true, dark.secondary1],
+    ['99 minutes in', 0, minutesFromNow(-99), es.matchStatus.live.toUpperCase(), true, dark.deepRed],
     ['100 minutes in', 0, minutesFromNow(-100), es.action.act, true, dark.featured1],
     ['postponed', 2, minutesFromNow(-10), es.matchStatus.postponed.toUpperCase(), false, dark.secondary4],
     ['discontinued', 3, minutesFromNow(10), es.matchStatus.discontinued.toUpperCase(), false, dark.secondary4],

@@ -18,7 +18,7 @@ export function Link({ text, onPress, variant = 'link', textStyle, underline, li
     <CustomText variant={variant} text={text} style={textStyle} onPress={onPress} accessibilityRole="link" />
   );
   if (!underline) return label;
-  const ruleColor = color(variant === 'link2' ? 'primary51' : 'featured1');
+  const ruleColor = color(variant === 'link2' ? 'primary51' : 'texto3');
   return (
     <View style={[linkContainerStyle, styles.centred]}>
       {label}

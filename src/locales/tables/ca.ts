@@ -364,6 +364,19 @@ export const ca: Translation = {
       message: 'Per poder continuar navegant, selecciona una de les opcions següents:',
     },
   },
+  // Names that screen readers speak for controls that show only an icon.
+  accessibility: {
+    showPassword: 'Mostra la contrasenya',
+    hidePassword: 'Amaga la contrasenya',
+    openProfile: 'Obre el teu perfil',
+    tab: {
+      favoriteStack: 'Preferits',
+      agendaStack: 'Agenda',
+      homeStack: 'Inici',
+      searchStack: 'Cerca',
+      profileStack: 'Perfil',
+    },
+  },
   tutorial: {
     favorite: 'Segueix els teus equips i no et perdis cap resultat',
     team: "Prem l'estrella per seguir aquest equip i tenir-lo sempre a mà",

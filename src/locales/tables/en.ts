@@ -359,6 +359,19 @@ export const en: Translation & EnglishOnly = {
       message: 'To continue browsing, please select one of the following options:',
     },
   },
+  // Names that screen readers speak for controls that show only an icon.
+  accessibility: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    openProfile: 'Open your profile',
+    tab: {
+      favoriteStack: 'Favourites',
+      agendaStack: 'Agenda',
+      homeStack: 'Home',
+      searchStack: 'Search',
+      profileStack: 'Profile',
+    },
+  },
   tutorial: {
     favorite: 'Follow your teams and never miss a result',
     team: 'Tap the star to follow this team and keep it close at hand',

@@ -386,6 +386,19 @@ export const es = {
       message: 'Para poder continuar navegando, selecciona una de las siguientes opciones:',
     },
   },
+  // Names that screen readers speak for controls that show only an icon.
+  accessibility: {
+    showPassword: 'Mostrar la contraseña',
+    hidePassword: 'Ocultar la contraseña',
+    openProfile: 'Abrir tu perfil',
+    tab: {
+      favoriteStack: 'Favoritos',
+      agendaStack: 'Agenda',
+      homeStack: 'Inicio',
+      searchStack: 'Buscar',
+      profileStack: 'Perfil',
+    },
+  },
   tutorial: {
     favorite: 'Sigue a tus equipos y no te pierdas ni un resultado',
     team: 'Pulsa la estrella para seguir a este equipo y tenerlo siempre a mano',

@@ -362,6 +362,19 @@ export const gl: Translation = {
       message: 'Para poder continuar navegando, selecciona unha das seguintes opcións:',
     },
   },
+  // Names that screen readers speak for controls that show only an icon.
+  accessibility: {
+    showPassword: 'Amosar o contrasinal',
+    hidePassword: 'Agochar o contrasinal',
+    openProfile: 'Abrir o teu perfil',
+    tab: {
+      favoriteStack: 'Favoritos',
+      agendaStack: 'Axenda',
+      homeStack: 'Inicio',
+      searchStack: 'Buscar',
+      profileStack: 'Perfil',
+    },
+  },
   tutorial: {
     favorite: 'Segue os teus equipos e non perdas ningún resultado',
     team: 'Preme a estrela para seguir este equipo e telo sempre á man',

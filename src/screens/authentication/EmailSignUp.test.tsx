@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
 
 import { namedError } from '@/components/authentication/amplifyAuthMock';
-import { signedInHandlers } from '@/components/authentication/authenticationTestKit';
+import { profile, signedInHandlers, type Handlers } from '@/components/authentication/authenticationTestKit';
 import { PENDING_PROFILE, UNVERIFIED_USER } from '@/graphql';
 import { fakes } from '@/platform/fakes';
 
@@ -26,7 +26,10 @@ beforeEach(async () => {
   client.resendSignUpCode.mockResolvedValue({});
 });
 
-const handlers = () => ({ ...signedInHandlers(), SignUp: () => ({ data: { signUp: { __typename: 'User', id: 'new' } } }) });
+const handlers = (): Handlers => ({
+  ...signedInHandlers(),
+  SignUp: (variables) => ({ data: { signUp: { ...profile((variables.input as { email: string }).email), id: 'new' } } }),
+});
 
 async function pickBirthDate(date: Date) {
   fireEvent.press(input('birthDate-date-field'));

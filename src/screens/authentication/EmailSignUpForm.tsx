@@ -91,6 +91,7 @@ export function EmailSignUpForm({ containerStyle, beforeButtonElement, navigatio
           buttonSize={14}
           buttonOuterSize={14}
           label={consent}
+          accessibilityLabel={getText('form.label.allowData', { companyName: 'Quorrido' })}
           labelWrapStyle={styles.consentLabel}
           containerStyle={styles.consent}
         />

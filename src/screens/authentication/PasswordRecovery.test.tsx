@@ -132,6 +132,7 @@ describe('the new-password form', () => {
 
     await waitFor(() => expect(alertTitles()).toEqual([text('common.networkErrorSignInTitle')]));
     await waitFor(() => expect(app.route()?.name).toBe('signIn'));
+    await settle();
     expect(input('email-input').props.value).toBe(EMAIL);
   });
 
@@ -142,6 +143,7 @@ describe('the new-password form', () => {
     client.signIn.mockRejectedValueOnce(namedError('NetworkError'));
     await confirm('123456', 'New-pass-2027');
     await waitFor(() => expect(app.route()?.name).toBe('signIn'));
+    await settle();
     expect(app.current().state.isVerifiedNewPassword).toBe(true);
     client.signIn.mockClear();
 

@@ -25,7 +25,7 @@ export function SignUp({ navigation }: Props) {
           iconSourceLight={EMAIL_ICON}
           iconSize={{ width: 25, height: 25 }}
           backgroundColor="featured1"
-          labelColor="white"
+          labelColor="texto5"
           text={getText('action.emailSignUp')}
           onPress={() => navigation.navigate('emailSignUp')}
           testID="email-sign-up-button"

@@ -109,11 +109,16 @@ export function VerifyEmailForm({ routeValues }: { routeValues: VerifyEmailRoute
     <FormProvider {...form}>
       <View testID="verify-email-form">
         <FormLabel labelText={getText('form.label.email')} />
-        <EmailInput testID="verify-email-input" editable={!pendingEmail && !routeEmail} />
+        <EmailInput
+          testID="verify-email-input"
+          editable={!pendingEmail && !routeEmail}
+          accessibilityLabel={getText('form.label.email')}
+        />
         <FormLabel labelText={getText('form.label.verificationCode')} />
         <FormikTextInput
           name="confirmationCode"
           testID="verification-code-input"
+          accessibilityLabel={getText('form.label.verificationCode')}
           textContentType="oneTimeCode"
           editable={!routeCode}
           showErrors

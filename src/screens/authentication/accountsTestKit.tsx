@@ -18,6 +18,7 @@ import {
   type Handlers,
 } from '@/components/authentication/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { stackCardOpened, stackCardsMoving } from '@/components/testing/stackTransitions';
 import { translate } from '@/locales/textStore';
 import type { TextKey, TextParams } from '@/locales/types';
 import { fakes } from '@/platform/fakes';
@@ -25,6 +26,8 @@ import { fakes } from '@/platform/fakes';
 import { AuthenticationStack, type AuthenticationStackParamList } from './AuthenticationStack';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let activeNavigation: ReturnType<typeof createNavigationContainerRef<AuthenticationStackParamList>> | undefined;
 
 /** A fresh start per test: nobody signed in at a pool that takes any password, nothing recorded. */
 export async function resetAccounts(auth: AuthMock) {
@@ -53,6 +56,7 @@ export async function startAccounts(handlers: Handlers = signedInHandlers()) {
   await waitFor(() => expect(rendered.current().state.isInitialized).toBe(true));
   await screen.findByTestId('authentication-screen');
 
+  activeNavigation = navigation;
   const route = () => navigation.getCurrentRoute();
   return {
     ...graphql,
@@ -82,8 +86,27 @@ export const input = (testID: string) => {
 
 export const type = (testID: string, value: string) => fireEvent.changeText(input(testID), value);
 
-/** Lets the stack's card animations finish inside act. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+// The stack's cards as rendered: a card that is closing stays on until its animation ends, unlike its route.
+const renderedCards = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as { displayName?: string }).displayName === 'CardA11yWrapper').length;
+
+/**
+ * Waits until the stack's card animations have ended (a loaded machine takes a few frames more): none moving,
+ * the focused one opened and no closing one left, then lets the frame a finished card asks for run inside act.
+ */
+export async function settle() {
+  await waitFor(
+    () => {
+      const state = activeNavigation?.getRootState();
+      const focused = state?.routes[state.index];
+      expect(stackCardsMoving(state)).toBe(false);
+      if (state && focused && state.index > 0) expect(stackCardOpened(focused.key)).toBe(true);
+      expect(renderedCards()).toBe(state?.routes.length);
+    },
+    { timeout: 5000 },
+  );
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
 
 export async function press(testID: string) {
   await act(async () => {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { stackCardsMoving } from '@/components/testing/stackTransitions';
 import { fakes } from '@/platform/fakes';
 import { englishProfile, renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 import { navigationRef } from './NavigationContainer';
@@ -15,6 +16,7 @@ const focused = () => {
   const state = navigationRef.getRootState();
   return state ? focusedRouteName(state) : undefined;
 };
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const screenViews = () =>
   fakes.analytics.events.filter((event) => event.name === 'screen_view').map((event) => event.params);
 
@@ -34,8 +36,13 @@ describe('NavigationContainer', () => {
     await screen.findByTestId('signed-out-screen');
     frame.setAuth({ isAuthenticated: true, meData: englishProfile() });
     await screen.findByTestId('screen-team');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(focused()).toBe('team');
+    await waitFor(() => {
+      expect(focused()).toBe('team');
+      expect(stackCardsMoving(navigationRef.getRootState())).toBe(false);
+    });
+    // The frames the navigators ask for once the signed-in card is on.
+    await nextFrame();
+    await nextFrame();
 
     const names = screenViews().map((params) => params?.screen_name);
     expect(names).toEqual(['authenticationStack', 'team', 'profile', 'authenticationStack', 'team']);

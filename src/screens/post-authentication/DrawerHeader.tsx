@@ -39,6 +39,7 @@ export function DrawerHeader({ navigation }: { navigation: DrawerNavigationProp<
       <Pressable
         testID="drawer-avatar"
         accessibilityRole="button"
+        accessibilityLabel={getText('accessibility.openProfile')}
         onPress={() => navigation.navigate('applicationTab', { screen: 'profileStack' })}
       >
         <Image source={meData?.avatar ? { uri: meData.avatar } : defaultAvatar} style={styles.avatar} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signOut } from 'aws-amplify/auth';
+import { stackCardsMoving } from '@/components/testing/stackTransitions';
 import { THEME } from '@/graphql';
 import { fakes } from '@/platform/fakes';
 import { navigationRef } from '@/screens/navigation/NavigationContainer';
@@ -29,6 +30,12 @@ async function openFrame(options?: FrameOptions) {
 async function openSettings() {
   fireEvent.press(screen.getAllByLabelText('menu')[0]);
   fireEvent.press(await screen.findByTestId('drawer-item-settings', hidden));
+}
+
+/** No card moving, and the frame a finished card asks for has run inside act. */
+async function settled() {
+  await waitFor(() => expect(stackCardsMoving(navigationRef.getRootState())).toBe(false), { timeout: 5000 });
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 const themeSwitch = () => screen.getByTestId('settings-theme-switch', hidden);
@@ -93,7 +100,7 @@ describe('the signed-in frame', () => {
   describe('theme switch', () => {
     it('turns light at once, then saves the profile and the device record', async () => {
       const { sent, client } = await openFrame({
-        handlers: { UpdateProfile: () => ({ data: { updateProfile: { __typename: 'User', id: 'user-fan@quorrido.example', theme: 'light' } } }) },
+        handlers: { UpdateProfile: () => ({ data: { updateProfile: { ...englishProfile(), theme: 'light' } } }) },
       });
       await openSettings();
       expect(themeSwitch().props.value).toBe(true);
@@ -163,6 +170,7 @@ describe('the signed-in frame', () => {
       expect(focused().params).toEqual({ teamId: 1234, activeGroupIndex: 0, actualTabId: 'results', fed: 'CAT', sportId: 'football' });
       act(() => navigationRef.goBack());
       await waitFor(() => expect(focused().name).toBe('future-search'));
+      await settled();
     });
 
     it('drops an invalid link and records it', async () => {
@@ -179,6 +187,7 @@ describe('the signed-in frame', () => {
       act(() => fakes.messaging.openNotification({ data: { link: 'quorrido://premium' } }));
       frame.setAuth({ isAuthenticated: true, meData: englishProfile() });
       await waitFor(() => expect(focused()).toEqual({ name: 'profile', params: { id: 'premium' } }));
+      await settled();
     });
   });
 });

@@ -64,8 +64,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   standIns?.stop();
-  // The persisted cache writes up to a second after its last change; let that write land.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  // No debounced write of the persisted cache may land after the worker's teardown.
+  jest.requireActual<typeof import('@/graphql/client')>('@/graphql/client').persistor.pause();
 });
 
 beforeEach(() => {

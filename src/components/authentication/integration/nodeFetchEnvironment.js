@@ -13,9 +13,16 @@ module.exports = class NodeFetchEnvironment extends TestEnvironment {
     await super.setup();
     this.tlsCheck = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
     process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+    // Node warns once about the switch above; here it is deliberate and bounded, so the warning is noise.
+    this.emitWarning = process.emitWarning;
+    process.emitWarning = (warning, ...rest) => {
+      if (String(warning).startsWith('Setting the NODE_TLS_REJECT_UNAUTHORIZED')) return;
+      this.emitWarning.call(process, warning, ...rest);
+    };
   }
 
   async teardown() {
+    process.emitWarning = this.emitWarning;
     if (this.tlsCheck === undefined) delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
     else process.env.NODE_TLS_REJECT_UNAUTHORIZED = this.tlsCheck;
     await super.teardown();

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
+import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import type { FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
 import { lazyNavigator } from '@/screens/navigation/lazyScreen';
@@ -49,6 +50,7 @@ function TabBar(props: BottomTabBarProps) {
 export function ApplicationTab() {
   crashlytics.log('[screens/navigation/application-tab] render');
   const { getColor } = useTheme();
+  const { getText } = useLocale();
   // The consent reminder stays off the profile tab, where the premium offer lives.
   const adChecks = useAdChecksListener('profileStack');
   return (
@@ -65,6 +67,7 @@ export function ApplicationTab() {
         tabBarStyle: { backgroundColor: getColor('primary3'), borderTopWidth: 0 },
         tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
         tabBarButtonTestID: `tab-${route.name}`,
+        tabBarAccessibilityLabel: getText(`accessibility.tab.${route.name}`),
         tabBarIcon: ({ focused }) => {
           const icon = tabIcons[route.name];
           return (
