@@ -50,10 +50,6 @@ function findFiles(dir, pattern) {
   return found;
 }
 
-function readAll(dir) {
-  return findFiles(dir, /\.js$/).map((file) => readFileSync(file, 'utf8')).join('\n');
-}
-
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('unit tests', 'npx', ['jest', '--ci']);
