@@ -1,3 +1,4 @@
+import { loadLanguage } from '@/locales/languages';
 import { translate } from '@/locales/textStore';
 import type { TextKey } from '@/locales/types';
 
@@ -10,6 +11,8 @@ import {
   restingCategoryText,
   restingDateText,
 } from './roundTexts';
+
+beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 const textIn = (language: string) => (key: TextKey) => translate({ language, country: 'ES' }, key);
 
