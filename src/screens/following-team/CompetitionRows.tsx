@@ -51,7 +51,8 @@ export function CompetitionRows({ groups, chosen, onPick }: Props) {
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel={group.name ?? label}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            hitSlop={15}
             onPress={() => onPick(group, false)}
             style={[styles.ring, { borderColor: getColor('featured1') }]}
           >

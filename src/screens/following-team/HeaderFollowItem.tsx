@@ -52,7 +52,8 @@ export function HeaderFollowItem({ activeTeam, tutorialStyles, setModalVisible }
       testID="follow-star"
       accessibilityRole="button"
       accessibilityLabel={getText(followed ? 'common.unfollowTeam' : 'action.followTeam')}
-      accessibilityState={{ busy, selected: Boolean(followed) }}
+      aria-busy={busy}
+      aria-pressed={Boolean(followed)}
       style={styles.press}
     >
       <View style={[styles.frame, { borderColor: tutorialStyles ? getColor('white') : 'transparent' }]}>

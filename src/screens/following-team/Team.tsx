@@ -135,6 +135,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
           </Pressable>
         ),
       headerTitleContainerStyle: styles.headerTitleContainer,
+      headerRightContainerStyle: styles.headerRightContainer,
       headerTitle: () =>
         activeTeam ? (
           <View style={styles.headerTitle}>
@@ -183,6 +184,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
 
   const refreshable = (content: ReactNode) => (
     <ScrollView
+      testID="team-refreshable"
       contentContainerStyle={styles.grow}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={getColor('texto1')} />}
     >
@@ -261,7 +263,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, flex: 1 },
   centredText: { textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitleContainer: { flex: 1, marginHorizontal: 0, maxWidth: '100%' },
+  headerTitleContainer: { flex: 1, marginStart: 0, maxWidth: '100%' },
+  headerRightContainer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   headerTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerZone: { width: 50, alignItems: 'center', justifyContent: 'center', height: 44 },
   headerCentre: { flex: 1, height: 44, justifyContent: 'center' },
