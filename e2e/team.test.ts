@@ -22,7 +22,10 @@ type Driver = {
     links: { open(url: string): void };
     theme: { toggle(): void; state(): { variant: string } };
     teamScreen?: { refresh(): Promise<void> };
-    fakes: { alert: { shown: { title: string }[] }; analytics: { userProperties: Record<string, string | null> } };
+    fakes: {
+      analytics: { userProperties: Record<string, string | null> };
+      share: { shared: { url?: string; message?: string }[] };
+    };
   };
 };
 
@@ -184,8 +187,13 @@ describe('the team screen', () => {
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-testid="team-tab-classification"] [data-testid="tab-underline-active"]')].length > 0,
       );
-      // The user's own name for the team heads its screen.
+      // The user's own name for the team heads its screen; the share link leads back to it.
       assert.match((await headerName(page)) ?? '', /^Mi equipo/);
+      await page.getByLabel('share').filter({ visible: true }).click();
+      const shared = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.at(-1));
+      const [first] = world.demo;
+      assert.equal(shared?.url, `https://app.quorrido.example/team/${first.teamId}/0/classification/${first.fed}/football`);
+      assert.equal(shared?.message, es('common.shareTeam', { teamName: first.name }));
       await shown(page, 'team-tab-results').click();
       assert.deepEqual(await selectedTeamTab(page), ['team-tab-results']);
     } finally {
