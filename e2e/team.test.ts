@@ -278,3 +278,121 @@ describe('the team screen', () => {
     }
   });
 });
+
+/** The app's own request of an operation, answered: its JSON body as the stand-in sent it. */
+const answerOf = (page: Page, operation: string) =>
+  page
+    .waitForResponse((response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes(`"operationName":"${operation}"`))
+    .then((response) => response.json() as Promise<{ data: Record<string, unknown> }>);
+
+type TableTeam = { position: number | null; name: string; points: number | null };
+
+const texts = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+/** Puts the page in the background and back, as a phone does when the user returns to the app. */
+const backAndForth = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+describe('the team tabs', () => {
+  test('a football team shows its results, standings, scorers and squad as the stand-in computes them', async () => {
+    const { page, close, operations } = await signedIn(DEMO);
+    try {
+      await teamShown(page);
+      await closeTutorial(page);
+      await shown(page, 'team-tab-results').click();
+      await shown(page, 'results-list').waitFor({ state: 'visible' });
+      assert.ok((await page.getByTestId('match-row').filter({ visible: true }).count()) > 0);
+      await screenshot(page, 'team-results-dark');
+
+      // The app comes back to the front while the results are on view: they are asked again.
+      const before = operations.filter((name) => name === 'FootballResults').length;
+      const refetched = answerOf(page, 'FootballResults');
+      await backAndForth(page);
+      await refetched;
+      assert.ok(operations.filter((name) => name === 'FootballResults').length > before, 'results refetched on return');
+
+      const standings = answerOf(page, 'GetFootballData');
+      await shown(page, 'team-tab-classification').click();
+      const table = ((await standings).data.footballData as { classification: { teams: TableTeam[] } }).classification.teams;
+      await shown(page, 'standings-list').waitFor({ state: 'visible' });
+      const rows = await texts(page, 'standings-row');
+      assert.equal(rows.length, table.length);
+      const ranked = table.filter((team) => team.position !== 0);
+      assert.ok(rows[0].startsWith(`${ranked[0].position}.`) && rows[0].endsWith(String(ranked[0].points)), rows[0]);
+      await page.getByTestId('standings-row').filter({ visible: true }).nth(2).click();
+      await shown(page, 'standings-figures').waitFor({ state: 'visible' });
+      await screenshot(page, 'team-standings-dark');
+      await toggleTheme(page);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'team-standings-light');
+      await toggleTheme(page);
+
+      await page.getByRole('button', { name: es('action.details') }).filter({ visible: true }).click();
+      await shown(page, 'standings-details').waitFor({ state: 'visible' });
+      assert.equal((await texts(page, 'standings-detail-row')).length, table.length);
+      await screenshot(page, 'team-standings-details-dark');
+
+      if (await shown(page, 'team-tab-topScorers').isVisible()) {
+        await shown(page, 'team-tab-topScorers').click();
+        await shown(page, 'scorers-list').waitFor({ state: 'visible' });
+        assert.ok((await texts(page, 'scorer-row')).every((row) => !row.includes('NaN')));
+        await screenshot(page, 'team-scorers-dark');
+      }
+      await shown(page, 'team-tab-squad').click();
+      await shown(page, 'squad-list').waitFor({ state: 'visible' });
+      assert.ok(await page.getByText(es('teamSquad.goalkeepers').toUpperCase()).filter({ visible: true }).isVisible());
+      await screenshot(page, 'team-squad-dark');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a volleyball team shows its own table, with the backend names upper-cased in the details', async () => {
+    const { page, close } = await signedIn(DEMO);
+    try {
+      const team = world.demo.find((entry) => entry.sport === 'volleyball')!;
+      const standings = answerOf(page, 'GetVolleyballData');
+      await openLink(page, teamLink(team, 'classification'));
+      const table = ((await standings).data as { classification: { teams: TableTeam[] } }).classification.teams;
+      await shown(page, 'standings-list').waitFor({ state: 'visible' });
+      await closeTutorial(page);
+      assert.equal((await texts(page, 'standings-row')).length, table.length);
+      await page.getByRole('button', { name: es('action.details') }).filter({ visible: true }).click();
+      await shown(page, 'standings-details').waitFor({ state: 'visible' });
+      const details = await texts(page, 'standings-detail-row');
+      assert.ok(details[0].includes(table[0].name.toUpperCase()));
+      assert.ok(details[0].startsWith(`${table[0].position}.`));
+      await screenshot(page, 'team-volleyball-standings-dark');
+
+      await shown(page, 'team-tab-results').click();
+      await shown(page, 'results-list').waitFor({ state: 'visible' });
+      await screenshot(page, 'team-volleyball-results-dark');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a stopped API shows the error panel in the results tab', async () => {
+    const { page, close } = await signedIn(FAN);
+    try {
+      await teamShown(page);
+      await closeTutorial(page);
+      await page.route('**/graphql', async (route) => {
+        if ((route.request().postData() ?? '').includes('"operationName":"FootballResults"')) await route.abort('connectionrefused');
+        else await route.continue();
+      });
+      await shown(page, 'team-tab-results').click();
+      await shown(page, 'tab-error').waitFor({ state: 'visible' });
+      await screenshot(page, 'team-results-error-dark');
+      assert.ok(await page.getByText(es('common.serverError')).filter({ visible: true }).isVisible());
+    } finally {
+      await close();
+    }
+  });
+});

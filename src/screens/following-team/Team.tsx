@@ -32,10 +32,14 @@ import { useTheme } from '@/theme';
 import { ActionTopSheetForwardRef, type ActionTopSheetRef } from './ActionTopSheetForwardRef';
 import { CompetitionRows, ROW_HEIGHT } from './CompetitionRows';
 import { FollowTeamTutorial } from './FollowTeamTutorial';
+import { FootballResultsContent } from './FootballResultsContent';
+import { FootballSquadContent } from './FootballSquadContent';
+import { FootballTopScorersContent } from './FootballTopScorersContent';
 import { HeaderFollowItem } from './HeaderFollowItem';
 import { HorizontalScrollableTabs, type TeamTab } from './HorizontalScrollableTabs';
 import { previewTarget, type PressRecord } from './previewRule';
 import { RoundTabs } from './RoundTabs';
+import { Table } from './Table';
 import { TeamCallToAction } from './TeamCallToAction';
 import { activeTeamOf, homeIdentity, identityKey, routeIdentity, type TeamGroup } from './teamIdentity';
 import { teamShareUrl, teamTabs } from './teamTabs';
@@ -68,7 +72,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
     const saved = client.readQuery({ query: SAVED_COMPETITION })?.savedCompetitions;
     return homeIdentity(followed, saved?.savedCompetition);
   }, [isHome, params, client, followed]);
-  const { state: load, chooseGroup, reload } = useTeamLoader(identity);
+  const { state: load, chooseGroup, reload, refetchSquad, refetchSeason } = useTeamLoader(identity);
   const { team, group } = load;
   const activeTeam = useMemo(() => (team ? activeTeamOf(team, followed) : null), [team, followed]);
 
@@ -241,9 +245,26 @@ export function Team({ navigation: stackNavigation, route }: Props) {
                       onPreviewButtonPress={openPress}
                       onFieldButtonPress={openField}
                     />
-                  ) : null
+                  ) : (
+                    <FootballResultsContent
+                      activeRoundIndex={activeIndex}
+                      group={group}
+                      activeTeam={activeTeam}
+                      onPreviewButtonPress={openPress}
+                    />
+                  )
                 }
               </RoundTabs>
+            ) : shownTab.id === 'classification' ? (
+              <View style={[styles.grow, { backgroundColor: getColor('primary3') }]}>
+                <Table group={group} activeTeam={activeTeam} />
+              </View>
+            ) : shownTab.id === 'topScorers' ? (
+              <View style={[styles.grow, { backgroundColor: getColor('primary3') }]}>
+                <FootballTopScorersContent activeTeam={activeTeam} data={load.season} loading={false} error={null} refetch={refetchSeason} />
+              </View>
+            ) : shownTab.id === 'squad' && activeTeam.sportId === 'football' ? (
+              <FootballSquadContent loading={false} error={null} data={load.squad} refetch={refetchSquad} />
             ) : null
           }
         </HorizontalScrollableTabs>

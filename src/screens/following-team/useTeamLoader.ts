@@ -22,6 +22,8 @@ type Action =
   | { type: 'TEAM_SUCCESS'; team: TeamAnswer; group: TeamGroup | null }
   | { type: 'GROUP_BEGIN'; group: TeamGroup }
   | { type: 'GROUP_SUCCESS'; squad: SquadAnswer; season: SeasonAnswer }
+  | { type: 'SQUAD_REFETCHED'; squad: SquadAnswer }
+  | { type: 'SEASON_REFETCHED'; season: SeasonAnswer }
   | { type: 'LOAD_FAILED'; error: unknown };
 
 const empty: TeamLoad = { status: 'idle', team: null, group: null, squad: null, season: null, error: null };
@@ -36,6 +38,10 @@ function reducer(state: TeamLoad, action: Action): TeamLoad {
       return { ...state, group: action.group, squad: null, season: null, status: 'loading' };
     case 'GROUP_SUCCESS':
       return { ...state, squad: action.squad, season: action.season, status: 'shown' };
+    case 'SQUAD_REFETCHED':
+      return { ...state, squad: action.squad };
+    case 'SEASON_REFETCHED':
+      return { ...state, season: action.season };
     case 'LOAD_FAILED':
       return { ...state, status: 'failed', error: action.error };
     default:
@@ -134,5 +140,29 @@ export function useTeamLoader(identity: TeamIdentity | null) {
 
   const reload = useCallback(() => load(true), [load]);
 
-  return { state, chooseGroup, reload };
+  // The tabs' pull to refresh: the same request from the network, whose answer replaces the held one
+  // unless the team or group changed meanwhile.
+  const group = state.group;
+  const refetchSquad = useCallback(async () => {
+    if (!team || !group) return;
+    const ticket = run.current;
+    const { data } = await client.query({
+      query: FOOTBALL_TEAM_SQUAD,
+      variables: { filter: { fed: group.fed ?? '', idTeam: team.teamId ?? 0 } },
+      fetchPolicy: 'network-only',
+    });
+    if (ticket === run.current) dispatch({ type: 'SQUAD_REFETCHED', squad: data });
+  }, [client, team, group]);
+  const refetchSeason = useCallback(async () => {
+    if (!team || !group) return;
+    const ticket = run.current;
+    const { data } = await client.query({
+      query: FOOTBALL_DATA,
+      variables: { filter: { federationCode: group.fed ?? team.fed ?? '', groupId: group.groupId ?? 0, teamId: team.teamId ?? 0 } },
+      fetchPolicy: 'network-only',
+    });
+    if (ticket === run.current && data.footballData) dispatch({ type: 'SEASON_REFETCHED', season: data });
+  }, [client, team, group]);
+
+  return { state, chooseGroup, reload, refetchSquad, refetchSeason };
 }
