@@ -384,10 +384,13 @@ describe('the team tabs', () => {
       await teamShown(page);
       await closeTutorial(page);
       await page.route('**/graphql', async (route) => {
-        if ((route.request().postData() ?? '').includes('"operationName":"FootballResults"')) await route.abort('connectionrefused');
-        else await route.continue();
+        if (!(route.request().postData() ?? '').includes('"operationName":"FootballResults"')) return route.continue();
+        // Slow to fail, so the loading state shows first.
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.abort('connectionrefused');
       });
       await shown(page, 'team-tab-results').click();
+      await shown(page, 'tab-loading').waitFor({ state: 'visible' });
       await shown(page, 'tab-error').waitFor({ state: 'visible' });
       await screenshot(page, 'team-results-error-dark');
       assert.ok(await page.getByText(es('common.serverError')).filter({ visible: true }).isVisible());
