@@ -80,7 +80,7 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
               <View style={[styles.zone, { backgroundColor: team.promotion?.color ?? 'transparent' }]} />
               <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, { color: getColor('primary51') }]} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.nameStrip} contentContainerStyle={styles.nameContent}>
-                <CustomText variant="paragraph1" text={`${name} ${nameSuffix(team.position)}`.trimEnd()} />
+                <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} />
               </ScrollView>
               <View style={[styles.rule, { backgroundColor: getColor('primary3') }]} />
               {cells(kind, team).map((value, cell) => (

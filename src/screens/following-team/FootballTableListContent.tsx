@@ -86,7 +86,7 @@ export function FootballTableListContent({ activeTeam, group }: Props) {
               >
                 <View style={[styles.zone, { backgroundColor: zone }]} />
                 <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, { color: getColor('primary51') }]} />
-                <CustomText variant="paragraph1" text={`${name} ${nameSuffix(team.position)}`.trimEnd()} numberOfLines={1} style={styles.name} />
+                <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} numberOfLines={1} style={styles.name} />
                 <ImageTheme source={arrowDark} sourceLight={arrowLight} width={14} height={8} />
                 <CustomText variant="numbers6Bold" text={figure(team.points)} style={styles.points} />
               </Pressable>
