@@ -120,6 +120,15 @@ describe('the team screen', () => {
       const sheet = shown(page, 'competition-sheet');
       await whenStill(sheet);
       await screenshot(page, 'team-competitions-dark');
+      // An upward drag puts the sheet away; the title brings it back.
+      const box = (await sheet.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 60, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="competition-row-"]').length === 0);
+      await shown(page, 'team-header-title').click();
+      await whenStill(sheet);
       const sent = operations.length;
       await page.getByRole('button', { name: `${first.groups[1].competition} - ${first.groups[1].name}` }).click();
       await page.waitForFunction(

@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTheme } from '@/theme';
 
 // Measured once: a closed sheet lies wholly above the body.
@@ -45,26 +44,38 @@ export const ActionTopSheetForwardRef = forwardRef<ActionTopSheetRef, Props>(fun
     close,
   }));
 
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .onEnd((event) => {
-      if (event.translationY < 0) close();
-    });
+  // The core responder is enough for one upward flick, and keeps the gesture library's web code out.
+  // Taps stay with the rows; a vertical move, wherever it starts, belongs to the sheet.
+  const startY = useRef(0);
+  const lastY = useRef(0);
+  const settle = () => {
+    if (lastY.current < startY.current - 5) close();
+  };
+  const drag = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponderCapture: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      startY.current = event.nativeEvent.pageY;
+      lastY.current = event.nativeEvent.pageY;
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      lastY.current = event.nativeEvent.pageY;
+    },
+    onResponderRelease: settle,
+    onResponderTerminate: settle,
+  };
 
   return (
-    <GestureDetector gesture={drag}>
-      <Animated.View
-        testID="competition-sheet"
-        style={[
-          styles.sheet,
-          { height, backgroundColor: getColor('primary2'), transform: [{ translateY: offset }] },
-        ]}
-      >
-        {/* Rows of a closed sheet stay out of reach of presses and screen readers. */}
-        {shown ? children : null}
-        {height !== 0 ? <View style={[styles.grabBar, { backgroundColor: getColor('primary1') }]} /> : null}
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      {...drag}
+      testID="competition-sheet"
+      style={[styles.sheet, { height, backgroundColor: getColor('primary2'), transform: [{ translateY: offset }] }]}
+    >
+      {/* Rows of a closed sheet stay out of reach of presses and screen readers. */}
+      {shown ? children : null}
+      {height !== 0 ? <View style={[styles.grabBar, { backgroundColor: getColor('primary1') }]} /> : null}
+    </Animated.View>
   );
 });
 

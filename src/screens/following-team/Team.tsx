@@ -5,7 +5,6 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { BlurView } from 'expo-blur';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import competitionIcon from '@/assets/images/headers/competition-icon.png';
 import competitionIconLight from '@/assets/images/light/competition-icon.png';
 import {
@@ -214,7 +213,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
   } else {
     const tabs = teamTabs(load.season, load.squad, getText);
     body = (
-      <GestureHandlerRootView style={styles.grow}>
+      <View style={styles.grow}>
         <FollowTeamTutorial modalVisible={tutorial} setModalVisible={setTutorial} />
         <ActionTopSheetForwardRef ref={sheet} height={groups.length * ROW_HEIGHT + 20} setBlurred={setBlurred}>
           <CompetitionRows groups={groups} chosen={group} onPick={pickGroup} />
@@ -268,7 +267,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
             ) : null
           }
         </HorizontalScrollableTabs>
-      </GestureHandlerRootView>
+      </View>
     );
   }
 
