@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { CLIENT_ID, startCognito } from './cognito';
 import { startIdentity } from './identity';
 import { startGraphql } from './graphql';
-import { DEMO_EMAIL, FAN_EMAIL } from './seed';
+import { COLLECTOR_EMAIL, DEMO_EMAIL, FAN_EMAIL, NEWCOMER_EMAIL } from './seed';
 
 export const PORTS = {
   dev: { cognito: 9330, hosted: 9443, identity: 9332, graphql: 4000 },
@@ -16,6 +16,8 @@ export const IDENTITY_POOL_ID = 'eu-west-1:00000000-0000-4000-8000-000000000001'
 export const DEMO_ACCOUNTS = [
   { email: DEMO_EMAIL, password: process.env.QUORRIDO_DEMO_PASSWORD ?? 'Demo-pass-2027' },
   { email: FAN_EMAIL, password: process.env.QUORRIDO_FAN_PASSWORD ?? 'Fan-pass-2027' },
+  { email: NEWCOMER_EMAIL, password: process.env.QUORRIDO_NEWCOMER_PASSWORD ?? 'Nuevo-pass-2027' },
+  { email: COLLECTOR_EMAIL, password: process.env.QUORRIDO_COLLECTOR_PASSWORD ?? 'Coleccion-pass-2027' },
 ];
 
 export type BackendOptions = {
