@@ -23,7 +23,7 @@ export function ActiveTeamInfo({ containerStyle, group, activeTeam }: ActiveTeam
   const name = renderTeamName(team?.name ?? '', activeTeam.customName, team?.teamId, team?.teamId, activeTeam.showCustomName);
   const title = team?.categoryClub ? `${name} ${team.categoryClub}` : name;
   return (
-    <View style={[styles.box, containerStyle]}>
+    <View style={[styles.box, containerStyle]} testID="active-team-info">
       <CustomText variant="appHeader" text={title} numberOfLines={1} style={styles.line} testID="active-team-name" />
       <CustomText variant="appSubheader" text={competitionLabel(group)} numberOfLines={1} style={styles.line} testID="active-team-group" />
     </View>

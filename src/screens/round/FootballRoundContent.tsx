@@ -6,6 +6,7 @@ import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
+import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
@@ -14,7 +15,6 @@ import { useForeground } from '@/context/ForegroundProvider';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 
-import { ActiveTeamInfo } from './ActiveTeamInfo';
 import { FootballRoundCompetitionBanner } from './FootballRoundCompetitionBanner';
 import { FootballRoundFederationBanner } from './FootballRoundFederationBanner';
 import { RoundContentResting } from './RoundContentResting';

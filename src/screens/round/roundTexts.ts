@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns';
 
+import { competitionLabel } from '@/components/team/competitionLabel';
 import { formatDate } from '@/locales/dates';
 import type { TextKey } from '@/locales/types';
 
@@ -80,12 +81,8 @@ export function restingCategoryText(activeTeam: RoundActiveTeam, group: RoundGro
 }
 
 /** Second line of the team title: competition and group, without saying the same name twice. */
-export function groupLine(group: RoundGroup | null | undefined): string {
-  if (!group) return '';
-  const { competitionName, name } = group;
-  if (competitionName && competitionName === name) return competitionName;
-  return [competitionName, name].filter((part) => part).join(' - ');
-}
+/** The group's line under the competition's, as the headers write it. */
+export const groupLine = competitionLabel;
 
 export type FederationTitleKey =
   | 'common.officialFederationTitle'
