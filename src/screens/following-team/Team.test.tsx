@@ -6,6 +6,8 @@ import { navigationRef } from '@/screens/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 import { followedTeam, roundsAnswer, seasonAnswer, squadAnswer, teamAnswer } from './testing/teamFixtures';
 
+// The round view has tests of its own; here it only takes the round tab's place.
+jest.mock('@/screens/round/FootballRoundContent', () => ({ FootballRoundContent: () => null }));
 jest.mock('@/components/authentication/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );

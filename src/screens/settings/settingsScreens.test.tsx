@@ -48,7 +48,8 @@ describe('the language screen', () => {
     fireEvent.press(screen.getByTestId('change-language-save'));
 
     await screen.findByTestId('screen-team');
-    await waitFor(() => expect(screen.getByText('Equipo', hidden)).toBeTruthy());
+    // The drawer's entries are drawn, hidden, under every screen.
+    await waitFor(() => expect(screen.getAllByText('Preguntas frecuentes', hidden).length).toBeGreaterThan(0));
     expect(sent.filter((request) => request.operationName === 'UpdateProfile').map((r) => r.variables)).toEqual([
       { input: { locale: { language: 'es', country: 'ES' } } },
     ]);
