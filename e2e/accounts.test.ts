@@ -114,7 +114,11 @@ describe('accounts, signed out', () => {
       await signUpInApp(page, email, 'Lucía Recarga');
       await page.waitForURL(/\/verify-email$/);
       // The cache is written to the device a moment after it changes.
-      await page.waitForFunction((address) => Object.values(localStorage).some((value) => value.includes(address)), email);
+      await page.waitForFunction(
+        (address) => Object.values(localStorage).some((value) => value.includes(address)),
+        email,
+        { timeout: 15000 },
+      );
       await page.reload();
       await page.getByTestId('splash-overlay').waitFor({ state: 'attached', timeout: 20000 });
       await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 20000 });

@@ -30,10 +30,10 @@ describe('the web address', () => {
       await whenStill(page.getByTestId('drawer-item-settings'));
       await page.getByTestId('drawer-item-settings').click();
       await page.getByTestId('settings-language').click();
-      await page.getByTestId('screen-changeLanguage').waitFor({ state: 'visible' });
+      await page.getByTestId('change-language-screen').waitFor({ state: 'visible' });
       await page.waitForURL(/\/settings\/language$/);
 
-      await afterReload(page, 'screen-changeLanguage');
+      await afterReload(page, 'change-language-screen');
       assert.equal(pathOf(page), '/settings/language');
       assert.equal(await page.title(), 'Quorrido');
       await screenshot(page, 'address-after-reload');

@@ -119,6 +119,8 @@ function placeholders(page: Page): Promise<string[]> {
       const parent = node.parentElement;
       if (!parent || !['-', '–', '—'].includes(node.textContent?.trim() ?? '')) continue;
       if (!parent.checkVisibility({ visibilityProperty: true })) continue;
+      // A run inside a longer paragraph (a list item's "- ") is text, not a missing value.
+      if (parent.tagName === 'SPAN' && (parent.parentElement?.textContent?.trim().length ?? 0) > 1) continue;
       const before = parent.previousElementSibling?.textContent?.trim();
       const after = parent.nextElementSibling?.textContent?.trim();
       if (before && after) continue;

@@ -46,7 +46,7 @@ describe('code loaded on demand', () => {
       assert.ok(!fetched.has('AgendaStack'));
 
       await page.getByTestId('tab-agendaStack').click();
-      await page.getByTestId('screen-agenda').waitFor({ state: 'visible' });
+      await page.getByTestId('agenda-screen').waitFor({ state: 'visible' });
       assert.ok(fetched.has('AgendaStack'));
       // The stack's route is not a screen of its own while its code arrives: one view, for its first screen.
       const views = (await recordedEvents(page)).filter((event) => event.name === 'screen_view');

@@ -138,7 +138,8 @@ describe('profile', () => {
       await page.getByTestId('drawer-close').click();
 
       await page.reload();
-      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      // A reload stays on the screen it was on: wait for the signed-in frame, wherever that is.
+      await page.getByTestId('tab-homeStack').waitFor({ state: 'visible', timeout: 20000 });
       await openProfileTab(page);
       for (const value of ['Rosa Editada', 'Coruña, A', es('form.label.other')]) await shows(page, value);
     } finally {
@@ -168,7 +169,8 @@ describe('profile', () => {
       await screenshot(page, 'profile-avatar-saved');
 
       await page.reload();
-      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      // A reload stays on the screen it was on: wait for the signed-in frame, wherever that is.
+      await page.getByTestId('tab-homeStack').waitFor({ state: 'visible', timeout: 20000 });
       await openDrawer(page);
       const avatar = await page.getByTestId('drawer-avatar').locator('img').first().getAttribute('src');
       assert.match(avatar ?? '', /\/cdn\/avatars\//);
@@ -260,7 +262,8 @@ describe('account settings', () => {
       }
       await bothThemes(page, 'profile-information-en');
       await page.reload();
-      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+      // A reload stays on the screen it was on: wait for the signed-in frame, wherever that is.
+      await page.getByTestId('tab-homeStack').waitFor({ state: 'visible', timeout: 20000 });
       await openDrawer(page);
       await shows(page, en('action.faqs'));
     } finally {
