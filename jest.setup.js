@@ -23,3 +23,6 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// The consent platform stays quiet in tests that do not drive it; its own tests switch it on.
+require('./src/platform/consent/standIn').consentRecord.set({ mode: 'silent', defaultMode: 'silent' });

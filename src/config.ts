@@ -26,6 +26,12 @@ const env = {
   DPO_ADDRESS: process.env.EXPO_PUBLIC_DPO_ADDRESS,
   DPO_EMAIL: process.env.EXPO_PUBLIC_DPO_EMAIL,
   DATA_PROTECTION_AUTHORITY_URL: process.env.EXPO_PUBLIC_DATA_PROTECTION_AUTHORITY_URL,
+  CONSENT_API_KEY: process.env.EXPO_PUBLIC_CONSENT_API_KEY,
+  CONSENT_NOTICE_ID: process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID,
+  OGURY_ASSET_KEY: process.env.EXPO_PUBLIC_OGURY_ASSET_KEY,
+  AD_MANAGER_NETWORK_CODE: process.env.EXPO_PUBLIC_AD_MANAGER_NETWORK_CODE,
+  PREBID_ID_PREFIX: process.env.EXPO_PUBLIC_PREBID_ID_PREFIX,
+  PREBID_CONFIG_ID: process.env.EXPO_PUBLIC_PREBID_CONFIG_ID,
 };
 
 const pick = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
@@ -52,6 +58,15 @@ export const config = {
   /** The maker's pages, linked from the drawer. */
   INSTAGRAM_URL: pick(env.INSTAGRAM_URL, 'https://www.instagram.com/quorrido.app/'),
   LINKEDIN_URL: pick(env.LINKEDIN_URL, 'https://www.linkedin.com/company/quorrido/'),
+  /** Advertising and consent; the defaults are made up and reach no real account. */
+  ads: {
+    CONSENT_API_KEY: pick(env.CONSENT_API_KEY, '00000000-0000-4000-8000-00000000c0de'),
+    CONSENT_NOTICE_ID: pick(env.CONSENT_NOTICE_ID, 'QrrNotic'),
+    OGURY_ASSET_KEY: pick(env.OGURY_ASSET_KEY, 'OGY-000000000000'),
+    AD_MANAGER_NETWORK_CODE: pick(env.AD_MANAGER_NETWORK_CODE, '00000000'),
+    PREBID_ID_PREFIX: pick(env.PREBID_ID_PREFIX, '0000'),
+    PREBID_CONFIG_ID: pick(env.PREBID_CONFIG_ID, '0000-mobilewrapper-0'),
+  },
   /** The operator's legal identity and contacts, for the legal texts and support addresses; the defaults are made up. */
   operator: {
     SUPPORT_EMAIL: pick(env.SUPPORT_EMAIL, 'soporte@quorrido.example.com'),

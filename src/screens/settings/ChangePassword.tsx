@@ -1,7 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
+import { device } from '@/platform/device';
 import type { DrawerParamList } from '@/screens/post-authentication/drawerRoutes';
 import { useTheme } from '@/theme';
 
@@ -12,7 +13,7 @@ export function ChangePassword({ navigation }: DrawerScreenProps<DrawerParamList
   return (
     <KeyboardAvoidingView
       testID="change-password-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={device.getPlatform() === 'ios' ? 'padding' : undefined}
       style={[styles.screen, { backgroundColor: getColor('primary1') }]}
     >
       <LinearGradientQuorrido />
