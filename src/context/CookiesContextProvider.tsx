@@ -142,7 +142,9 @@ export function CookiesContextProvider({ children }: { children: ReactNode }) {
     let active = true;
     consentPlatform.removeAllEventListeners();
     REFRESH_EVENTS.forEach((type) => consentPlatform.addEventListener(type, () => void refresh()));
-    DECLINE_EVENTS.forEach((type) => consentPlatform.addEventListener(type, () => void refresh().then(() => active && decline())));
+    // A decline comes with a consent change: the premium tab opens once both refreshes are done.
+    const declined = () => void refresh().then(() => queue.current).then(() => active && decline());
+    DECLINE_EVENTS.forEach((type) => consentPlatform.addEventListener(type, declined));
     consentPlatform.onError().catch((error: unknown) => {
       if (!active) return;
       dispatch({ type: 'START_FAILED' });
