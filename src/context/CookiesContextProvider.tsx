@@ -112,9 +112,9 @@ export function CookiesContextProvider({ children }: { children: ReactNode }) {
   const decline = useCallback(() => {
     dispatch({ type: 'NOTICE_HIDE' });
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'postAuthentication',
-        params: { screen: 'applicationTab', params: { screen: 'profileStack', params: { screen: 'profile', params: { id: 'premium' } } } },
+      CommonActions.navigate('postAuthentication', {
+        screen: 'applicationTab',
+        params: { screen: 'profileStack', params: { screen: 'profile', params: { id: 'premium' } } },
       }),
     );
   }, [navigation]);

@@ -1,6 +1,6 @@
 // The three advertising providers around a probe, under the stand-in user, locale, theme and remote
 // configuration that the test files swap in.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AdsContextProvider, useAdsContext } from '@/context/AdsContextProvider';
 import { CookiesContextProvider, useCookiesContext } from '@/context/CookiesContextProvider';
 import { InterstitialContextProvider, useInterstitialContext } from '@/context/InterstitialContextProvider';
@@ -18,7 +18,10 @@ export type AdsProbe = {
 export const probe: { current: AdsProbe | null } = { current: null };
 
 function Probe() {
-  probe.current = { cookies: useCookiesContext(), ads: useAdsContext(), interstitial: useInterstitialContext() };
+  const current = { cookies: useCookiesContext(), ads: useAdsContext(), interstitial: useInterstitialContext() };
+  useEffect(() => {
+    probe.current = current;
+  });
   return null;
 }
 
