@@ -85,6 +85,13 @@ export function CookiesContextProvider({ children }: { children: ReactNode }) {
   // in bursts (agree, then consent changed) and each refresh must see what the one before it did.
   const handedOff = useRef<string | undefined>(undefined);
   const queue = useRef<Promise<void>>(Promise.resolve());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const refresh = useCallback(() => {
     const run = async () => {
@@ -143,7 +150,8 @@ export function CookiesContextProvider({ children }: { children: ReactNode }) {
     consentPlatform.removeAllEventListeners();
     REFRESH_EVENTS.forEach((type) => consentPlatform.addEventListener(type, () => void refresh()));
     // A decline comes with a consent change: the premium tab opens once both refreshes are done.
-    const declined = () => void refresh().then(() => queue.current).then(() => active && decline());
+    // It outlives this registration: the refresh itself brings a new consent string and new listeners.
+    const declined = () => void refresh().then(() => queue.current).then(() => mounted.current && decline());
     DECLINE_EVENTS.forEach((type) => consentPlatform.addEventListener(type, declined));
     consentPlatform.onError().catch((error: unknown) => {
       if (!active) return;

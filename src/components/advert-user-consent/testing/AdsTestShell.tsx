@@ -1,12 +1,12 @@
-// The three advertising providers around a probe, under the stand-in user, locale, theme and remote
-// configuration that the test files swap in.
+// The three advertising providers around a probe, under the stand-in user, locale and theme; test
+// files swap the real modules for these stand-ins (and stub the remote configuration).
 import { useEffect, type ReactNode } from 'react';
 import { AdsContextProvider, useAdsContext } from '@/context/AdsContextProvider';
 import { CookiesContextProvider, useCookiesContext } from '@/context/CookiesContextProvider';
 import { InterstitialContextProvider, useInterstitialContext } from '@/context/InterstitialContextProvider';
-import { MeProvider } from '@/context/MeProvider';
-import { LocaleProvider } from '@/locales/LocaleProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { LocaleProvider } from '@/components/testing/fakeLocale';
+import { ThemeProvider } from '@/components/testing/fakeTheme';
+import { MeProvider } from './fakeAdsMe';
 
 export type AdsProbe = {
   cookies: ReturnType<typeof useCookiesContext>;
