@@ -169,7 +169,7 @@ export function InterstitialHost() {
           onPress={() => mobileAdsRecord.close()}
           style={[styles.close, { backgroundColor: getColor('primary1') }]}
         >
-          <CustomText variant="heading1Bold" text="✕" style={{ color: getColor('white') }} />
+          <CustomText variant="heading1Bold" text="✕" />
         </Pressable>
         <CustomText variant="heading0" text={getText('advertising.label')} style={{ color: getColor('secondary4') }} />
       </View>

@@ -19,7 +19,7 @@ function Row({ label, value, onChange }: { label: string; value: boolean; onChan
   const { getColor } = useTheme();
   return (
     <View style={styles.row}>
-      <CustomText variant="paragraph2" text={label} style={[styles.rowLabel, { color: getColor('white') }]} />
+      <CustomText variant="paragraph2" text={label} style={styles.rowLabel} />
       <Switch
         value={value}
         onValueChange={onChange}
@@ -36,8 +36,8 @@ function Notice() {
   const { getColor } = useTheme();
   return (
     <View testID="consent-notice" accessibilityRole="alert" style={[styles.panel, { backgroundColor: getColor('primary1') }]}>
-      <CustomText variant="heading1Bold" text={getText('consent.notice.title')} style={{ color: getColor('white') }} />
-      <CustomText variant="paragraph2" text={getText('consent.notice.message')} style={[styles.message, { color: getColor('white') }]} />
+      <CustomText variant="heading1Bold" text={getText('consent.notice.title')} />
+      <CustomText variant="paragraph2" text={getText('consent.notice.message')} style={styles.message} />
       <Button testID="consent-agree" text={getText('consent.notice.agree')} onPress={consentAnswers.agree} containerStyles={styles.button} />
       <Button
         testID="consent-disagree"
@@ -64,8 +64,8 @@ function Preferences() {
   );
   return (
     <View testID="consent-preferences" style={[styles.panel, styles.tall, { backgroundColor: getColor('primary1') }]}>
-      <CustomText variant="heading1Bold" text={getText('consent.preferences.title')} style={{ color: getColor('white') }} />
-      <CustomText variant="paragraph2" text={getText('consent.preferences.message')} style={[styles.message, { color: getColor('white') }]} />
+      <CustomText variant="heading1Bold" text={getText('consent.preferences.title')} />
+      <CustomText variant="paragraph2" text={getText('consent.preferences.message')} style={styles.message} />
       <ScrollView style={styles.list}>
         {heading('consent.preferences.purposes')}
         {consentPurposes.map((id) => (
