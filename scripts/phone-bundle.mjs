@@ -16,6 +16,7 @@ const WEB_ONLY_MODULES = [
   'src/platform/share.ts',
   'src/platform/adModules.ts',
   'src/platform/mobileAds.tsx',
+  'src/platform/mobileAdsStore.ts',
   'src/components/authentication/appleAvailability.ts',
 ];
 // The browser's made-up push token, which a phone must never register with the backend.

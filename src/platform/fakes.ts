@@ -9,8 +9,8 @@ import { urlOpenerRecord } from './urlOpener';
 import { shareRecord } from './share';
 import { alertRecord } from './alert/store';
 import { adModulesRecord } from './adModules';
-import { consentRecord } from './consent';
-import { mobileAdsRecord } from './mobileAds';
+import { consentRecord } from './consent/standIn';
+import { mobileAdsRecord } from './mobileAdsStore';
 
 // One handle on every in-memory facility, for jest and for the browser test driver.
 export const fakes = {

@@ -3,32 +3,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/themed/CustomText';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
+import { mobileAdsRecord, subscribeShowing, type BannerViewProps } from './mobileAdsStore';
 
 // The mobile-ads SDK as the app uses it: start-up, one interstitial and the ad-manager banner view.
 // The browser has no ads SDK: banners draw a labelled box of the size they would take and the
 // interstitial a closable full-screen card, so a person sees where ads go.
-export type InterstitialEvent = 'loaded' | 'closed' | 'error';
-
-export interface InterstitialAd {
-  addListener(event: InterstitialEvent, listener: (error?: Error) => void): () => void;
-  load(): void;
-  show(): void;
-}
-
-export type BannerViewProps = {
-  unitId: string;
-  /** Size names or "WIDTHxHEIGHT" texts, in order of preference. */
-  sizes: string[];
-  requestOptions: { customTargeting?: Record<string, string> };
-  onAdLoaded: (size: { width: number; height: number }) => void;
-  onAdFailedToLoad: (error: Error) => void;
-};
-
-export interface MobileAds {
-  setRequestConfiguration(configuration: { testDeviceIdentifiers: string[] }): Promise<void>;
-  initialize(): Promise<void>;
-  createInterstitial(unitId: string): InterstitialAd;
-}
+export type { BannerViewProps, InterstitialAd, InterstitialEvent, MobileAds } from './mobileAdsStore';
+export { mobileAds, mobileAdsRecord } from './mobileAdsStore';
 
 /** What a banner named by its size takes on screen. */
 export function sizeOfName(name: string): { width: number; height: number } {
@@ -38,85 +19,6 @@ export function sizeOfName(name: string): { width: number; height: number } {
   if (name === 'MEDIUM_RECTANGLE') return { width: 300, height: 250 };
   return { width: 320, height: 50 };
 }
-
-/** live: ads load; fail: every load fails; hang: an interstitial never answers. */
-export type AdsMode = 'live' | 'fail' | 'hang';
-
-type Listener = (error?: Error) => void;
-const interstitialListeners = new Map<InterstitialEvent, Set<Listener>>();
-const showingListeners = new Set<(showing: boolean) => void>();
-
-export const mobileAdsRecord = {
-  configuration: null as { testDeviceIdentifiers: string[] } | null,
-  initialized: false,
-  failInitialize: false,
-  bannerMode: 'live' as 'live' | 'fail',
-  interstitialMode: 'live' as AdsMode,
-  banners: [] as { unitId: string; sizes: string[]; customTargeting?: Record<string, string> }[],
-  interstitialLoads: 0,
-  interstitialShows: 0,
-  showing: false,
-  set(values: { bannerMode?: 'live' | 'fail'; interstitialMode?: AdsMode; failInitialize?: boolean }) {
-    Object.assign(this, values);
-  },
-  /** Closes the interstitial on screen, as its close button does. */
-  close() {
-    setShowing(false);
-    emit('closed');
-  },
-  reset() {
-    this.configuration = null;
-    this.initialized = false;
-    this.failInitialize = false;
-    this.bannerMode = 'live';
-    this.interstitialMode = 'live';
-    this.banners.length = 0;
-    this.interstitialLoads = 0;
-    this.interstitialShows = 0;
-    setShowing(false);
-  },
-};
-
-function emit(event: InterstitialEvent, error?: Error) {
-  interstitialListeners.get(event)?.forEach((listener) => listener(error));
-}
-
-function setShowing(showing: boolean) {
-  mobileAdsRecord.showing = showing;
-  showingListeners.forEach((listener) => listener(showing));
-}
-
-const interstitial: InterstitialAd = {
-  addListener(event, listener) {
-    const set = interstitialListeners.get(event) ?? new Set();
-    set.add(listener);
-    interstitialListeners.set(event, set);
-    return () => {
-      set.delete(listener);
-    };
-  },
-  load() {
-    mobileAdsRecord.interstitialLoads += 1;
-    const mode = mobileAdsRecord.interstitialMode;
-    if (mode === 'hang') return;
-    setTimeout(() => (mode === 'fail' ? emit('error', new Error('No fill')) : emit('loaded')), 0);
-  },
-  show() {
-    mobileAdsRecord.interstitialShows += 1;
-    setShowing(true);
-  },
-};
-
-export const mobileAds: MobileAds = {
-  async setRequestConfiguration(configuration) {
-    mobileAdsRecord.configuration = configuration;
-  },
-  async initialize() {
-    if (mobileAdsRecord.failInitialize) throw new Error('The ads SDK could not start');
-    mobileAdsRecord.initialized = true;
-  },
-  createInterstitial: () => interstitial,
-};
 
 function WebBannerView({ unitId, sizes, requestOptions, onAdLoaded, onAdFailedToLoad }: BannerViewProps) {
   const { getText } = useLocale();
@@ -152,12 +54,7 @@ export function InterstitialHost() {
   const { getText } = useLocale();
   const { getColor } = useTheme();
   const [showing, setShowingState] = useState(mobileAdsRecord.showing);
-  useEffect(() => {
-    showingListeners.add(setShowingState);
-    return () => {
-      showingListeners.delete(setShowingState);
-    };
-  }, []);
+  useEffect(() => subscribeShowing(setShowingState), []);
   if (!showing) return null;
   return (
     <Modal visible animationType="fade" onRequestClose={() => mobileAdsRecord.close()}>
