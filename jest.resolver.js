@@ -2,10 +2,10 @@ const workletsResolver = require('react-native-worklets/jest/resolver.js');
 
 // jest resolves files as a phone build does. The app's tests run on the in-memory facilities, as
 // the web build does; a binding's own test imports its `.native` file by name.
-const IN_MEMORY = /\/src\/(platform\/(analytics|crashlytics|remoteConfig|messaging|permissions|device|share|splash|urlOpener)|components\/authentication\/appleAvailability)\.native\.ts$/;
+const IN_MEMORY = /\/src\/(platform\/(analytics|crashlytics|remoteConfig|messaging|permissions|device|share|splash|urlOpener|adModules|mobileAds)|components\/authentication\/appleAvailability)\.native\.tsx?$/;
 
 module.exports = (request, options) => {
   const resolved = workletsResolver(request, options);
-  if (IN_MEMORY.test(resolved) && !request.endsWith('.native')) return resolved.replace(/\.native\.ts$/, '.ts');
+  if (IN_MEMORY.test(resolved) && !request.endsWith('.native')) return resolved.replace(/\.native\.(tsx?)$/, '.$1');
   return resolved;
 };

@@ -59,3 +59,5 @@ jest.mock('@react-navigation/stack', () => {
     },
   };
 });
+// The consent platform stays quiet in tests that do not drive it; its own tests switch it on.
+require('./src/platform/consent/standIn').consentRecord.set({ mode: 'silent', defaultMode: 'silent' });

@@ -14,6 +14,9 @@ const WEB_ONLY_MODULES = [
   'src/platform/splash.ts',
   'src/platform/urlOpener.ts',
   'src/platform/share.ts',
+  'src/platform/adModules.ts',
+  'src/platform/mobileAds.tsx',
+  'src/platform/mobileAdsStore.ts',
   'src/components/authentication/appleAvailability.ts',
 ];
 // The browser's made-up push token, which a phone must never register with the backend.

@@ -28,6 +28,12 @@ const env = {
   DPO_EMAIL: process.env.EXPO_PUBLIC_DPO_EMAIL,
   DATA_PROTECTION_AUTHORITY_URL: process.env.EXPO_PUBLIC_DATA_PROTECTION_AUTHORITY_URL,
   REMOTE_CONFIG: process.env.EXPO_PUBLIC_REMOTE_CONFIG,
+  CONSENT_API_KEY: process.env.EXPO_PUBLIC_CONSENT_API_KEY,
+  CONSENT_NOTICE_ID: process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID,
+  OGURY_ASSET_KEY: process.env.EXPO_PUBLIC_OGURY_ASSET_KEY,
+  AD_MANAGER_NETWORK_CODE: process.env.EXPO_PUBLIC_AD_MANAGER_NETWORK_CODE,
+  PREBID_ID_PREFIX: process.env.EXPO_PUBLIC_PREBID_ID_PREFIX,
+  PREBID_CONFIG_ID: process.env.EXPO_PUBLIC_PREBID_CONFIG_ID,
 };
 
 const pick = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
@@ -76,6 +82,15 @@ export const config = {
   LINKEDIN_URL: pick(env.LINKEDIN_URL, 'https://www.linkedin.com/company/quorrido/'),
   /** What the remote-settings stand-in publishes, e.g. {"splash_duration":1}; none by default. */
   REMOTE_CONFIG: parseRemoteValues(env.REMOTE_CONFIG),
+  /** Advertising and consent; the defaults are made up and reach no real account. */
+  ads: {
+    CONSENT_API_KEY: pick(env.CONSENT_API_KEY, '00000000-0000-4000-8000-00000000c0de'),
+    CONSENT_NOTICE_ID: pick(env.CONSENT_NOTICE_ID, 'QrrNotic'),
+    OGURY_ASSET_KEY: pick(env.OGURY_ASSET_KEY, 'OGY-000000000000'),
+    AD_MANAGER_NETWORK_CODE: pick(env.AD_MANAGER_NETWORK_CODE, '00000000'),
+    PREBID_ID_PREFIX: pick(env.PREBID_ID_PREFIX, '0000'),
+    PREBID_CONFIG_ID: pick(env.PREBID_CONFIG_ID, '0000-mobilewrapper-0'),
+  },
   /** The operator's legal identity and contacts, for the legal texts and support addresses; the defaults are made up. */
   operator: {
     SUPPORT_EMAIL: pick(env.SUPPORT_EMAIL, 'soporte@quorrido.example.com'),

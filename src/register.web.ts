@@ -18,6 +18,14 @@ if (process.env.EXPO_PUBLIC_TEST_DRIVER === '1') {
   if (platform === 'android' || platform === 'ios') fakes.device.set({ platform });
   const apiLevel = params.get('apiLevel');
   if (apiLevel) fakes.device.set({ apiLevel: Number(apiLevel) });
+  // The consent platform stays quiet unless the address asks for it (consent=live, fail or error), so
+  // browser tests of other screens are not stopped by its notice; interstitial=fail or hang, banners=fail.
+  const consent = params.get('consent');
+  const mode = consent === 'live' || consent === 'fail' || consent === 'error' ? consent : 'silent';
+  fakes.consent.set({ mode, defaultMode: mode });
+  const interstitial = params.get('interstitial');
+  if (interstitial === 'fail' || interstitial === 'hang') fakes.mobileAds.set({ interstitialMode: interstitial });
+  if (params.get('banners') === 'fail') fakes.mobileAds.set({ bannerMode: 'fail' });
   params.forEach((value, key) => {
     if (key.startsWith('rc.')) fakes.remoteConfig.set({ [key.slice(3)]: value });
   });

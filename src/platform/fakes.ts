@@ -8,6 +8,9 @@ import { splashRecord } from './splash';
 import { urlOpenerRecord } from './urlOpener';
 import { shareRecord } from './share';
 import { alertRecord } from './alert/store';
+import { adModulesRecord } from './adModules';
+import { consentRecord } from './consent/standIn';
+import { mobileAdsRecord } from './mobileAdsStore';
 
 // One handle on every in-memory facility, for jest and for the browser test driver.
 export const fakes = {
@@ -21,6 +24,9 @@ export const fakes = {
   urlOpener: urlOpenerRecord,
   share: shareRecord,
   alert: alertRecord,
+  consent: consentRecord,
+  adModules: adModulesRecord,
+  mobileAds: mobileAdsRecord,
   reset() {
     analyticsRecord.reset();
     crashlyticsRecord.reset();
@@ -32,6 +38,9 @@ export const fakes = {
     urlOpenerRecord.reset();
     shareRecord.reset();
     alertRecord.reset();
+    consentRecord.reset();
+    adModulesRecord.reset();
+    mobileAdsRecord.reset();
   },
 };
 

@@ -356,6 +356,34 @@ export const ca: Translation = {
     logout: 'Segur que vols tancar la sessió?',
     addGuest: 'Vols afegir aquest convidat?',
   },
+  consent: {
+    notice: {
+      title: 'Valorem la teva privadesa',
+      message: 'Nosaltres i els nostres socis desem i llegim informació al teu dispositiu, com ara identificadors, per mostrar-te anuncis personalitzats, mesurar-los i millorar l\'app. Pots acceptar, rebutjar o triar què permets. Pots canviar d\'opinió quan vulguis a la configuració.',
+      agree: 'Acceptar i tancar',
+      disagree: 'Rebutjar',
+      learnMore: 'Més informació',
+    },
+    preferences: {
+      title: 'Les teves preferències de consentiment',
+      message: 'Tria quines finalitats i socis poden fer servir les teves dades.',
+      purposes: 'Finalitats',
+      vendors: 'Socis',
+      save: 'Desar les meves opcions',
+      disagreeToAll: 'Rebutjar-ho tot',
+      close: 'Tancar',
+    },
+    purpose: {
+      cookies: 'Emmagatzemar o accedir a informació al dispositiu',
+      select_basic_ads: 'Seleccionar anuncis bàsics',
+      create_ads_profile: 'Crear un perfil d\'anuncis personalitzats',
+      measure_ad_performance: 'Mesurar el rendiment dels anuncis',
+    },
+  },
+  advertising: {
+    label: 'Publicitat',
+    closeInterstitial: 'Tancar la publicitat',
+  },
   cookies: {
     alert: {
       accept: 'Acceptar totes les cookies',

@@ -351,6 +351,34 @@ export const en: Translation & EnglishOnly = {
     logout: 'Are you sure you want to log out?',
     addGuest: 'Do you want to add this guest?',
   },
+  consent: {
+    notice: {
+      title: 'We value your privacy',
+      message: 'We and our partners store and read information on your device, such as identifiers, to show you personalised ads, measure them and improve the app. You can accept, refuse or choose what you allow. You can change your mind at any time in the settings.',
+      agree: 'Agree and close',
+      disagree: 'Disagree',
+      learnMore: 'Learn more',
+    },
+    preferences: {
+      title: 'Your consent preferences',
+      message: 'Choose which purposes and partners may use your data.',
+      purposes: 'Purposes',
+      vendors: 'Partners',
+      save: 'Save my choices',
+      disagreeToAll: 'Disagree to all',
+      close: 'Close',
+    },
+    purpose: {
+      cookies: 'Store and access information on the device',
+      select_basic_ads: 'Select basic ads',
+      create_ads_profile: 'Create a personalised ads profile',
+      measure_ad_performance: 'Measure ad performance',
+    },
+  },
+  advertising: {
+    label: 'Advertisement',
+    closeInterstitial: 'Close advertisement',
+  },
   cookies: {
     alert: {
       accept: 'Accept all cookies',

@@ -378,6 +378,34 @@ export const es = {
     logout: '¿Seguro que quieres cerrar sesión?',
     addGuest: '¿Quieres añadir a este invitado?',
   },
+  consent: {
+    notice: {
+      title: 'Valoramos tu privacidad',
+      message: 'Nosotros y nuestros socios guardamos y leemos información en tu dispositivo, como identificadores, para mostrarte anuncios personalizados, medirlos y mejorar la app. Puedes aceptar, rechazar o elegir lo que permites. Puedes cambiar de opinión cuando quieras en los ajustes.',
+      agree: 'Aceptar y cerrar',
+      disagree: 'Rechazar',
+      learnMore: 'Más información',
+    },
+    preferences: {
+      title: 'Tus preferencias de consentimiento',
+      message: 'Elige qué finalidades y socios pueden usar tus datos.',
+      purposes: 'Finalidades',
+      vendors: 'Socios',
+      save: 'Guardar mis opciones',
+      disagreeToAll: 'Rechazar todo',
+      close: 'Cerrar',
+    },
+    purpose: {
+      cookies: 'Almacenar o acceder a información en el dispositivo',
+      select_basic_ads: 'Seleccionar anuncios básicos',
+      create_ads_profile: 'Crear un perfil de anuncios personalizados',
+      measure_ad_performance: 'Medir el rendimiento de los anuncios',
+    },
+  },
+  advertising: {
+    label: 'Publicidad',
+    closeInterstitial: 'Cerrar publicidad',
+  },
   cookies: {
     alert: {
       accept: 'Aceptar todas las cookies',

@@ -354,6 +354,34 @@ export const gl: Translation = {
     logout: 'Seguro que queres pechar sesión?',
     addGuest: 'Queres engadir este convidado?',
   },
+  consent: {
+    notice: {
+      title: 'Valoramos a túa privacidade',
+      message: 'Nós e os nosos socios gardamos e lemos información no teu dispositivo, como identificadores, para amosarche anuncios personalizados, medilos e mellorar a app. Podes aceptar, rexeitar ou escoller o que permites. Podes cambiar de opinión cando queiras na configuración.',
+      agree: 'Aceptar e pechar',
+      disagree: 'Rexeitar',
+      learnMore: 'Máis información',
+    },
+    preferences: {
+      title: 'As túas preferencias de consentimento',
+      message: 'Escolle que finalidades e socios poden usar os teus datos.',
+      purposes: 'Finalidades',
+      vendors: 'Socios',
+      save: 'Gardar as miñas opcións',
+      disagreeToAll: 'Rexeitar todo',
+      close: 'Pechar',
+    },
+    purpose: {
+      cookies: 'Almacenar ou acceder a información no dispositivo',
+      select_basic_ads: 'Seleccionar anuncios básicos',
+      create_ads_profile: 'Crear un perfil de anuncios personalizados',
+      measure_ad_performance: 'Medir o rendemento dos anuncios',
+    },
+  },
+  advertising: {
+    label: 'Publicidade',
+    closeInterstitial: 'Pechar a publicidade',
+  },
   cookies: {
     alert: {
       accept: 'Aceptar todas as cookies',

@@ -1,0 +1,178 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO, FAN, openLanding, screenshot, signInFromLanding } from './browser';
+
+type Account = typeof DEMO;
+
+type AdsDriver = {
+  __quorrido: {
+    theme?: { toggle(): void };
+    fakes: {
+      consent: { calls: string[] };
+      adModules: { calls: { module: string; method: string }[] };
+      mobileAds: { initialized: boolean; banners: unknown[]; interstitialLoads: number };
+    };
+  };
+};
+
+// Short delays through the remote-configuration presets of the page address.
+const QUICK = 'rc.interstitial_first_ad=3&rc.interstitial_refresh_ad=8&rc.banner_global_sticky_refresh=3';
+
+async function signedIn(account: Account, consent: 'live' | 'fail') {
+  const session = await openLanding(`?consent=${consent}&${QUICK}`);
+  await signInFromLanding(session.page, account.email, account.password);
+  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+  return session;
+}
+
+/** What the consent platform and the ad stand-ins were asked so far. */
+const recorded = (page: Page) =>
+  page.evaluate(() => {
+    const { consent, adModules, mobileAds } = (globalThis as unknown as AdsDriver).__quorrido.fakes;
+    return {
+      consentCalls: [...consent.calls],
+      networks: adModules.calls.map((call) => call.module),
+      initialized: mobileAds.initialized,
+      banners: mobileAds.banners.length,
+      interstitialLoads: mobileAds.interstitialLoads,
+    };
+  });
+const networks = async (page: Page) => (await recorded(page)).networks;
+
+async function bothThemes(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-dark`);
+  await page.evaluate(() => (globalThis as unknown as AdsDriver).__quorrido.theme?.toggle());
+  await page.waitForTimeout(400);
+  await screenshot(page, `${name}-light`);
+  await page.evaluate(() => (globalThis as unknown as AdsDriver).__quorrido.theme?.toggle());
+}
+
+const sticky = (page: Page) => page.getByTestId('advertisement');
+
+describe('advertising and consent', () => {
+  test('a non-premium user agrees in the notice; the ads start and the sticky banner refreshes', async () => {
+    const { page, close } = await signedIn(FAN, 'live');
+    try {
+      const notice = page.getByTestId('consent-notice');
+      await notice.waitFor({ state: 'visible' });
+      assert.equal(await sticky(page).count(), 0);
+      await bothThemes(page, 'ads-consent-notice');
+
+      await page.getByTestId('consent-learn-more').click();
+      await page.getByTestId('consent-preferences').waitFor({ state: 'visible' });
+      assert.ok((await page.getByRole('switch').count()) >= 8);
+      await bothThemes(page, 'ads-consent-preferences');
+      await page.getByTestId('consent-preferences-close').click();
+
+      await page.getByTestId('consent-agree').click();
+      await notice.waitFor({ state: 'detached' });
+      await sticky(page).first().waitFor({ state: 'visible', timeout: 10000 });
+      assert.match((await sticky(page).first().textContent()) ?? '', /320 × 50/);
+      const started = await networks(page);
+      for (const module of ['LiftoffModule', 'OguryModule', 'TappxModule', 'PrebidModule']) assert.ok(started.includes(module), module);
+      await bothThemes(page, 'ads-sticky-banner');
+
+      const shown = (await recorded(page)).banners;
+      await page.waitForFunction(
+        (before) => (globalThis as unknown as AdsDriver).__quorrido.fakes.mobileAds.banners.length > before,
+        shown,
+        { timeout: 10000 },
+      );
+      await sticky(page).first().waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('the interstitial comes after its first delay and not again before the refresh delay', async () => {
+    const { page, close } = await signedIn(FAN, 'live');
+    try {
+      await page.getByTestId('consent-agree').click();
+      await sticky(page).first().waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(3500);
+      await page.getByTestId('tab-agendaStack').click();
+      const card = page.getByTestId('interstitial');
+      await card.waitFor({ state: 'visible' });
+      await bothThemes(page, 'ads-interstitial');
+      await page.getByTestId('interstitial-close').click();
+      await card.waitFor({ state: 'detached' });
+
+      await page.getByTestId('tab-homeStack').click();
+      await page.waitForTimeout(1500);
+      await page.getByTestId('tab-agendaStack').click();
+      await page.waitForTimeout(500);
+      assert.equal(await card.count(), 0);
+      assert.equal((await recorded(page)).interstitialLoads, 1);
+
+      await page.waitForTimeout(7000);
+      await page.getByTestId('tab-homeStack').click();
+      await card.waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('disagreeing opens the premium tab, and the reminder returns at the next tab change', async () => {
+    const { page, close } = await signedIn(FAN, 'live');
+    try {
+      await page.getByTestId('consent-disagree').click();
+      await page.getByTestId('premium-none').waitFor({ state: 'visible' });
+      const reminder = page.getByTestId('custom-alert-buttons');
+      // The reminder that the refresh opened fades out with the decline.
+      await reminder.waitFor({ state: 'detached', timeout: 3000 });
+      // Header bidding and the ads SDK start with the refusal; no ad network does.
+      assert.deepEqual((await networks(page)).filter((module) => module !== 'PrebidModule'), []);
+
+      await page.getByTestId('tab-homeStack').click();
+      await reminder.waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('custom-alert-close').count(), 0);
+      await bothThemes(page, 'ads-consent-reminder');
+
+      await reminder.getByRole('button').nth(1).click();
+      await reminder.waitFor({ state: 'detached' });
+      await page.waitForFunction(() =>
+        (globalThis as unknown as AdsDriver).__quorrido.fakes.adModules.calls.some((call) => call.module === 'OguryModule'),
+      );
+      await page.getByTestId('tab-agendaStack').click();
+      await page.waitForTimeout(500);
+      assert.equal(await reminder.count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a premium user sees no notice, no banner and no interstitial', async () => {
+    const { page, close } = await signedIn(DEMO, 'live');
+    try {
+      await page.waitForTimeout(3500);
+      await page.getByTestId('tab-agendaStack').click();
+      await page.getByTestId('tab-homeStack').click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('consent-notice').count(), 0);
+      assert.equal(await sticky(page).count(), 0);
+      assert.equal(await page.getByTestId('interstitial').count(), 0);
+      assert.deepEqual((await recorded(page)).consentCalls, []);
+      assert.deepEqual(await networks(page), []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a failing consent platform starts no network', async () => {
+    const { page, close } = await signedIn(FAN, 'fail');
+    try {
+      await page.waitForTimeout(3500);
+      await page.getByTestId('tab-agendaStack').click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('consent-notice').count(), 0);
+      assert.equal(await sticky(page).count(), 0);
+      assert.equal(await page.getByTestId('interstitial').count(), 0);
+      assert.deepEqual(await networks(page), []);
+      assert.equal((await recorded(page)).initialized, false);
+    } finally {
+      await close();
+    }
+  });
+});

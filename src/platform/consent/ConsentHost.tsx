@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Button, ButtonVariants } from '@/components/buttons/Button';
+import { CustomText } from '@/components/themed/CustomText';
+import { useLocale } from '@/locales';
+import { useTheme } from '@/theme';
+import {
+  allChoices,
+  consentAnswers,
+  consentPurposes,
+  consentRecord,
+  consentVendors,
+  subscribeConsentView,
+  type ConsentChoices,
+  type ConsentView,
+} from './standIn';
+
+function Row({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
+  const { getColor } = useTheme();
+  return (
+    <View style={styles.row}>
+      <CustomText variant="paragraph2" text={label} style={styles.rowLabel} />
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        trackColor={{ true: getColor('featured1'), false: getColor('primary4') }}
+      />
+    </View>
+  );
+}
+
+function Notice() {
+  const { getText } = useLocale();
+  const { getColor } = useTheme();
+  return (
+    <View testID="consent-notice" accessibilityRole="alert" style={[styles.panel, { backgroundColor: getColor('primary1') }]}>
+      <CustomText variant="heading1Bold" text={getText('consent.notice.title')} />
+      <CustomText variant="paragraph2" text={getText('consent.notice.message')} style={styles.message} />
+      <Button testID="consent-agree" text={getText('consent.notice.agree')} onPress={consentAnswers.agree} containerStyles={styles.button} />
+      <Button
+        testID="consent-disagree"
+        variant={ButtonVariants.MEDIUM}
+        text={getText('consent.notice.disagree')}
+        onPress={consentAnswers.disagree}
+        containerStyles={styles.button}
+      />
+      <Pressable testID="consent-learn-more" accessibilityRole="link" onPress={consentAnswers.openPreferences} style={styles.link}>
+        <CustomText variant="paragraph1Bold" text={getText('consent.notice.learnMore')} style={{ color: getColor('featured1') }} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Preferences() {
+  const { getText } = useLocale();
+  const { getColor } = useTheme();
+  const [choices, setChoices] = useState<ConsentChoices>(() => consentRecord.stored ?? allChoices(false));
+  const toggle = (group: keyof ConsentChoices, id: string) => (value: boolean) =>
+    setChoices((current) => ({ ...current, [group]: { ...current[group], [id]: value } }));
+  const heading = (key: 'consent.preferences.purposes' | 'consent.preferences.vendors') => (
+    <CustomText variant="heading3" text={getText(key)} style={[styles.heading, { color: getColor('featured1') }]} />
+  );
+  return (
+    <View testID="consent-preferences" style={[styles.panel, styles.tall, { backgroundColor: getColor('primary1') }]}>
+      <CustomText variant="heading1Bold" text={getText('consent.preferences.title')} />
+      <CustomText variant="paragraph2" text={getText('consent.preferences.message')} style={styles.message} />
+      <ScrollView style={styles.list}>
+        {heading('consent.preferences.purposes')}
+        {consentPurposes.map((id) => (
+          <Row key={id} label={getText(`consent.purpose.${id}`)} value={choices.purposes[id] ?? false} onChange={toggle('purposes', id)} />
+        ))}
+        {heading('consent.preferences.vendors')}
+        {consentVendors.map(({ id, name }) => (
+          <Row key={id} label={name} value={choices.vendors[id] ?? false} onChange={toggle('vendors', id)} />
+        ))}
+      </ScrollView>
+      <Button testID="consent-save" text={getText('consent.preferences.save')} onPress={() => consentAnswers.save(choices)} containerStyles={styles.button} />
+      <Button
+        testID="consent-disagree-all"
+        variant={ButtonVariants.MEDIUM}
+        text={getText('consent.preferences.disagreeToAll')}
+        onPress={consentAnswers.disagreeToAll}
+        containerStyles={styles.button}
+      />
+      <Pressable testID="consent-preferences-close" accessibilityRole="button" onPress={consentAnswers.closePreferences} style={styles.link}>
+        <CustomText variant="paragraph1Bold" text={getText('consent.preferences.close')} style={{ color: getColor('featured1') }} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Draws the consent platform's own notice and preferences while it asks for them. */
+export function ConsentHost() {
+  const [view, setView] = useState<ConsentView>(null);
+  useEffect(() => subscribeConsentView(setView), []);
+  if (!view) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={view === 'preferences' ? consentAnswers.closePreferences : undefined}>
+      <View style={styles.backdrop}>{view === 'notice' ? <Notice /> : <Preferences />}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  panel: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 28, borderTopLeftRadius: 16, borderTopRightRadius: 16, alignItems: 'stretch' },
+  tall: { maxHeight: '90%' },
+  message: { marginTop: 12, marginBottom: 16 },
+  heading: { marginTop: 12, marginBottom: 4 },
+  list: { flexGrow: 0, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  rowLabel: { flex: 1, marginRight: 12 },
+  button: { alignSelf: 'stretch', width: 'auto', marginTop: 10 },
+  link: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
+});

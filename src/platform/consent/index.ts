@@ -1,0 +1,3 @@
+export { consentPlatform, consentRecord } from './standIn';
+export { ConsentHost } from './ConsentHost';
+export type { ConsentEventType, ConsentPlatform, UserStatus } from './types';
