@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useAdsContext } from '@/context/AdsContextProvider';
 
-export const BannerId = { GLOBAL_STICKY: 20 } as const;
+export const BannerId = { SCORERS_2: 13, SCORERS_3: 14, GLOBAL_STICKY: 20 } as const;
 export type BannerIdValue = (typeof BannerId)[keyof typeof BannerId];
 
 type BannerProps = { id: BannerIdValue; style?: StyleProp<ViewStyle>; refreshTimeout?: number };
