@@ -18,7 +18,7 @@ type Props<T> = {
   onDragging?: (dragging: boolean) => void;
 };
 
-type Drag<T> = { base: readonly T[]; from: number; to: number; centre: number; startY: number; heights: number[] };
+type Drag<T> = { base: readonly T[]; from: number; to: number; top: number; startY: number; heights: number[] };
 
 /**
  * A list whose rows can be lifted and dragged into a new order. A row lifts when it calls `drag`
@@ -59,7 +59,7 @@ export function DraggableList<T>({ data, keyOf, renderItem, onDragEnd, onDraggin
         base: data,
         from: position,
         to: position,
-        centre: top + (rowHeights[position] ?? 0) / 2,
+        top,
         startY: event.nativeEvent.pageY,
         heights: rowHeights,
       });
@@ -78,7 +78,7 @@ export function DraggableList<T>({ data, keyOf, renderItem, onDragEnd, onDraggin
   const move = (event: GestureResponderEvent) => {
     const current = dragRef.current;
     if (!current) return;
-    const to = dropIndex(current.heights, current.from, current.centre + event.nativeEvent.pageY - current.startY);
+    const to = dropIndex(current.heights, current.from, current.top + event.nativeEvent.pageY - current.startY);
     if (to !== current.to) update({ ...current, to });
   };
 

@@ -38,13 +38,16 @@ export function FavoriteRow({ record, position, mode, onPress, handle }: Props) 
         handle.isActive && { backgroundColor: getColor('primary4') },
       ]}
     >
-      {badge ? (
-        <RenderTeamBadge path={badge} width={35} height={35} containerStyle={styles.picture} />
-      ) : (
-        <RenderTeamShirt team={record.team} shirt={record.team?.shirt} maxWidth={35} minWidth={35} containerStyle={styles.picture} />
-      )}
+      {/* While rows can be dragged, a press on the picture belongs to the row: a browser would drag the image. */}
+      <View pointerEvents={mode === 'order' ? 'none' : 'auto'}>
+        {badge ? (
+          <RenderTeamBadge path={badge} width={35} height={35} containerStyle={styles.picture} />
+        ) : (
+          <RenderTeamShirt team={record.team} shirt={record.team?.shirt} maxWidth={35} minWidth={35} containerStyle={styles.picture} />
+        )}
+      </View>
       <CustomText variant="heading2" text={line} numberOfLines={2} style={styles.line} />
-      <View style={styles.end}>
+      <View style={styles.end} pointerEvents="none">
         {mark ? (
           <Image
             testID={`favorite-mark-${mark}`}

@@ -8,16 +8,17 @@ export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
 }
 
 /**
- * Where a dragged row lands: past every other row whose middle lies above the pointer. `heights`
- * are the rows' heights in list order, `pointer` the pointer's height within the list.
+ * Where a dragged row lands: past every other row whose middle its top has passed, the others laid
+ * out as if it were gone. `heights` are the rows' heights in list order, `top` where the dragged
+ * row's top now stands within the list.
  */
-export function dropIndex(heights: readonly number[], dragged: number, pointer: number): number {
-  let top = 0;
+export function dropIndex(heights: readonly number[], dragged: number, top: number): number {
+  let start = 0;
   let index = 0;
   heights.forEach((height, position) => {
     if (position === dragged) return;
-    if (top + height / 2 < pointer) index += 1;
-    top += height;
+    if (start + height / 2 < top) index += 1;
+    start += height;
   });
   return index;
 }

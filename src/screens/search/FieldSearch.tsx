@@ -22,7 +22,7 @@ export function FieldSearch({ navigation, route }: StackScreenProps<SearchStackP
   const prompt = getText(byClub ? 'common.writeClubName' : 'common.writeFieldName');
   const Result = byClub ? FieldSearchByClubNameResult : FieldSearchByNameResult;
   return (
-    <View style={[styles.fill, { backgroundColor: getColor('primary1') }]} testID="field-search">
+    <View style={[styles.fill, { backgroundColor: getColor('primary1') }]} testID="screen-fieldSearch">
       <StatusBarThemed />
       <LinearGradientQuorrido />
       <View style={styles.head}>

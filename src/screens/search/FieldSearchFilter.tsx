@@ -20,7 +20,7 @@ export function FieldSearchFilter({ navigation }: { navigation: SearchNavigation
   const { getText } = useLocale();
   const { getColor } = useTheme();
   return (
-    <View style={styles.fill} testID="field-search-filter">
+    <View style={styles.fill} testID="screen-fieldSearchFilter">
       <StatusBarThemed />
       <LinearGradientQuorrido />
       <ScrollView style={{ backgroundColor: getColor('primary1') }} contentContainerStyle={styles.column}>

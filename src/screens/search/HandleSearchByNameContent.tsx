@@ -80,7 +80,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
     followedReady: state.followingTeams != null,
   });
 
-  const followedIds = (state.followingTeams ?? []).map((record) => record?.team?.teamId);
+  const followedIds = (state.followingTeams ?? []).map((record) => ({ teamId: record?.team?.teamId, fed: record?.team?.fed }));
 
   if (area === 'nothing') return null;
   if (area === 'spinner') {

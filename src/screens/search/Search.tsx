@@ -22,7 +22,7 @@ export function Search() {
   const { getText } = useLocale();
   const { getColor } = useTheme();
   return (
-    <View style={styles.fill} testID="search-hub">
+    <View style={styles.fill} testID="screen-future-search">
       <StatusBarThemed />
       <LinearGradientQuorrido />
       <ScrollView contentContainerStyle={styles.column}>

@@ -21,7 +21,7 @@ export function SearchByName({ navigation, route }: StackScreenProps<SearchStack
     [navigation, params],
   );
   return (
-    <View style={styles.fill} testID="search-by-name">
+    <View style={styles.fill} testID="screen-search-by-name">
       <StatusBarThemed />
       <SearchByNameContent onPress={open} route={params} />
     </View>

@@ -9,7 +9,7 @@ export function SelectSport({ navigation, route }: StackScreenProps<SearchStackP
   crashlytics.log('[screens/search] select sport render');
   const followTeamButton = route.params?.followTeamButton;
   return (
-    <ScrollView style={styles.fill} testID="select-sport">
+    <ScrollView style={styles.fill} testID="screen-select-sport">
       <StatusBarThemed />
       <LinearGradientQuorrido />
       <FollowTeamSelectSportContent onSelect={(sportId) => navigation.navigate('search', { sportId, followTeamButton })} />

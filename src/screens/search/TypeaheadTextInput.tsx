@@ -16,10 +16,12 @@ type Props = {
 export function TypeaheadTextInput({ defaultValue, textInputProperties, validationSchema, waitInterval, onChange }: Props) {
   const { state } = useTheme();
   const { text, error, change } = useTypeahead({ defaultValue, waitInterval, validate: validationSchema, onChange });
+  const { containerStyle, ...inputProperties } = textInputProperties;
+  // The margins go round field and icon together, so the icon stays inside the field.
   return (
-    <View>
+    <View style={containerStyle}>
       <SearchTextInput
-        {...textInputProperties}
+        {...inputProperties}
         value={text}
         error={error}
         onChange={(next) => void change(next)}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, RenderTeamBadge, RenderTeamShirt } from '@/components';
 import { useTheme } from '@/theme';
-import { activeGroupIndex, groupLine, isFollowedRow, ROW_HEIGHT, type FeedRow } from './searchByNameRules';
+import { activeGroupIndex, groupLine, isFollowedRow, ROW_HEIGHT, type FeedRow, type FollowedKey } from './searchByNameRules';
 
 export type UnfollowedTeamPress = { unfollowedTeam: FeedRow; activeGroupIndex: number };
 
@@ -11,7 +11,7 @@ type Props = {
   unfollowedTeam: FeedRow;
   onPress: (press: UnfollowedTeamPress) => void;
   competitionId: number | null;
-  followingTeamsIds: readonly (number | string | null | undefined)[];
+  followingTeamsIds: readonly FollowedKey[];
   federationCode: string;
 };
 

@@ -76,8 +76,16 @@ export function groupLine(groups: FeedRow['groups'], index: number): string {
   return group.competitionName && group.competitionName !== name ? `${group.competitionName} - ${name}` : name;
 }
 
-export const isFollowedRow = (row: FeedRow, followedIds: readonly (number | string | null | undefined)[], federationCode: string) =>
-  row.teamId != null && followedIds.includes(row.teamId) && row.fed === federationCode;
+export type FollowedKey = { teamId?: number | string | null; fed?: string | null };
+
+/**
+ * Team ids repeat across federations, so a followed team is matched by id and federation both: a
+ * Valencian team followed must not mark the Madrid team that shares its number.
+ */
+export const isFollowedRow = (row: FeedRow, followed: readonly FollowedKey[], federationCode: string) =>
+  row.teamId != null &&
+  row.fed === federationCode &&
+  followed.some((team) => team.teamId === row.teamId && team.fed === row.fed);
 
 export function teamRouteParams(row: FeedRow, route: SearchByNameParams): TeamRouteParams {
   // The team screen reads only the sport of this record; the row travels whole, as the list got it.

@@ -83,7 +83,7 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
   };
 
   return (
-    <View style={styles.fill} testID="competition-picker">
+    <View style={styles.fill} testID="screen-search">
       <StatusBarThemed />
       <ScrollView style={{ backgroundColor: getColor('primary1') }}>
         <LinearGradientQuorrido />
