@@ -125,6 +125,7 @@ describe('following teams', () => {
       await page.getByLabel('back').filter({ visible: true }).last().click();
 
       // A federation lists nothing until a name is typed.
+      await shown(page, 'picker-section-federations').click();
       await shown(page, 'federation-MAD').click();
       await shown(page, 'search-by-name-input').waitFor({ state: 'visible' });
       assert.equal(await page.locator('[data-testid^="unfollowed-team-"]').filter({ visible: true }).count(), 0);
@@ -172,6 +173,8 @@ describe('following teams', () => {
       await page.getByLabel('actions').filter({ visible: true }).click();
       await shown(page, 'action-sheet-option-order').click();
       await shown(page, 'favorite-mark-order').waitFor({ state: 'visible' });
+      // The sheet slides away first: until then its overlay takes the press.
+      await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
       const last = shown(page, `favorite-row-${before.length - 1}`);
       const box = (await last.boundingBox())!;
       const top = (await shown(page, 'favorite-row-0').boundingBox())!;
@@ -196,6 +199,7 @@ describe('following teams', () => {
       const plain = world.followed[1];
       await page.getByLabel('actions').filter({ visible: true }).click();
       await shown(page, 'action-sheet-option-edit').click();
+      await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
       const plainRow = page.locator('[data-testid^="favorite-row-"]').filter({ visible: true }).filter({ hasText: new RegExp(plain.name, 'i') });
       await plainRow.click();
       await shown(page, 'edit-team').waitFor({ state: 'visible' });
@@ -221,6 +225,7 @@ describe('following teams', () => {
       await page.getByLabel('OK').filter({ visible: true }).click();
       await page.getByLabel('actions').filter({ visible: true }).click();
       await shown(page, 'action-sheet-option-delete').click();
+      await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
       const count = (await rowTexts(page)).length;
       await shown(page, 'favorite-row-0').click();
       await answerAlert(page, es('form.label.no'));
