@@ -4,6 +4,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import back from '@/assets/images/headers/back-icon.png';
 import forward from '@/assets/images/headers/reverse-back-icon.png';
 import { Shirt, type ShirtColor } from '@/components';
+import { useTheme } from '@/theme';
 
 export const SHIRT_VARIANTS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
@@ -18,6 +19,9 @@ const HEIGHT = 120;
 
 /** The twelve shirt drawings, one page each, in the colours being edited. */
 export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
+  const { getColor } = useTheme();
+  // One pair of white arrows: tinted so that they show on the light screen too.
+  const arrow = [styles.arrowPicture, { tintColor: getColor('texto1') }];
   const carousel = useRef<CarouselRef>(null);
   const [width, setWidth] = useState(0);
   const start = Math.min(Math.max(index, 0), SHIRT_VARIANTS.length - 1);
@@ -49,7 +53,7 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
         onPress={() => carousel.current?.prev()}
         style={[styles.arrow, styles.left]}
       >
-        <Image source={back} style={styles.arrowPicture} />
+        <Image source={back} style={arrow} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -58,7 +62,7 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
         onPress={() => carousel.current?.next()}
         style={[styles.arrow, styles.right]}
       >
-        <Image source={forward} style={styles.arrowPicture} />
+        <Image source={forward} style={arrow} />
       </Pressable>
     </View>
   );
