@@ -48,7 +48,8 @@ describe('the language screen', () => {
     fireEvent.press(screen.getByTestId('change-language-save'));
 
     await screen.findByTestId('screen-team');
-    await waitFor(() => expect(screen.getByText('Equipo', hidden)).toBeTruthy());
+    // The home tab of a user who follows nobody, now in Spanish.
+    await waitFor(() => expect(screen.getByText('Sigue a tus equipos y no te pierdas ni un resultado', hidden)).toBeTruthy());
     expect(sent.filter((request) => request.operationName === 'UpdateProfile').map((r) => r.variables)).toEqual([
       { input: { locale: { language: 'es', country: 'ES' } } },
     ]);
