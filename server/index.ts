@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { CLIENT_ID, startCognito } from './cognito';
 import { startIdentity } from './identity';
 import { startGraphql } from './graphql';
-import { COLLECTOR_EMAIL, DEMO_EMAIL, FAN_EMAIL, NEWCOMER_EMAIL } from './seed';
+import { COLLECTOR_EMAIL, DEMO_EMAIL, FAN_EMAIL, NEWCOMER_EMAIL, ORGANISER_EMAIL } from './seed';
 
 export const PORTS = {
   dev: { cognito: 9330, hosted: 9443, identity: 9332, graphql: 4000 },
@@ -18,6 +18,7 @@ export const DEMO_ACCOUNTS = [
   { email: FAN_EMAIL, password: process.env.QUORRIDO_FAN_PASSWORD ?? 'Fan-pass-2027' },
   { email: NEWCOMER_EMAIL, password: process.env.QUORRIDO_NEWCOMER_PASSWORD ?? 'Nuevo-pass-2027' },
   { email: COLLECTOR_EMAIL, password: process.env.QUORRIDO_COLLECTOR_PASSWORD ?? 'Coleccion-pass-2027' },
+  { email: ORGANISER_EMAIL, password: process.env.QUORRIDO_ORGANISER_PASSWORD ?? 'Seguidora-pass-2027' },
 ];
 
 export type BackendOptions = {

@@ -258,16 +258,17 @@ export function createImageHost(store: Store, avatarDir: string): ImageHost {
       const look = club(Number(m[1]));
       return look && crest(BADGE_SIZES[m[2]], look.name, look.base, look.detail);
     }
-    m = /^icons\/(?:federations|regions)\/([a-z]{3})(-dark|-light)?(@2x|@3x)?\.png$/.exec(path);
+    m = /^icons\/(?:federations|regions|regions\/spain)\/([a-z]{3})(-dark|-light)?(@2x|@3x)?\.png$/.exec(path);
     if (m) {
       if (!names().federations.has(m[1])) return undefined;
       const theme = m[2] === '-dark' ? 'dark' : m[2] === '-light' ? 'light' : 'plain';
       return federationIcon(44 * DENSITY[m[3] ?? ''], m[1].toUpperCase(), theme);
     }
-    m = /^top-competitions\/small\/(dark|light)\/([a-z0-9-]+)(@2x|@3x)?\.png$/.exec(path);
+    m = /^top-competitions\/(small|medium)\/(dark|light)\/([a-z0-9-]+)(@2x|@3x)?\.png$/.exec(path);
     if (m) {
-      const known = store.get('SELECT 1 FROM competition WHERE slug = ?', m[2]);
-      return known ? competitionLogo(44 * DENSITY[m[3] ?? ''], m[2], m[1] as 'dark' | 'light') : undefined;
+      const known = store.get('SELECT 1 FROM competition WHERE slug = ?', m[3]);
+      const size = m[1] === 'medium' ? 74 : 44;
+      return known ? competitionLogo(size * DENSITY[m[4] ?? ''], m[3], m[2] as 'dark' | 'light') : undefined;
     }
     m = /^sponsored-t-shirts\/([a-z0-9-]+)\/(\d+)\.png$/.exec(path);
     if (m) {

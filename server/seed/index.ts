@@ -10,6 +10,8 @@ export const NEWCOMER_EMAIL = 'nuevo@quorrido.example';
 /** Follows as many teams as a free account may. */
 export const COLLECTOR_EMAIL = 'coleccion@quorrido.example';
 export const FREE_FOLLOW_LIMIT = 30;
+/** Follows three teams to reorder, rename and drop. */
+export const ORGANISER_EMAIL = 'seguidora@quorrido.example';
 export const DEMO_GUESTS = ['ana.invitada@quorrido.example', 'pablo.invitado@quorrido.example'];
 /** An account with no premium of its own, so the demo owner has someone to invite. */
 export const INVITABLE_EMAIL = 'lucia.amiga@quorrido.example';
@@ -95,6 +97,12 @@ function seedDemoUsers(db: Db, anchor: Date) {
       .get(sport, fed, offset) as { id: string } | undefined;
     return row?.id;
   };
+  // A team without a badge of its own or a sponsor's shirt: its shirt can be drawn anew.
+  const plainShirtTeam = () => {
+    const row = db.prepare(`SELECT id FROM team WHERE sport = 'football' AND badge IS NULL
+      AND json_extract(shirt, '$.isShirtSponsored') IS NOT 1 ORDER BY team_id LIMIT 1`).get() as { id: string } | undefined;
+    return row?.id;
+  };
   const profiles = [
     {
       id: 'usr-demo', email: DEMO_EMAIL, name: 'Marta Demo', role: 'supporter', gender: 'female',
@@ -121,6 +129,11 @@ function seedDemoUsers(db: Db, anchor: Date) {
       birth: '1979-11-20T00:00:00.000Z', location: 'Madrid', postal: '28010',
       // First a team that plays league and cup, so the home tab offers two competitions.
       follows: Array.from({ length: FREE_FOLLOW_LIMIT }, (_, i) => ({ team: teamOf('football', 'MAD', (i + 3) % FREE_FOLLOW_LIMIT) })),
+    },
+    {
+      id: 'usr-organiser', email: ORGANISER_EMAIL, name: 'Sara Seguidora', role: 'supporter', gender: 'female',
+      birth: '1994-06-15T00:00:00.000Z', location: 'Valencia', postal: '46001',
+      follows: [{ team: teamOf('football', 'VLC', 1) }, { team: plainShirtTeam() }, { team: teamOf('football', 'GAL', 2) }],
     },
     ...DEMO_GUESTS.map((email, i) => ({
       id: `usr-guest-${i + 1}`, email, name: i === 0 ? 'Ana Invitada' : 'Pablo Invitado', role: 'family',

@@ -1,15 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
 import { TeamStack } from '@/screens/navigation/lazyStacks';
-import type { TeamStackParams } from '@/screens/team/TeamStack';
+import { EditTeam } from './EditTeam';
+import { Favorite } from './Favorite';
+import type { FavoriteStackParamList } from './types';
 
-export type FavoriteStackParamList = {
-  favorite: undefined;
-  editTeam: object | undefined;
-  teamStack: TeamStackParams;
-};
+export type { FavoriteStackParamList } from './types';
 
 const Stack = createStackNavigator<FavoriteStackParamList>();
 
@@ -18,9 +15,9 @@ export function FavoriteStack() {
   const menu = useLogoHeaderOptions('menu');
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator screenOptions={back}>
-      <Stack.Screen name="favorite" component={RouteTitleScreen} options={menu} />
-      <Stack.Screen name="editTeam" component={RouteTitleScreen} />
+    <Stack.Navigator screenOptions={{ ...menu, presentation: 'transparentModal', headerBackTitle: '' }}>
+      <Stack.Screen name="favorite" component={Favorite} />
+      <Stack.Screen name="editTeam" component={EditTeam} options={{ headerLeft: back.headerLeft }} />
       <Stack.Screen name="teamStack" component={TeamStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

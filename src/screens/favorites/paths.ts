@@ -1,6 +1,7 @@
-import type { FavoriteStackParamList } from './FavoriteStack';
+import type { FavoriteStackParamList } from './types';
 
-export const favoriteStackPaths = {
+// teamStack is left out: its nested screens carry the team stack's own paths.
+export const favoriteStackPaths: Record<Exclude<keyof FavoriteStackParamList, 'teamStack'>, string> = {
   favorite: 'favorites',
-  editTeam: 'favorites/edit',
-} satisfies Record<Exclude<keyof FavoriteStackParamList, 'teamStack'>, string>;
+  editTeam: 'favorites/:id/edit',
+};

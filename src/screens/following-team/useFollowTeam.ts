@@ -3,14 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FollowingTeam } from '@/components/authentication/types';
 import { usePushNotifications } from '@/context/PushNotificationsProvider';
 import { useMe } from '@/context/MeProvider';
-import { FOLLOW_TEAM, FOLLOWING_TEAMS, UNFOLLOW_TEAM } from '@/graphql';
+import { writeFollowedTeams, restoreFollowedRecord } from '@/components/team/followedList';
+import { FOLLOW_TEAM, UNFOLLOW_TEAM } from '@/graphql';
 import { useLocale, type TextKey } from '@/locales';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 import { followUserProperties, followVariables, isAtFollowLimit } from './followRules';
-import { followedRecordOf, type ActiveTeamRecord, type FollowedRecord } from './teamIdentity';
+import { followedRecordOf, type ActiveTeamRecord } from './teamIdentity';
 
 const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`);
 
@@ -35,10 +36,7 @@ export function useFollowTeam(activeTeam: ActiveTeamRecord | null, onFollowed: (
   const followed = activeTeam ? followedRecordOf(state.followingTeams, activeTeam.team) : undefined;
 
   const writeList = useCallback(
-    (list: FollowingTeam[]) => {
-      client.writeQuery({ query: FOLLOWING_TEAMS, data: { followingTeams: list } });
-      updateFollowingTeams(list);
-    },
+    (list: FollowingTeam[]) => writeFollowedTeams(client, updateFollowingTeams, list),
     [client, updateFollowingTeams],
   );
 
@@ -110,8 +108,7 @@ export function useFollowTeam(activeTeam: ActiveTeamRecord | null, onFollowed: (
       const message = `[screens/following-team] header-follow-item unhandled mutation error ${String(error)}`;
       crashlytics.log(message);
       crashlytics.recordError(error instanceof Error ? error : new Error(message));
-      const now = followedRef.current ?? [];
-      writeList(now.some((team) => team?.id === record.id) ? now : restore(before, now, record));
+      writeList(restoreFollowedRecord(before, followedRef.current ?? [], record));
       tellFailure();
     } finally {
       setBusy(false);
@@ -125,12 +122,4 @@ export function useFollowTeam(activeTeam: ActiveTeamRecord | null, onFollowed: (
   }, [busy, activeTeam, followed, confirm, follow, unfollow]);
 
   return { followed, busy, press, limitReached, closeLimit: () => setLimitReached(false) };
-}
-
-/** Puts the record back where it stood, keeping whatever else changed meanwhile. */
-function restore(before: readonly FollowingTeam[], now: readonly FollowingTeam[], record: FollowedRecord): FollowingTeam[] {
-  const position = before.findIndex((team) => team?.id === record.id);
-  const list = [...now];
-  list.splice(Math.min(position, list.length), 0, record);
-  return list;
 }

@@ -3,34 +3,32 @@ import { crashlytics } from '@/platform/crashlytics';
 import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
 import { TeamStack } from '@/screens/navigation/lazyStacks';
-import type { TeamStackParams } from '@/screens/team/TeamStack';
+import { FieldSearch } from './FieldSearch';
+import { FieldSearchFilter } from './FieldSearchFilter';
+import { Search as CompetitionPicker } from './picker/Search';
+import { Search } from './Search';
+import { SearchByName } from './SearchByName';
+import { SelectSport } from './SelectSport';
+import type { SearchStackParamList } from './types';
 
-export type SearchStackParamList = {
-  'future-search': undefined;
-  'select-sport': object | undefined;
-  search: object | undefined;
-  'search-by-name': object | undefined;
-  teamStack: TeamStackParams;
-  fieldSearchFilter: object | undefined;
-  fieldSearch: object | undefined;
-  fieldMap: object | undefined;
-};
+export type { SearchStackParamList } from './types';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
 export function SearchStack() {
-  crashlytics.log('[screens/search] render');
+  crashlytics.log('[screens/search] stack render');
   const menu = useLogoHeaderOptions('menu');
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator initialRouteName="future-search" screenOptions={back}>
-      <Stack.Screen name="future-search" component={RouteTitleScreen} options={menu} />
-      <Stack.Screen name="select-sport" component={RouteTitleScreen} />
-      <Stack.Screen name="search" component={RouteTitleScreen} />
-      <Stack.Screen name="search-by-name" component={RouteTitleScreen} />
+    <Stack.Navigator initialRouteName="future-search" screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
+      <Stack.Screen name="future-search" component={Search} options={menu} />
+      <Stack.Screen name="select-sport" component={SelectSport} />
+      <Stack.Screen name="search" component={CompetitionPicker} />
+      <Stack.Screen name="search-by-name" component={SearchByName} />
       <Stack.Screen name="teamStack" component={TeamStack} options={{ headerShown: false }} />
-      <Stack.Screen name="fieldSearchFilter" component={RouteTitleScreen} />
-      <Stack.Screen name="fieldSearch" component={RouteTitleScreen} />
+      <Stack.Screen name="fieldSearchFilter" component={FieldSearchFilter} />
+      <Stack.Screen name="fieldSearch" component={FieldSearch} />
+      {/* The pitch map belongs to the match report, which fills this route. */}
       <Stack.Screen name="fieldMap" component={RouteTitleScreen} />
     </Stack.Navigator>
   );

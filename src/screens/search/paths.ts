@@ -1,12 +1,12 @@
-import type { SearchStackParamList } from './SearchStack';
+import type { SearchStackParamList } from './types';
 
-// The team stack inside the search tab takes the team stack's own paths.
-export const searchStackPaths = {
+// teamStack is left out: its nested screens carry the team stack's own paths.
+export const searchStackPaths: Record<Exclude<keyof SearchStackParamList, 'teamStack'>, string> = {
   'future-search': 'search',
   'select-sport': 'search/sport',
-  search: 'search/competition',
-  'search-by-name': 'search/name',
-  fieldSearchFilter: 'fields',
-  fieldSearch: 'fields/name',
-  fieldMap: 'fields/map',
-} satisfies Record<Exclude<keyof SearchStackParamList, 'teamStack'>, string>;
+  search: 'search/:sportId',
+  'search-by-name': 'search/:sportId/:federationCode/teams',
+  fieldSearchFilter: 'search/fields',
+  fieldSearch: 'search/fields/:filter',
+  fieldMap: 'search/fields/map/:sportId/:federationCode/:fieldId',
+};

@@ -1,0 +1,268 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page, Request } from 'playwright-core';
+import { openDatabase } from '../server/db';
+import { seedDatabase } from '../server/seed';
+import { translate } from '../src/locales/textStore';
+import type { TextKey, TextParams } from '../src/locales/types';
+import { openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+
+const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
+const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
+
+const es = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
+
+type Driver = { __quorrido: { theme: { toggle(): void } } };
+
+// The demo season keeps its ids from one build to the next, so a copy built here names the same teams.
+const world = {
+  followed: [] as { name: string }[],
+  madrid: null as unknown as { name: string },
+  competition: { name: '', slug: '', teams: 0 },
+  club: { name: '', field: '' },
+};
+let dataDir = '';
+before(() => {
+  dataDir = mkdtempSync(join(tmpdir(), 'quorrido-e2e-following-'));
+  const db = openDatabase(dataDir);
+  try {
+    seedDatabase(db);
+    world.followed = db
+      .prepare("SELECT t.name FROM follow f JOIN team t ON t.id = f.team_pk WHERE f.user_id = 'usr-organiser' ORDER BY f.ord")
+      .all() as { name: string }[];
+    world.madrid = db
+      .prepare("SELECT name FROM team WHERE sport = 'football' AND fed = 'MAD' AND name NOT IN (SELECT name FROM team WHERE id != team.id) ORDER BY team_id LIMIT 1 OFFSET 7")
+      .get() as { name: string };
+    world.competition = db
+      .prepare(
+        `SELECT c.name, c.slug, COUNT(DISTINCT tg.team_pk) AS teams FROM competition c JOIN grp g ON g.competition_id = c.id
+         JOIN team_group tg ON tg.group_id = g.id WHERE c.sport = 'football' AND c.top = 1 GROUP BY c.id ORDER BY teams DESC LIMIT 1`,
+      )
+      .get() as typeof world.competition;
+    const field = db.prepare("SELECT name, club_search FROM field WHERE club_search != '' ORDER BY field_id LIMIT 1").get() as {
+      name: string;
+      club_search: string;
+    };
+    world.club = { name: field.club_search.split(' | ')[0], field: field.name };
+  } finally {
+    db.close();
+  }
+});
+after(() => rmSync(dataDir, { recursive: true, force: true }));
+
+async function signedIn(account: typeof ORGANISER) {
+  const session = await openLanding();
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  session.page.on('request', (request: Request) => {
+    const body = request.postData();
+    if (request.url().includes('/graphql') && body) sent.push(JSON.parse(body) as (typeof sent)[number]);
+  });
+  await signInFromLanding(session.page, account.email, account.password);
+  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+  return { ...session, sent };
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+const toggleTheme = (page: Page) => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme.toggle());
+
+async function bothThemes(page: Page, name: string) {
+  await screenshot(page, `${name}-dark`);
+  await toggleTheme(page);
+  await page.waitForTimeout(300);
+  await screenshot(page, `${name}-light`);
+  await toggleTheme(page);
+  await page.waitForTimeout(300);
+}
+
+async function answerAlert(page: Page, text: string) {
+  await page.getByTestId('custom-alert-buttons').getByRole('button', { name: text }).click();
+}
+
+const rowTexts = (page: Page) =>
+  page.locator('[data-testid^="favorite-row-"]').filter({ visible: true }).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+async function openTeamSearch(page: Page) {
+  await page.getByTestId('tab-searchStack').click();
+  await shown(page, 'screen-future-search').waitFor({ state: 'visible' });
+  await shown(page, 'search-hub-teams').click();
+  await shown(page, 'sport-football').click();
+  await shown(page, 'federation-MAD').waitFor({ state: 'visible' });
+}
+
+describe('following teams', () => {
+  test('a team found by name in a federation and in a competition is followed and shows in favourites', async () => {
+    const { page, close, sent } = await signedIn(ORGANISER);
+    try {
+      await page.getByTestId('tab-searchStack').click();
+      await shown(page, 'screen-future-search').waitFor({ state: 'visible' });
+      assert.ok(await page.getByText(es('common.teams')).first().isVisible());
+      await bothThemes(page, 'search-hub');
+
+      await openTeamSearch(page);
+      await whenStill(shown(page, 'federation-MAD'));
+      await bothThemes(page, 'search-competitions');
+
+      // A competition lists all its teams at once, thirty at a time.
+      await shown(page, 'picker-section-national').click();
+      await shown(page, `top-competition-${world.competition.slug}`).click();
+      await shown(page, 'unfollowed-team-0').waitFor({ state: 'visible' });
+      assert.equal(await shown(page, 'search-by-name-title').textContent(), world.competition.name);
+      assert.equal(await page.locator('[data-testid^="unfollowed-team-"]').count(), 30);
+      await bothThemes(page, 'search-competition-teams');
+      await shown(page, 'unfollowed-team-29').scrollIntoViewIfNeeded();
+      await page.waitForFunction(
+        (expected) => document.querySelectorAll('[data-testid^="unfollowed-team-"]').length === expected,
+        world.competition.teams,
+      );
+      const pages = sent.filter((request) => request.operationName === 'SearchTeamsFeed');
+      assert.deepEqual(
+        pages.map((request) => (request.variables.pagination as { skip: number }).skip),
+        [0, 30],
+      );
+      await page.getByLabel('back').filter({ visible: true }).last().click();
+
+      // A federation lists nothing until a name is typed.
+      await shown(page, 'picker-section-federations').click();
+      await shown(page, 'federation-MAD').click();
+      await shown(page, 'search-by-name-input').waitFor({ state: 'visible' });
+      assert.equal(await page.locator('[data-testid^="unfollowed-team-"]').filter({ visible: true }).count(), 0);
+      await shown(page, 'search-by-name-input').pressSequentially(world.madrid.name, { delay: 20 });
+      await shown(page, 'unfollowed-team-0').waitFor({ state: 'visible' });
+      assert.match((await shown(page, 'unfollowed-team-0').textContent()) ?? '', new RegExp(world.madrid.name));
+      const named = sent.filter((request) => request.operationName === 'SearchTeamsFeed').at(-1);
+      assert.equal((named?.variables.filter as { name: string }).name, world.madrid.name, 'one search, for the whole name');
+
+      await shown(page, 'search-by-name-input').fill('x'.repeat(41));
+      await page.getByText(es('common.maxCharactersExceeded')).waitFor({ state: 'visible' });
+      assert.ok(await shown(page, 'unfollowed-team-0').isVisible(), 'the last results stay');
+      await shown(page, 'search-by-name-input').fill(world.madrid.name);
+      await page.getByText(es('common.maxCharactersExceeded')).waitFor({ state: 'detached' });
+      await bothThemes(page, 'search-by-name');
+
+      await shown(page, 'unfollowed-team-0').click();
+      await shown(page, 'team-tab-round').waitFor({ state: 'visible', timeout: 20000 });
+      const close_ = shown(page, 'follow-tutorial-close');
+      if (await close_.isVisible()) await close_.click();
+      await shown(page, 'follow-star').click();
+      await answerAlert(page, es('common.yes'));
+      await shown(page, 'follow-star-active').waitFor({ state: 'visible' });
+
+      await page.getByTestId('tab-favoriteStack').click();
+      await shown(page, 'favorites').waitFor({ state: 'visible' });
+      const rows = await rowTexts(page);
+      assert.equal(rows.length, world.followed.length + 1);
+      assert.match(rows.at(-1) ?? '', new RegExp(world.madrid.name.split(' ').at(-1) ?? '', 'i'));
+    } finally {
+      await close();
+    }
+  });
+
+  test('favourites are reordered by drag, renamed, given a new shirt and unfollowed', async () => {
+    const { page, close, sent } = await signedIn(ORGANISER);
+    try {
+      await page.getByTestId('tab-favoriteStack').click();
+      await shown(page, 'favorites').waitFor({ state: 'visible' });
+      const before = await rowTexts(page);
+      assert.ok(await shown(page, 'favorite-mark-star').isVisible());
+      await bothThemes(page, 'favorites');
+
+      // Order: drag the last row to the top with the mouse, then save with OK.
+      await page.getByLabel('actions').filter({ visible: true }).click();
+      await shown(page, 'action-sheet-option-order').click();
+      await shown(page, 'favorite-mark-order').waitFor({ state: 'visible' });
+      // The sheet slides away first: until then its overlay takes the press.
+      await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
+      const last = shown(page, `favorite-row-${before.length - 1}`);
+      const box = (await last.boundingBox())!;
+      const top = (await shown(page, 'favorite-row-0').boundingBox())!;
+      await page.mouse.move(box.x + 40, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(box.x + 40, box.y + box.height / 2 - ((box.y - top.y + 10) * step) / 10);
+        await page.waitForTimeout(30);
+      }
+      await page.mouse.up();
+      const dragged = await rowTexts(page);
+      assert.equal(dragged[0], before.at(-1));
+      await screenshot(page, 'favorites-ordered-dark');
+      await page.getByLabel('OK').filter({ visible: true }).click();
+      await page.getByLabel('actions').filter({ visible: true }).waitFor({ state: 'visible' });
+      const order = sent.filter((request) => request.operationName === 'UpdateFollowedTeams').at(-1);
+      assert.equal((order?.variables.input as { order: number }[]).length, before.length);
+      assert.deepEqual(await rowTexts(page), dragged);
+
+      // Edit: the team without a badge of its own gets a name and a new shirt.
+      const plain = world.followed[1];
+      await page.getByLabel('actions').filter({ visible: true }).click();
+      await shown(page, 'action-sheet-option-edit').click();
+      await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
+      const plainRow = page.locator('[data-testid^="favorite-row-"]').filter({ visible: true }).filter({ hasText: new RegExp(plain.name, 'i') });
+      await plainRow.click();
+      await shown(page, 'edit-team').waitFor({ state: 'visible' });
+      await shown(page, 'custom-name-input').fill('abc');
+      await shown(page, 'edit-team-save').click();
+      await page.getByText(es('form.validation.teamNameMin', { numberCharacters: 4 })).waitFor({ state: 'visible' });
+      await shown(page, 'custom-name-input').fill('Los Pepinos');
+      await shown(page, 'show-custom-name').click();
+      await shown(page, 'shirt-next').click();
+      await shown(page, 'color-detail').click();
+      await whenStill(shown(page, 'shirts-swipe'));
+      await bothThemes(page, 'edit-team');
+      await shown(page, 'edit-team-save').click();
+      await shown(page, 'favorites').waitFor({ state: 'visible' });
+      const edit = sent.filter((request) => request.operationName === 'UpdateFollowedTeam').at(-1);
+      const input = edit?.variables.input as { customName: string; showCustomName: boolean; shirt: { variant: string } };
+      assert.equal(input.customName, 'Los Pepinos');
+      assert.equal(input.showCustomName, true);
+      assert.equal(typeof input.shirt.variant, 'string');
+      await page.getByText('LOS PEPINOS').first().waitFor({ state: 'visible' });
+
+      // Delete: "no" keeps the team, "yes" removes it at once.
+      await page.getByLabel('OK').filter({ visible: true }).click();
+      await page.getByLabel('actions').filter({ visible: true }).click();
+      await shown(page, 'action-sheet-option-delete').click();
+      await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
+      const count = (await rowTexts(page)).length;
+      await shown(page, 'favorite-row-0').click();
+      await answerAlert(page, es('form.label.no'));
+      assert.equal((await rowTexts(page)).length, count);
+      await shown(page, 'favorite-row-0').click();
+      await answerAlert(page, es('form.label.yes'));
+      await page.waitForFunction((expected) => document.querySelectorAll('[data-testid^="favorite-row-"]').length === expected, count - 1);
+      assert.ok(sent.some((request) => request.operationName === 'UnfollowTeam'));
+      await screenshot(page, 'favorites-delete-dark');
+    } finally {
+      await close();
+    }
+  });
+
+  test('the empty favourites lead to the search, where a pitch found by club opens the map', async () => {
+    const { page, close } = await signedIn(NEWCOMER);
+    try {
+      await page.getByTestId('tab-favoriteStack').click();
+      await shown(page, 'favorites-empty').waitFor({ state: 'visible' });
+      await screenshot(page, 'favorites-empty-dark');
+      await shown(page, 'favorites-follow-team').click();
+      await shown(page, 'screen-select-sport').waitFor({ state: 'visible' });
+      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await shown(page, 'screen-future-search').waitFor({ state: 'visible' });
+
+      await shown(page, 'search-hub-fields').click();
+      await shown(page, 'screen-fieldSearchFilter').waitFor({ state: 'visible' });
+      await bothThemes(page, 'field-search-filter');
+      await shown(page, 'field-filter-club').click();
+      await shown(page, 'field-search-input').pressSequentially(world.club.name.slice(0, 12), { delay: 20 });
+      await shown(page, 'field-row-0').waitFor({ state: 'visible' });
+      assert.ok(await page.getByText(new RegExp(world.club.name.slice(0, 12), 'i')).first().isVisible());
+      await bothThemes(page, 'field-search-club');
+      await shown(page, 'field-row-0').click();
+      await shown(page, 'screen-fieldMap').waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,102 @@
+// Times the team search on a web export built with the test addresses (TEST_ENV): the first page of
+// a name search, and a federation's whole team list paged to its end. Needs the backend on the test
+// ports; run alone it starts one:
+//   node --import tsx scripts/bench-search.mjs [export folder, default dist-e2e]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { launchChromium } from './chromium.mjs';
+import { serveStatic } from './serve-static.mjs';
+import { TEST_APP_PORT } from './exports.mjs';
+
+// Follows no team of the Madrid federation, so the search lists all of them.
+const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
+// The typeahead waits this long after the last key before it searches.
+const NAME_WAIT_MS = 800;
+
+const summary = (times) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
+};
+
+async function federationSearch(page, appUrl) {
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.goto(`${appUrl}?rc.splash_duration=1`);
+  await page.getByTestId('landing-sign-in-button').click();
+  await page.getByTestId('email-input').last().fill(ORGANISER.email);
+  await page.getByTestId('password-input').last().fill(ORGANISER.password);
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('screen-team').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('tab-searchStack').click();
+  await page.getByTestId('search-hub-teams').click();
+  await page.getByTestId('sport-football').click();
+  await page.getByTestId('federation-MAD').click();
+  await page.getByTestId('search-by-name-input').last().waitFor({ state: 'visible' });
+}
+
+/** Watched inside the page: from the last key of `text` to `count` rows drawn, scrolling the list as pages come. */
+const typeAndWait = (page, text, scrollToEnd) =>
+  page.evaluate(
+    ([typed, scroll]) =>
+      new Promise((resolve) => {
+        const input = [...document.querySelectorAll('[data-testid="search-by-name-input"]')].at(-1);
+        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+        const started = performance.now();
+        let first = null;
+        const rows = () => document.querySelectorAll('[data-testid^="unfollowed-team-"]');
+        const more = () => document.querySelector('[data-testid="search-by-name-more"]');
+        const watcher = new MutationObserver(() => {
+          if (rows().length === 0) return;
+          if (first === null) first = performance.now() - started;
+          if (scroll && more()) {
+            more().scrollIntoView();
+            return;
+          }
+          watcher.disconnect();
+          resolve({ first, all: performance.now() - started, rows: rows().length });
+        });
+        watcher.observe(document.body, { subtree: true, childList: true });
+        setter.call(input, typed);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }),
+    [text, scrollToEnd],
+  );
+
+export async function measureTeamSearch(appUrl, runs = 5) {
+  const firstPage = [];
+  const wholeList = [];
+  let rows = 0;
+  for (let run = 0; run < runs; run += 1) {
+    const { browser, close } = await launchChromium();
+    try {
+      const page = await browser.newPage();
+      await federationSearch(page, appUrl);
+      const named = await typeAndWait(page, 'Club', false);
+      firstPage.push(Math.round(named.first - NAME_WAIT_MS));
+      // A single letter every name of the federation holds lists the federation whole.
+      const whole = await typeAndWait(page, 'a', true);
+      wholeList.push(Math.round(whole.all - NAME_WAIT_MS));
+      rows = whole.rows;
+    } finally {
+      await close();
+    }
+  }
+  return { firstPage: summary(firstPage), wholeList: summary(wholeList), rows };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { startBackend, PORTS } = await import('../server/index.ts');
+  const dataDir = mkdtempSync(join(tmpdir(), 'quorrido-bench-search-'));
+  const backend = await startBackend({ ports: PORTS.test, dataDir, quiet: true });
+  const app = await serveStatic(process.argv[2] ?? 'dist-e2e', TEST_APP_PORT);
+  try {
+    const { firstPage, wholeList, rows } = await measureTeamSearch(app.url);
+    console.log(`first page of a name search, after the typing wait: median ${firstPage.median} ms (min ${firstPage.min}, max ${firstPage.max}, ${firstPage.runs} runs)`);
+    console.log(`a federation's list of ${rows} teams (every name with an "a") paged to its end, after the typing wait: median ${wholeList.median} ms (min ${wholeList.min}, max ${wholeList.max}, ${wholeList.runs} runs)`);
+  } finally {
+    await app.stop();
+    await backend.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}

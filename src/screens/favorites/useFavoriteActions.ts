@@ -1,0 +1,93 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FollowingTeam } from '@/components/authentication/types';
+import { restoreFollowedRecord, writeFollowedTeams } from '@/components/team/followedList';
+import { useMe } from '@/context/MeProvider';
+import { UNFOLLOW_TEAM, UPDATE_FOLLOWED_TEAMS } from '@/graphql';
+import { useLocale } from '@/locales';
+import { alert } from '@/platform/alert';
+import { crashlytics } from '@/platform/crashlytics';
+import { orderInput } from './favoriteModes';
+import type { FollowedRecord } from './types';
+
+const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`);
+
+// Shown as it is in every language.
+const UNFOLLOW_FAILED = 'Error en el servidor. No se ha podido eliminar el equipo';
+
+/**
+ * Unfollowing and reordering from the favourites list. Both copies of the list (the cached answer
+ * and the signed-in user's) change at once and go back together when the backend refuses.
+ */
+export function useFavoriteActions() {
+  const client = useApolloClient();
+  const { state, updateFollowingTeams } = useMe();
+  const { getText } = useLocale();
+  const [saving, setSaving] = useState(false);
+  const listRef = useRef(state.followingTeams);
+  useEffect(() => {
+    listRef.current = state.followingTeams;
+  });
+
+  const write = useCallback((list: FollowingTeam[]) => writeFollowedTeams(client, updateFollowingTeams, list), [client, updateFollowingTeams]);
+
+  const unfollow = useCallback(
+    async (record: FollowedRecord) => {
+      log('accept pressed');
+      const before = listRef.current ?? [];
+      if (!before.some((team) => team?.id === record.id)) return;
+      write(before.filter((team) => team?.id !== record.id));
+      try {
+        await client.mutate({ mutation: UNFOLLOW_TEAM, variables: { input: { id: record.id } } });
+      } catch (error) {
+        const message = `[screens/following-team] favorite: unhandled mutation error ${error instanceof Error ? error.message : String(error)}`;
+        crashlytics.log(message);
+        crashlytics.recordError(new Error(message));
+        write(restoreFollowedRecord(before, listRef.current ?? [], record));
+        alert(UNFOLLOW_FAILED);
+      }
+    },
+    [client, write],
+  );
+
+  const confirmUnfollow = useCallback(
+    (record: FollowedRecord) => {
+      log('handle unfollow team press');
+      alert(
+        getText('common.unfollowTeam'),
+        getText('common.unfollowTeamMessage'),
+        [
+          { text: getText('form.label.no'), style: 'cancel', onPress: () => log('cancel pressed') },
+          { text: getText('form.label.yes'), onPress: () => void unfollow(record) },
+        ],
+        { cancelable: false },
+      );
+    },
+    [getText, unfollow],
+  );
+
+  /** Sends the order on screen; `before` is the order the cache still holds, restored on failure. */
+  const saveOrder = useCallback(
+    async (before: FollowingTeam[] | null) => {
+      const list = listRef.current ?? [];
+      setSaving(true);
+      try {
+        const { data } = await client.mutate({ mutation: UPDATE_FOLLOWED_TEAMS, variables: { input: orderInput(list) } });
+        const saved = data?.updateFollowedTeams;
+        if (!saved) throw new Error('no reordered list in the answer');
+        write(saved);
+      } catch (error) {
+        const message = `[screen/following-teams] UPDATED_FOLLOWING_TEAMS mutation error ${String(error)}`;
+        crashlytics.log(message);
+        crashlytics.recordError(new Error(message));
+        if (before) write(before);
+        alert(getText('common.errorTitle'), getText('common.errorMessage'), [{ text: getText('common.errorMessageAccept') }]);
+      } finally {
+        setSaving(false);
+      }
+    },
+    [client, write, getText],
+  );
+
+  return { confirmUnfollow, saveOrder, saving };
+}

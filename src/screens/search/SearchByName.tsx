@@ -1,0 +1,31 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBarThemed } from '@/components';
+import { analytics } from '@/platform/analytics';
+import { crashlytics } from '@/platform/crashlytics';
+import { SearchByNameContent } from './SearchByNameContent';
+import { teamRouteParams } from './searchByNameRules';
+import type { SearchStackParamList } from './types';
+import type { UnfollowedTeamPress } from './UnfollowedTeam';
+
+/** Teams of one federation or top competition, found by name. */
+export function SearchByName({ navigation, route }: StackScreenProps<SearchStackParamList, 'search-by-name'>) {
+  crashlytics.log('[screens/search] search by name render');
+  const params = route.params;
+  const open = useCallback(
+    ({ unfollowedTeam }: UnfollowedTeamPress) => {
+      void analytics.logEvent('select_content', { content_type: 'search_team', item_id: unfollowedTeam.id });
+      navigation.navigate('teamStack', { screen: 'team', params: teamRouteParams(unfollowedTeam, params) });
+    },
+    [navigation, params],
+  );
+  return (
+    <View style={styles.fill} testID="screen-search-by-name">
+      <StatusBarThemed />
+      <SearchByNameContent onPress={open} route={params} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,60 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+import { CustomText, LinearGradientQuorrido } from '@/components';
+import { useLocale } from '@/locales';
+import { analytics } from '@/platform/analytics';
+import { HandleSearchByNameContent } from './HandleSearchByNameContent';
+import { schemaValidator } from './nameSchema';
+import { MAX_NAME_LENGTH, NAME_WAIT_MS } from './searchByNameRules';
+import type { SearchByNameParams } from './types';
+import { TypeaheadTextInput } from './TypeaheadTextInput';
+import type { UnfollowedTeamPress } from './UnfollowedTeam';
+
+type Props = { onPress: (press: UnfollowedTeamPress) => void; route: SearchByNameParams };
+
+export function SearchByNameContent({ onPress, route }: Props) {
+  const { getText } = useLocale();
+  const [name, setName] = useState('');
+  const validate = useMemo(
+    () => schemaValidator(z.string().max(MAX_NAME_LENGTH, getText('common.maxCharactersExceeded'))),
+    [getText],
+  );
+  return (
+    <View style={styles.fill}>
+      <LinearGradientQuorrido>
+        <View style={styles.header}>
+          <CustomText variant="heading1" style={styles.centred} text={`${getText('common.teams')} / `} />
+          <CustomText variant="heading1Bold" style={styles.centred} text={route.federationName} testID="search-by-name-title" />
+        </View>
+        <CustomText variant="heading2" style={styles.centred} text={getText('common.writeTeamName')} />
+      </LinearGradientQuorrido>
+      <TypeaheadTextInput
+        defaultValue=""
+        waitInterval={NAME_WAIT_MS}
+        validationSchema={validate}
+        textInputProperties={{
+          autoFocus: true,
+          keyboardType: 'default',
+          textContentType: 'none',
+          containerStyle: styles.input,
+          accessibilityLabel: getText('common.writeTeamName'),
+          testID: 'search-by-name-input',
+        }}
+        onChange={(text) => {
+          // The typed words stay on the phone: analytics hears that a search ran, not what it was.
+          void analytics.logEvent('search', {});
+          setName(text);
+        }}
+      />
+      <HandleSearchByNameContent onPress={onPress} name={name} route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', paddingTop: 10 },
+  centred: { textAlign: 'center' },
+  input: { marginHorizontal: 15, marginVertical: 15 },
+});

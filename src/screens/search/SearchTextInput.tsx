@@ -1,0 +1,33 @@
+import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { FormError } from '@/components';
+import { useTheme } from '@/theme';
+
+export type SearchTextInputProps = Omit<TextInputProps, 'onChange' | 'onChangeText'> & {
+  containerStyle?: StyleProp<ViewStyle>;
+  onChange: (text: string) => void;
+  error?: string | null;
+};
+
+/** The themed text field of the searches, with its error line. */
+export function SearchTextInput({ containerStyle, onChange, error, style, ...props }: SearchTextInputProps) {
+  const { getColor, getTextStyle } = useTheme();
+  return (
+    <View style={containerStyle}>
+      <NativeTextInput
+        {...props}
+        onChangeText={onChange}
+        style={[
+          styles.field,
+          getTextStyle('paragraph2'),
+          { color: getColor('texto5'), borderColor: getColor('primary2') },
+          style,
+        ]}
+      />
+      {error ? <FormError text={error} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 45, borderWidth: 1.5, borderRadius: 5, backgroundColor: '#FFFFFF', paddingHorizontal: 10 },
+});

@@ -1,0 +1,56 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { CustomText } from '@/components';
+import type { FootballFederationsQueryQuery } from '@/graphql/generated';
+import { useLocale } from '@/locales';
+import { useTheme } from '@/theme';
+import type { Federation, PickerSection } from '../pickerRules';
+import { regionIcon } from './cdnImages';
+
+type Row = NonNullable<NonNullable<FootballFederationsQueryQuery['footballFederations']>[number]>;
+
+export type FederationItemContentProps = {
+  isLoading: boolean;
+  error?: unknown;
+  data?: FootballFederationsQueryQuery;
+  section: PickerSection;
+  onSelectFederation: (federation: Federation) => void;
+};
+
+export function FederationItemContent({ isLoading, error, data, section, onSelectFederation }: FederationItemContentProps) {
+  const { getText } = useLocale();
+  const { getColor } = useTheme();
+  const list = (data?.footballFederations ?? []).filter((federation): federation is Row => !!federation);
+  if (list.length === 0) {
+    if (isLoading) return <ActivityIndicator color={getColor('featured1')} style={styles.spinner} />;
+    const text = error
+      ? getText('common.serverErrorMessage')
+      : getText('common.competitionsNotAvailable', { competitionType: getText(section.title) });
+    return <CustomText variant="paragraph2" text={text} style={styles.message} />;
+  }
+  return (
+    <View style={styles.body}>
+      <CustomText variant="paragraph1" text={getText('common.selectItemCompetition')} />
+      {list.map((federation) => (
+        <Pressable
+          key={federation.id}
+          testID={`federation-${federation.code}`}
+          accessibilityRole="button"
+          accessibilityLabel={federation.name ?? ''}
+          onPress={() => onSelectFederation({ id: federation.id, code: federation.code ?? '', name: federation.name ?? '' })}
+          style={[styles.row, { borderColor: getColor('featured2') }]}
+        >
+          <Image source={regionIcon(federation.code ?? '')} style={styles.icon} resizeMode="contain" />
+          <CustomText variant="paragraph1" text={federation.name ?? ''} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 50 },
+  message: { padding: 15 },
+  body: { padding: 15, gap: 10 },
+  row: { height: 40, borderWidth: 1, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingLeft: 30, gap: 10 },
+  icon: { width: 35, height: 35 },
+});

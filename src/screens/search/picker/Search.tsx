@@ -1,0 +1,133 @@
+import { useQuery } from '@apollo/client';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import arrowDown from '@/assets/images/utils/arrow-down-icon.png';
+import arrowUp from '@/assets/images/utils/arrow-up-icon.png';
+import arrowDownLight from '@/assets/images/light/arrow-icon-color.png';
+import arrowUpLight from '@/assets/images/light/arrow-up-icon-color.png';
+import { CustomText, ImageTheme, LinearGradientQuorrido, StatusBarThemed } from '@/components';
+import {
+  FOOTBALL_FEDERATIONS_QUERY,
+  FOOTBALL_TOP_COMPETITIONS,
+  RUGBY_FEDERATIONS_QUERY,
+  VOLLEYBALL_FEDERATIONS_QUERY,
+  fetchPolicyTTL,
+  getFetchPolicy,
+} from '@/graphql';
+import { useLocale } from '@/locales';
+import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme';
+import {
+  canFold,
+  competitionSearch,
+  federationSearch,
+  firstOpening,
+  sectionsOf,
+  toggleSection,
+  type PickerSection,
+  type PickerState,
+} from '../pickerRules';
+import type { SearchSport, SearchStackParamList } from '../types';
+import { FederationItemContent } from './FederationItemContent';
+import { InternationalCompetitions, NationalCompetitions } from './TopCompetitions';
+
+const FEDERATIONS = {
+  football: { query: FOOTBALL_FEDERATIONS_QUERY, key: 'football_federations_query' },
+  volleyball: { query: VOLLEYBALL_FEDERATIONS_QUERY, key: 'volleyball_federations_query' },
+  rugby: { query: RUGBY_FEDERATIONS_QUERY, key: 'rugby_federations_query' },
+} as const;
+
+/** The competition picker: top competitions and federations of one sport, as an accordion. */
+export function Search({ navigation, route }: StackScreenProps<SearchStackParamList, 'search'>) {
+  crashlytics.log('[screens/search] competition picker render');
+  const { sportId, followTeamButton } = route.params;
+  const sport: SearchSport = sportId in FEDERATIONS ? sportId : 'football';
+  const { getText } = useLocale();
+  const { getColor } = useTheme();
+  const federations = FEDERATIONS[sport];
+  const [policies] = useState(() => ({
+    federations: getFetchPolicy(federations.key, fetchPolicyTTL[federations.key]),
+    top: getFetchPolicy('football_top_competitions', fetchPolicyTTL.football_top_competitions),
+  }));
+  const federationsAnswer = useQuery(federations.query, { fetchPolicy: policies.federations });
+  const top = useQuery(FOOTBALL_TOP_COMPETITIONS, { fetchPolicy: policies.top, skip: sport !== 'football' });
+  const [picker, setPicker] = useState<PickerState>({ open: [], openedOnce: false });
+
+  // Adjusted while rendering, so the federations never flash closed once they have loaded.
+  const opened = firstOpening(picker, sport, federationsAnswer.loading);
+  if (opened !== picker) setPicker(opened);
+
+  const sections = sectionsOf(sport);
+
+  const content = (section: PickerSection) => {
+    const topProps = {
+      isLoading: top.loading,
+      error: top.error,
+      data: top.data,
+      section,
+      onSelectCompetiton: (competition: Parameters<typeof competitionSearch>[0]) =>
+        navigation.navigate('search-by-name', competitionSearch(competition, followTeamButton)),
+    };
+    if (section.id === 'national') return <NationalCompetitions {...topProps} />;
+    if (section.id === 'international') return <InternationalCompetitions {...topProps} />;
+    return (
+      <FederationItemContent
+        isLoading={federationsAnswer.loading}
+        error={federationsAnswer.error}
+        data={federationsAnswer.data}
+        section={section}
+        onSelectFederation={(federation) => navigation.navigate('search-by-name', federationSearch(federation, sport, followTeamButton))}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-search">
+      <StatusBarThemed />
+      <ScrollView style={{ backgroundColor: getColor('primary1') }}>
+        <LinearGradientQuorrido />
+        {sections.map((section, position) => {
+          const open = picker.open.includes(position);
+          const national = section.id === 'national';
+          return (
+            <View key={section.id}>
+              <Pressable
+                testID={`picker-section-${section.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={getText(section.title)}
+                accessibilityState={{ expanded: open }}
+                onPress={() => canFold(sport) && setPicker((state) => ({ ...state, open: toggleSection(state.open, position) }))}
+                style={[
+                  styles.header,
+                  national ? styles.nationalHeader : styles.centredHeader,
+                  { backgroundColor: getColor(section.id === 'international' ? 'primary2' : 'primary1') },
+                ]}
+              >
+                <CustomText variant="heading1Bold" text={getText(section.title)} />
+                {canFold(sport) ? (
+                  <ImageTheme
+                    source={open ? arrowUp : arrowDown}
+                    sourceLight={open ? arrowUpLight : arrowDownLight}
+                    width={15}
+                    height={15}
+                    style={national ? styles.lowered : undefined}
+                  />
+                ) : null}
+              </Pressable>
+              {open ? content(section) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
+  nationalHeader: { height: 40, alignItems: 'flex-start', paddingTop: 5 },
+  centredHeader: { height: 60, alignItems: 'center' },
+  lowered: { marginTop: 8 },
+});
