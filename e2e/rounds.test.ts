@@ -108,7 +108,8 @@ describe('the agenda', () => {
         const tabs = [...document.querySelectorAll('[data-testid="agenda-day-strip"] [role="button"]')];
         return tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null) === index;
       }, upcoming);
-      await page.getByRole('button', { name: 'PREVIA' }).first().click();
+      // The home tab stays mounted under the agenda, with buttons of its own.
+      await page.getByTestId('agenda-screen').getByRole('button', { name: 'PREVIA' }).first().click();
       await page.getByTestId('round-match').waitFor({ state: 'visible', timeout: 15000 });
       await page.getByTestId('active-team-info').waitFor({ state: 'visible' });
       const info = await page.getByTestId('round-info-card').innerText();
