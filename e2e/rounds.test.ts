@@ -124,7 +124,7 @@ describe('the agenda', () => {
       const played = days.findIndex((day) => day.games.some((game) => game.__typename === 'UserAgendaFootballGame' && game.status === 1));
       assert.ok(played >= 0, 'the demo agenda has a played match');
       await dayTabs(page).nth(played).click();
-      await page.getByRole('button', { name: 'DETALLES' }).first().click();
+      await page.getByTestId('agenda-screen').getByRole('button', { name: 'DETALLES' }).first().click();
       await page.getByTestId('screen-agendaMatch').waitFor({ state: 'visible', timeout: 15000 });
     } finally {
       await close();
