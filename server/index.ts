@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { CLIENT_ID, startCognito } from './cognito';
 import { startIdentity } from './identity';
 import { startGraphql } from './graphql';
-import { DEMO_EMAIL, FAN_EMAIL } from './seed';
+import { COLLECTOR_EMAIL, DEMO_EMAIL, FAN_EMAIL, NEWCOMER_EMAIL } from './seed';
 
 // Lets several checkouts run their browser tests side by side on one machine.
 const testOffset = Number(process.env.QUORRIDO_TEST_PORT_OFFSET ?? 0) || 0;
@@ -20,6 +20,8 @@ export const IDENTITY_POOL_ID = 'eu-west-1:00000000-0000-4000-8000-000000000001'
 export const DEMO_ACCOUNTS = [
   { email: DEMO_EMAIL, password: process.env.QUORRIDO_DEMO_PASSWORD ?? 'Demo-pass-2027' },
   { email: FAN_EMAIL, password: process.env.QUORRIDO_FAN_PASSWORD ?? 'Fan-pass-2027' },
+  { email: NEWCOMER_EMAIL, password: process.env.QUORRIDO_NEWCOMER_PASSWORD ?? 'Nuevo-pass-2027' },
+  { email: COLLECTOR_EMAIL, password: process.env.QUORRIDO_COLLECTOR_PASSWORD ?? 'Coleccion-pass-2027' },
 ];
 
 export type BackendOptions = {

@@ -5,6 +5,11 @@ import { DAY, weekStart } from './time';
 
 export const DEMO_EMAIL = 'demo@quorrido.example';
 export const FAN_EMAIL = 'fan@quorrido.example';
+/** Follows nobody yet: the home tab invites him to follow a team. */
+export const NEWCOMER_EMAIL = 'nuevo@quorrido.example';
+/** Follows as many teams as a free account may. */
+export const COLLECTOR_EMAIL = 'coleccion@quorrido.example';
+export const FREE_FOLLOW_LIMIT = 30;
 export const DEMO_GUESTS = ['ana.invitada@quorrido.example', 'pablo.invitado@quorrido.example'];
 /** An account with no premium of its own, so the demo owner has someone to invite. */
 export const INVITABLE_EMAIL = 'lucia.amiga@quorrido.example';
@@ -104,6 +109,16 @@ function seedDemoUsers(db: Db, anchor: Date) {
       id: 'usr-fan', email: FAN_EMAIL, name: 'Luis Aficionado', role: 'player', gender: 'male',
       birth: '1999-09-30T00:00:00.000Z', location: 'Sevilla', postal: '41003',
       follows: [{ team: teamOf('football', 'AND', 3) }, { team: teamOf('football', 'MAD', 5) }],
+    },
+    {
+      id: 'usr-newcomer', email: NEWCOMER_EMAIL, name: 'Nuria Nueva', role: 'supporter', gender: 'female',
+      birth: '2001-02-03T00:00:00.000Z', location: 'Madrid', postal: '28004', follows: [],
+    },
+    {
+      id: 'usr-collector', email: COLLECTOR_EMAIL, name: 'Carlos Coleccionista', role: 'supporter', gender: 'male',
+      birth: '1979-11-20T00:00:00.000Z', location: 'Madrid', postal: '28010',
+      // First a team that plays league and cup, so the home tab offers two competitions.
+      follows: Array.from({ length: FREE_FOLLOW_LIMIT }, (_, i) => ({ team: teamOf('football', 'MAD', (i + 3) % FREE_FOLLOW_LIMIT) })),
     },
     ...DEMO_GUESTS.map((email, i) => ({
       id: `usr-guest-${i + 1}`, email, name: i === 0 ? 'Ana Invitada' : 'Pablo Invitado', role: 'family',

@@ -50,6 +50,7 @@ export { RenderTeamName } from './team/RenderTeamName';
 export { RenderTeamBadge } from './team/RenderTeamBadge';
 export { RenderTeamShirt } from './team/RenderTeamShirt';
 export { SponsoredTShirt } from './team/SponsoredTShirt';
+export { ActiveTeamInfo } from './team/ActiveTeamInfo';
 export type { ActiveTeam, ShirtColor, ShirtColorInput, ShirtRecord } from './team/types';
 export { Shirt } from './shirt/Shirt';
 

@@ -19,7 +19,9 @@ const localFieldPolicies = Object.fromEntries(
   ]),
 );
 
-// Objects keep the standard __typename + id identity; the local fields' read rules are the only
-// policies.
+// Objects keep the standard __typename + id identity. Besides the local fields' read rules, the
+// followed list is always written whole (follow, unfollow, reorder), so a new list replaces the old.
 export const createCache = () =>
-  new InMemoryCache({ typePolicies: { Query: { fields: localFieldPolicies } } });
+  new InMemoryCache({
+    typePolicies: { Query: { fields: { ...localFieldPolicies, followingTeams: { merge: false } } } },
+  });

@@ -78,6 +78,18 @@ const icons = {
     h: 22,
     draw: (c) => line('M11 2.5 L13.6 8 L19.5 8.7 L15.1 12.7 L16.3 18.6 L11 15.6 L5.7 18.6 L6.9 12.7 L2.5 8.7 L8.4 8 Z', c, 1.9),
   },
+  // The follow star of the team header: filled once the team is followed.
+  starFilled: {
+    w: 20,
+    h: 20,
+    draw: (c) =>
+      `<path d="M10 2 L12.4 7.1 L17.8 7.7 L13.8 11.4 L14.9 16.8 L10 14.1 L5.1 16.8 L6.2 11.4 L2.2 7.7 L7.6 7.1 Z" fill="${c}" stroke="${c}" stroke-width="1.6" stroke-linejoin="round"/>`,
+  },
+  starOutline: {
+    w: 20,
+    h: 20,
+    draw: (c) => line('M10 2 L12.4 7.1 L17.8 7.7 L13.8 11.4 L14.9 16.8 L10 14.1 L5.1 16.8 L6.2 11.4 L2.2 7.7 L7.6 7.1 Z', c, 1.6),
+  },
   agenda: {
     w: 22,
     h: 22,
@@ -387,6 +399,9 @@ const files = [
   ['searchSmall', 'dark', 'utils/search-icon.png'],
   ['searchSmall', 'light-muted', 'light/search-icon-inactive.png'],
   ['lock', 'same', 'lock-icon.png'],
+  ['starFilled', 'active', 'headers/star-icon-active.png'],
+  ['starFilled', 'active', 'light/star-icon-active.png'],
+  ['starOutline', 'dark', 'headers/star-icon-inactive.png'],
   ['roundCheck', 'same', 'utils/round-check-icon.png'],
   ...['star', 'agenda', 'home', 'search', 'profile'].flatMap((tab) => [
     [tab, 'active', `applicationTab/${tab}-icon-active.png`],

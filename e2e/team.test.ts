@@ -1,0 +1,401 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page, Request } from 'playwright-core';
+import { openDatabase } from '../server/db';
+import { seedDatabase } from '../server/seed';
+import { translate } from '../src/locales/textStore';
+import type { TextKey, TextParams } from '../src/locales/types';
+import { DEMO, FAN, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+
+const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
+const COLLECTOR = { email: 'coleccion@quorrido.example', password: 'Coleccion-pass-2027' };
+type Account = typeof DEMO;
+
+const es = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
+
+type Team = { teamId: number; fed: string; sport: string; name: string; groups: { name: string; competition: string }[] };
+type Driver = {
+  __quorrido: {
+    links: { open(url: string): void };
+    theme: { toggle(): void; state(): { variant: string } };
+    teamScreen?: { refresh(): Promise<void> };
+    fakes: {
+      analytics: { userProperties: Record<string, string | null> };
+      share: { shared: { url?: string; message?: string }[] };
+    };
+  };
+};
+
+// The demo season keeps its ids from one build to the next, so a copy built here names the same teams.
+const world = { demo: [] as Team[], collector: [] as Team[], unfollowed: null as unknown as Team };
+let dataDir = '';
+before(() => {
+  dataDir = mkdtempSync(join(tmpdir(), 'quorrido-e2e-world-'));
+  const db = openDatabase(dataDir);
+  try {
+    seedDatabase(db);
+    const teams = (where: string, ...args: unknown[]) =>
+      (db.prepare(`SELECT t.id, t.team_id AS teamId, t.fed, t.sport, t.name FROM team t ${where}`).all(...args) as (Team & { id: string })[]).map(
+        (team) => ({
+          ...team,
+          groups: db
+            .prepare(
+              `SELECT g.name, c.name AS competition FROM team_group tg JOIN grp g ON g.id = tg.group_id
+               JOIN competition c ON c.id = g.competition_id WHERE tg.team_pk = ? ORDER BY c.type, c.top DESC, g.id`,
+            )
+            .all(team.id) as Team['groups'],
+        }),
+      );
+    const followedBy = (user: string) => teams('JOIN follow f ON f.team_pk = t.id WHERE f.user_id = ? ORDER BY f.ord', user);
+    world.demo = followedBy('usr-demo');
+    world.collector = followedBy('usr-collector');
+    [world.unfollowed] = teams(
+      "WHERE t.sport = 'football' AND t.fed = 'CAT' AND t.id NOT IN (SELECT team_pk FROM follow) ORDER BY t.team_id LIMIT 1",
+    );
+  } finally {
+    db.close();
+  }
+});
+after(() => rmSync(dataDir, { recursive: true, force: true }));
+
+const teamLink = (team: Team, tab = 'round', groupIndex = -1) =>
+  `quorrido://team/${team.teamId}/${groupIndex}/${tab}/${team.fed}/${team.sport}`;
+
+async function signedIn(account: Account) {
+  const session = await openLanding();
+  const operations: string[] = [];
+  session.page.on('request', (request: Request) => {
+    const body = request.postData();
+    if (request.url().includes('/graphql') && body) operations.push((JSON.parse(body) as { operationName: string }).operationName);
+  });
+  await signInFromLanding(session.page, account.email, account.password);
+  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+  return { ...session, operations };
+}
+
+const openLink = (page: Page, url: string) => page.evaluate((link) => (globalThis as unknown as Driver).__quorrido.links.open(link), url);
+const toggleTheme = (page: Page) => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme.toggle());
+
+/** The shown team screen (the search tab's copy lies above the home tab's once a link opened). */
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+
+async function teamShown(page: Page) {
+  await shown(page, 'team-tab-round').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const headerName = (page: Page) => shown(page, 'active-team-name').textContent();
+const headerGroup = (page: Page) => shown(page, 'active-team-group').textContent();
+const selectedTeamTab = (page: Page) =>
+  page.locator('[data-testid^="team-tab-"]').filter({ visible: true }).evaluateAll((tabs) =>
+    tabs.filter((tab) => tab.querySelector('[data-testid="tab-underline-active"]')).map((tab) => tab.getAttribute('data-testid')),
+  );
+
+async function closeTutorial(page: Page) {
+  const close = shown(page, 'follow-tutorial-close');
+  if (await close.isVisible()) await close.click();
+}
+
+async function answerAlert(page: Page, text: string) {
+  await page.getByTestId('custom-alert-buttons').getByRole('button', { name: text }).click();
+}
+
+describe('the team screen', () => {
+  test('the home tab opens the first followed team in its first group, and a picked competition survives a reload', async () => {
+    const { page, close, operations } = await signedIn(COLLECTOR);
+    try {
+      const [first] = world.collector;
+      await teamShown(page);
+      assert.ok(((await headerName(page)) ?? '').startsWith(first.name));
+      assert.equal(await headerGroup(page), `${first.groups[0].competition} - ${first.groups[0].name}`);
+      assert.deepEqual(await selectedTeamTab(page), ['team-tab-round']);
+      assert.ok(await shown(page, 'round-tabs').isVisible());
+      await closeTutorial(page);
+      await screenshot(page, 'team-home-dark');
+
+      assert.ok(first.groups.length > 1, 'the first team plays in two competitions');
+      await shown(page, 'team-header-title').click();
+      const sheet = shown(page, 'competition-sheet');
+      await whenStill(sheet);
+      await screenshot(page, 'team-competitions-dark');
+      const sent = operations.length;
+      await page.getByRole('button', { name: `${first.groups[1].competition} - ${first.groups[1].name}` }).click();
+      await page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="active-team-group"]')?.textContent === expected,
+        first.groups[1].name === first.groups[1].competition ? first.groups[1].name : `${first.groups[1].competition} - ${first.groups[1].name}`,
+      );
+      await teamShown(page);
+      // The season is the group's own; the squad (asked by team) may come from the cache.
+      assert.ok(operations.slice(sent).includes('GetFootballData'));
+      assert.equal(operations.slice(sent).includes('GetFootballTeam'), false);
+
+      // The cache reaches device storage a moment after the write.
+      await page.waitForFunction(() => Object.values(localStorage).some((value) => value.includes('"savedCompetition":')));
+      await page.reload();
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
+      await teamShown(page);
+      assert.match((await headerGroup(page)) ?? '', new RegExp(first.groups[1].name));
+
+      await toggleTheme(page);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'team-home-light');
+      await toggleTheme(page);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a user who follows nobody is sent to the search tab to follow a team', async () => {
+    const { page, close } = await signedIn(NEWCOMER);
+    try {
+      await page.getByTestId('team-call-to-action').waitFor({ state: 'visible' });
+      assert.equal(await page.getByLabel('share').count(), 0);
+      assert.ok(await page.getByText(es('tutorial.favorite')).isVisible());
+      await screenshot(page, 'team-call-to-action-dark');
+      await page.getByTestId('follow-team-button').click();
+      await page.getByTestId('screen-select-sport').waitFor({ state: 'visible' });
+      assert.equal(await page.locator('[data-testid="tab-searchStack"][aria-selected="true"]').count(), 1);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a team link opens on the tab it names, for every sport with its own documents', async () => {
+    const { page, close, operations } = await signedIn(DEMO);
+    try {
+      const expected: Record<string, string[]> = {
+        volleyball: ['GetVolleyballTeam', 'VolleyballRoundsMetadata'],
+        rugby: ['GetRugbyTeam', 'RugbyRoundsMetadata'],
+        eSports: ['GetFootballTeam', 'EsportsRoundsMetadata'],
+      };
+      for (const sport of ['volleyball', 'rugby', 'eSports']) {
+        const team = world.demo.find((entry) => entry.sport === sport);
+        assert.ok(team, `the demo user follows a ${sport} team`);
+        const sent = operations.length;
+        await openLink(page, teamLink(team, 'round'));
+        await page.waitForFunction((name) => document.querySelector('[data-testid="active-team-name"]') !== null &&
+          [...document.querySelectorAll('[data-testid="active-team-name"]')].some((node) => node.textContent?.startsWith(name)), team.name);
+        await teamShown(page);
+        for (const operation of expected[sport]) assert.ok(operations.slice(sent).includes(operation), `${sport} sent ${operation}`);
+        await closeTutorial(page);
+        await screenshot(page, `team-${sport}-dark`);
+      }
+
+      await openLink(page, teamLink(world.demo[0], 'classification'));
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="team-tab-classification"] [data-testid="tab-underline-active"]')].length > 0,
+      );
+      // The user's own name for the team heads its screen; the share link leads back to it.
+      assert.match((await headerName(page)) ?? '', /^Mi equipo/);
+      await page.getByLabel('share').filter({ visible: true }).click();
+      const shared = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.at(-1));
+      const [first] = world.demo;
+      assert.equal(shared?.url, `https://app.quorrido.example/team/${first.teamId}/0/classification/${first.fed}/football`);
+      assert.equal(shared?.message, es('common.shareTeam', { teamName: first.name }));
+      await shown(page, 'team-tab-results').click();
+      assert.deepEqual(await selectedTeamTab(page), ['team-tab-results']);
+    } finally {
+      await close();
+    }
+  });
+
+  test('follow and unfollow change the star at once and survive a reload', async () => {
+    const { page, close, operations } = await signedIn(DEMO);
+    try {
+      const team = world.unfollowed;
+      await openLink(page, teamLink(team));
+      await teamShown(page);
+      // The first team the user does not follow shows the hint once.
+      await shown(page, 'follow-tutorial').waitFor({ state: 'visible' });
+      await screenshot(page, 'team-follow-tutorial-dark');
+      await shown(page, 'follow-tutorial-close').click();
+      await shown(page, 'follow-star-inactive').waitFor({ state: 'visible' });
+
+      await shown(page, 'follow-star').click();
+      await answerAlert(page, es('common.yes'));
+      await shown(page, 'follow-star-active').waitFor({ state: 'visible' });
+      assert.ok(operations.includes('FollowTeam'));
+      const properties = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.analytics.userProperties);
+      assert.ok((properties.followingTeams ?? '').length <= 36, 'user properties fit the vendor limit');
+      assert.ok((properties.followingTeams ?? '').startsWith(`${world.demo[0].fed}_${world.demo[0].teamId}`));
+
+      await page.reload();
+      await page.getByTestId('screen-team').first().waitFor({ state: 'visible', timeout: 20000 });
+      await openLink(page, teamLink(team));
+      await teamShown(page);
+      await shown(page, 'follow-star-active').waitFor({ state: 'visible' });
+
+      await shown(page, 'follow-star').click();
+      await answerAlert(page, es('common.yes'));
+      await shown(page, 'follow-star-inactive').waitFor({ state: 'visible' });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="follow-star"] [role="progressbar"]'));
+      await page.reload();
+      await page.getByTestId('screen-team').first().waitFor({ state: 'visible', timeout: 20000 });
+      await openLink(page, teamLink(team));
+      await teamShown(page);
+      await shown(page, 'follow-star-inactive').waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('at the follow limit the alert comes before any request', async () => {
+    const { page, close, operations } = await signedIn(COLLECTOR);
+    try {
+      await openLink(page, teamLink(world.unfollowed));
+      await teamShown(page);
+      await closeTutorial(page);
+      await shown(page, 'follow-star').click();
+      await answerAlert(page, es('common.yes'));
+      await page.getByText(es('common.favouriteLimit')).waitFor({ state: 'visible' });
+      await screenshot(page, 'team-follow-limit-dark');
+      assert.equal(operations.includes('FollowTeam'), false);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a stopped API shows the error panel, and pull to refresh recovers once it is back', async () => {
+    const { page, close } = await openLanding();
+    try {
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postData() ?? '';
+        if (body.includes('"operationName":"GetFootballTeam"')) await route.abort('connectionrefused');
+        else await route.continue();
+      });
+      await signInFromLanding(page, FAN.email, FAN.password);
+      await page.getByText(es('common.serverError')).waitFor({ state: 'visible', timeout: 20000 });
+      await screenshot(page, 'team-error-dark');
+
+      await page.unroute('**/graphql');
+      await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.teamScreen?.refresh());
+      await teamShown(page);
+      assert.equal(await page.getByText(es('common.serverError')).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});
+
+/** The app's own request of an operation, answered: its JSON body as the stand-in sent it. */
+const answerOf = (page: Page, operation: string) =>
+  page
+    .waitForResponse((response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes(`"operationName":"${operation}"`))
+    .then((response) => response.json() as Promise<{ data: Record<string, unknown> }>);
+
+type TableTeam = { position: number | null; name: string; points: number | null };
+
+const texts = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+/** Puts the page in the background and back, as a phone does when the user returns to the app. */
+const backAndForth = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+describe('the team tabs', () => {
+  test('a football team shows its results, standings, scorers and squad as the stand-in computes them', async () => {
+    const { page, close, operations } = await signedIn(DEMO);
+    try {
+      await teamShown(page);
+      await closeTutorial(page);
+      await shown(page, 'team-tab-results').click();
+      await shown(page, 'results-list').waitFor({ state: 'visible' });
+      assert.ok((await page.getByTestId('match-row').filter({ visible: true }).count()) > 0);
+      await screenshot(page, 'team-results-dark');
+
+      // The app comes back to the front while the results are on view: they are asked again.
+      const before = operations.filter((name) => name === 'FootballResults').length;
+      const refetched = answerOf(page, 'FootballResults');
+      await backAndForth(page);
+      await refetched;
+      assert.ok(operations.filter((name) => name === 'FootballResults').length > before, 'results refetched on return');
+
+      const standings = answerOf(page, 'GetFootballData');
+      await shown(page, 'team-tab-classification').click();
+      const table = ((await standings).data.footballData as { classification: { teams: TableTeam[] } }).classification.teams;
+      await shown(page, 'standings-list').waitFor({ state: 'visible' });
+      const rows = await texts(page, 'standings-row');
+      assert.equal(rows.length, table.length);
+      const ranked = table.filter((team) => team.position !== 0);
+      assert.ok(rows[0].startsWith(`${ranked[0].position}.`) && rows[0].endsWith(String(ranked[0].points)), rows[0]);
+      await page.getByTestId('standings-row').filter({ visible: true }).nth(2).click();
+      await shown(page, 'standings-figures').waitFor({ state: 'visible' });
+      await screenshot(page, 'team-standings-dark');
+      await toggleTheme(page);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'team-standings-light');
+      await toggleTheme(page);
+
+      await page.getByRole('button', { name: es('action.details') }).filter({ visible: true }).click();
+      await shown(page, 'standings-details').waitFor({ state: 'visible' });
+      assert.equal((await texts(page, 'standings-detail-row')).length, table.length);
+      await screenshot(page, 'team-standings-details-dark');
+
+      if (await shown(page, 'team-tab-topScorers').isVisible()) {
+        await shown(page, 'team-tab-topScorers').click();
+        await shown(page, 'scorers-list').waitFor({ state: 'visible' });
+        assert.ok((await texts(page, 'scorer-row')).every((row) => !row.includes('NaN')));
+        await screenshot(page, 'team-scorers-dark');
+      }
+      await shown(page, 'team-tab-squad').click();
+      await shown(page, 'squad-list').waitFor({ state: 'visible' });
+      assert.ok(await page.getByText(es('teamSquad.goalkeepers').toUpperCase()).filter({ visible: true }).isVisible());
+      await screenshot(page, 'team-squad-dark');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a volleyball team shows its own table, with the backend names upper-cased in the details', async () => {
+    const { page, close } = await signedIn(DEMO);
+    try {
+      const team = world.demo.find((entry) => entry.sport === 'volleyball')!;
+      const standings = answerOf(page, 'GetVolleyballData');
+      await openLink(page, teamLink(team, 'classification'));
+      const table = ((await standings).data as { classification: { teams: TableTeam[] } }).classification.teams;
+      await shown(page, 'standings-list').waitFor({ state: 'visible' });
+      await closeTutorial(page);
+      assert.equal((await texts(page, 'standings-row')).length, table.length);
+      await page.getByRole('button', { name: es('action.details') }).filter({ visible: true }).click();
+      await shown(page, 'standings-details').waitFor({ state: 'visible' });
+      const details = await texts(page, 'standings-detail-row');
+      assert.ok(details[0].includes(table[0].name.toUpperCase()));
+      assert.ok(details[0].startsWith(`${table[0].position}.`));
+      await screenshot(page, 'team-volleyball-standings-dark');
+
+      await shown(page, 'team-tab-results').click();
+      await shown(page, 'results-list').waitFor({ state: 'visible' });
+      await screenshot(page, 'team-volleyball-results-dark');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a stopped API shows the error panel in the results tab', async () => {
+    const { page, close } = await signedIn(FAN);
+    try {
+      await teamShown(page);
+      await closeTutorial(page);
+      await page.route('**/graphql', async (route) => {
+        if (!(route.request().postData() ?? '').includes('"operationName":"FootballResults"')) return route.continue();
+        // Slow to fail, so the loading state shows first.
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.abort('connectionrefused');
+      });
+      await shown(page, 'team-tab-results').click();
+      await shown(page, 'tab-loading').waitFor({ state: 'visible' });
+      await shown(page, 'tab-error').waitFor({ state: 'visible' });
+      await screenshot(page, 'team-results-error-dark');
+      assert.ok(await page.getByText(es('common.serverError')).filter({ visible: true }).isVisible());
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTheme } from '@/theme';
+
+// Measured once: a closed sheet lies wholly above the body.
+const HIDDEN = -Dimensions.get('window').height;
+const SPRING = { damping: 120, useNativeDriver: false } as const;
+
+export type ActionTopSheetRef = {
+  scrollTo: (y: number) => void;
+  isActive: () => boolean;
+  open: () => void;
+  close: () => void;
+};
+
+type Props = { height: number; setBlurred: (blurred: boolean) => void; children: ReactNode };
+
+/** A panel that springs down from the top of the body; an upward drag puts it away. */
+export const ActionTopSheetForwardRef = forwardRef<ActionTopSheetRef, Props>(function ActionTopSheet(
+  { height, setBlurred, children },
+  ref,
+) {
+  const { getColor } = useTheme();
+  const [offset] = useState(() => new Animated.Value(HIDDEN));
+  const active = useRef(false);
+  const [shown, setShown] = useState(false);
+
+  const move = (y: number) => {
+    active.current = y === 0;
+    setShown(y === 0);
+    Animated.spring(offset, { ...SPRING, toValue: y }).start();
+  };
+  const close = () => {
+    move(HIDDEN);
+    setBlurred(false);
+  };
+  useImperativeHandle(ref, () => ({
+    scrollTo: move,
+    isActive: () => active.current,
+    open: () => {
+      move(0);
+      setBlurred(true);
+    },
+    close,
+  }));
+
+  const drag = Gesture.Pan()
+    .runOnJS(true)
+    .onEnd((event) => {
+      if (event.translationY < 0) close();
+    });
+
+  return (
+    <GestureDetector gesture={drag}>
+      <Animated.View
+        testID="competition-sheet"
+        style={[
+          styles.sheet,
+          { height, backgroundColor: getColor('primary2'), transform: [{ translateY: offset }] },
+        ]}
+      >
+        {/* Rows of a closed sheet stay out of reach of presses and screen readers. */}
+        {shown ? children : null}
+        {height !== 0 ? <View style={[styles.grabBar, { backgroundColor: getColor('primary1') }]} /> : null}
+      </Animated.View>
+    </GestureDetector>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  grabBar: { width: 75, height: 4, borderRadius: 2, alignSelf: 'center', marginVertical: 15, top: -5 },
+});

@@ -1,0 +1,83 @@
+import { useQuery } from '@apollo/client';
+import { RefreshControl, ScrollView } from 'react-native';
+import { LinearGradientQuorrido, MatchesResultBoxContent, type MatchRow } from '@/components';
+import { FOOTBALL_RESULTS, RUGBY_RESULTS, VOLLEYBALL_RESULTS, fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import type { FootballResultsQuery, FootballResultsQueryVariables } from '@/graphql/generated';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useLocale } from '@/locales';
+import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme';
+import type { PressRecord } from './previewRule';
+import { groupByDay, resultsForRound } from './resultsGrouping';
+import { roundsSourceFor } from './roundChoice';
+import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
+import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
+import { useForegroundRefetch } from './useForegroundRefetch';
+
+type ResultsDocument = TypedDocumentNode<{ footballResults: readonly (MatchRow | null)[] | null }, FootballResultsQueryVariables>;
+
+// eSports rows come from the football results.
+const resultsDocumentFor = (sportId: string | null): ResultsDocument => {
+  if (sportId === 'volleyball') return VOLLEYBALL_RESULTS as unknown as ResultsDocument;
+  if (sportId === 'rugby') return RUGBY_RESULTS as unknown as ResultsDocument;
+  return FOOTBALL_RESULTS as TypedDocumentNode<FootballResultsQuery, FootballResultsQueryVariables> as ResultsDocument;
+};
+
+type Props = {
+  activeRoundIndex: number | null;
+  group: TeamGroup;
+  activeTeam: ActiveTeamRecord;
+  onPreviewButtonPress: (press: PressRecord) => void;
+};
+
+/** The matches of the chosen round, one card per match day. */
+export function FootballResultsContent({ activeRoundIndex, group, activeTeam, onPreviewButtonPress }: Props) {
+  crashlytics.log('[screens/following-team] render in football results content');
+  const { getColor } = useTheme();
+  const { getText } = useLocale();
+  const federationCode = group.fed ?? activeTeam.team.fed ?? '';
+  const groupId = group.groupId ?? 0;
+  const source = roundsSourceFor(activeTeam.sportId);
+  const rounds = useQuery(source?.document ?? roundsSourceFor('football')!.document, {
+    variables: { filter: { federationCode, groupId } },
+    fetchPolicy: getFetchPolicy('football_rounds_metadata', fetchPolicyTTL.football_rounds_metadata),
+    skip: !source,
+  });
+  const entries = source ? (rounds.data?.[source.root] ?? []) : [];
+  const roundNumber = activeRoundIndex != null ? (entries[activeRoundIndex]?.round ?? null) : null;
+  const results = useQuery(resultsDocumentFor(activeTeam.sportId), {
+    variables: { filter: { federationCode, groupId, roundNumber: roundNumber ?? 0 } },
+    fetchPolicy: getFetchPolicy('football_results', fetchPolicyTTL.football_results),
+    skip: roundNumber == null,
+  });
+  const refresh = useRefresh(() => results.refetch());
+  useForegroundRefetch('football results content', roundNumber == null ? undefined : () => results.refetch());
+
+  if (activeRoundIndex == null) return null;
+  const shown = resultsForRound(results.data?.footballResults, roundNumber);
+  if (shown) {
+    return (
+      <ScrollView
+        testID="results-list"
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
+      >
+        <LinearGradientQuorrido />
+        {groupByDay(shown).map((day) => (
+          <MatchesResultBoxContent
+            key={day[0].id ?? day[0].date}
+            matches={day}
+            onPress={onPreviewButtonPress}
+            activeTeam={activeTeam}
+            groupName={group.name ?? undefined}
+            competitionName={group.competitionName ?? undefined}
+            isIsolatedCompetition={group.isIsolatedCompetition ?? undefined}
+            competitionSlug={group.competitionSlug ?? undefined}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+  if (rounds.loading || results.loading) return <TabLoading />;
+  if (rounds.error || results.error) return <TabError refresh={refresh} error={results.error ?? rounds.error} />;
+  return <TabEmpty refresh={refresh} text={getText('common.resultsWithoutData')} />;
+}

@@ -1,0 +1,111 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { CustomText, LinearGradientQuorrido, renderTeamName } from '@/components';
+import { useLocale, type TextKey } from '@/locales';
+import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme';
+import { StandingsLegend } from './StandingsLegend';
+import { figure, nameSuffix, positionText, rugbyBonus, stripedByPosition, type SportTable, type StandingsTeam } from './standingsRules';
+import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
+import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
+import { useForegroundRefetch } from './useForegroundRefetch';
+import { useStandings } from './useStandings';
+
+function headings(kind: SportTable, getText: (key: TextKey) => string): string[] {
+  if (kind === 'volleyball') return ['PTS', 'PJ', 'G3', 'G2', 'P1', 'P0'];
+  if (kind === 'rugby') return [getText('abbreviations.points'), 'PJ', 'PG', 'PE', 'PP', 'DP', 'B'];
+  return (
+    [
+      'abbreviations.points',
+      'abbreviations.gamesPlayed',
+      'abbreviations.gamesWon',
+      'abbreviations.gamesDrawn',
+      'abbreviations.gamesLost',
+      'abbreviations.goalsFor',
+      'abbreviations.goalsAgainst',
+    ] as const
+  ).map((key) => getText(key));
+}
+
+function cells(kind: SportTable, team: StandingsTeam): string[] {
+  if (kind === 'volleyball') return [team.points, team.played, team.g3, team.g2, team.p1, team.p0].map(figure);
+  if (kind === 'rugby') {
+    return [...[team.points, team.played, team.won, team.drawn, team.lost, team.pointsDifference].map(figure), rugbyBonus(team)];
+  }
+  return [team.points, team.played, team.won, team.drawn, team.lost, team.goalsFor, team.goalsAgainst].map(figure);
+}
+
+type Props = { activeTeam: ActiveTeamRecord; group: TeamGroup };
+
+/** Every figure of the sport, one line per team, in the answer's order. */
+export function FootballTableDetailContent({ activeTeam, group }: Props) {
+  crashlytics.log('[screens/following-team] render in football table detail content');
+  const { getColor } = useTheme();
+  const { getText } = useLocale();
+  const { kind, table, loading, error, refetch } = useStandings(activeTeam, group, 'details');
+  const refresh = useRefresh(refetch);
+  useForegroundRefetch('football table detail content', refetch);
+
+  if (table) {
+    const labels = headings(kind, getText);
+    return (
+      <ScrollView
+        testID="standings-details"
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
+      >
+        <LinearGradientQuorrido />
+        <View style={[styles.head, { backgroundColor: getColor('primary51') }]}>
+          <CustomText variant="paragraph1" text={getText('common.team').toUpperCase()} style={[styles.headTeam, { color: getColor('primary2') }]} />
+          {labels.map((label, index) => (
+            <CustomText
+              key={`${label}-${index}`}
+              variant={index === 0 ? 'paragraph1Bold' : 'paragraph1'}
+              text={label}
+              style={[styles.cell, { color: getColor('primary2') }]}
+            />
+          ))}
+        </View>
+        {table.teams.map((team, index) => {
+          if (!team) return null;
+          // Volleyball and rugby rows keep the backend's name; football rows may show the user's own.
+          const name =
+            kind === 'football'
+              ? renderTeamName(team.name ?? '', activeTeam.customName, activeTeam.team.teamId, team.teamId, activeTeam.showCustomName)
+              : (team.name ?? '').toUpperCase();
+          return (
+            <View
+              key={`${team.teamId ?? 'team'}-${index}`}
+              testID="standings-detail-row"
+              style={[styles.row, { backgroundColor: getColor(stripedByPosition(team.position) ? 'primary2' : 'primary1') }]}
+            >
+              <View style={[styles.zone, { backgroundColor: team.promotion?.color ?? 'transparent' }]} />
+              <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, { color: getColor('primary51') }]} />
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.nameStrip} contentContainerStyle={styles.nameContent}>
+                <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} />
+              </ScrollView>
+              <View style={[styles.rule, { backgroundColor: getColor('primary3') }]} />
+              {cells(kind, team).map((value, cell) => (
+                <CustomText key={cell} variant={cell === 0 ? 'numbers6Bold' : 'numbers6'} text={value} style={styles.cell} />
+              ))}
+            </View>
+          );
+        })}
+        <StandingsLegend promotions={table.promotions} />
+      </ScrollView>
+    );
+  }
+  if (loading) return <TabLoading />;
+  if (error) return <TabError refresh={refresh} error={error} />;
+  return <TabEmpty refresh={refresh} text={getText('common.tableWithoutData')} />;
+}
+
+const styles = StyleSheet.create({
+  head: { height: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 25, paddingRight: 15 },
+  headTeam: { flex: 1, fontSize: 12 },
+  cell: { width: 35, textAlign: 'center' },
+  row: { height: 38, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  zone: { width: 8, alignSelf: 'stretch' },
+  position: { width: 20, fontSize: 11, marginLeft: 5 },
+  nameStrip: { flex: 1, minWidth: 75 },
+  nameContent: { alignItems: 'center', paddingHorizontal: 5 },
+  rule: { width: 1, alignSelf: 'stretch' },
+});

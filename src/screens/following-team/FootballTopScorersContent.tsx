@@ -1,0 +1,98 @@
+import { Fragment } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import scorerProfile from '@/assets/images/scorer-profile.png';
+import { Banner, BannerId } from '@/components/advertising/Banner';
+import { CustomText, LinearGradientQuorrido, renderTeamName } from '@/components';
+import { useLocale } from '@/locales';
+import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme';
+import { averageText, bannerBefore, goalsText } from './scorerFigures';
+import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
+import type { ActiveTeamRecord } from './teamIdentity';
+import { useForegroundRefetch } from './useForegroundRefetch';
+import type { SeasonAnswer } from './useTeamLoader';
+
+type Props = {
+  activeTeam: ActiveTeamRecord;
+  data: SeasonAnswer | null;
+  loading: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+};
+
+/** The group's scorers as the backend ranks them, under a head row that stays in place. */
+export function FootballTopScorersContent({ activeTeam, data, loading, error, refetch }: Props) {
+  crashlytics.log('[screens/following-team] render in football top scorers content');
+  const { getColor } = useTheme();
+  const { getText } = useLocale();
+  const refresh = useRefresh(refetch);
+  useForegroundRefetch('football top scorers content', refetch);
+  const scorers = data?.footballData?.scorers?.scorers;
+
+  if (scorers) {
+    crashlytics.log('[screens/following-team] data exists in football top scorers content');
+    return (
+      <View style={[styles.fill, { backgroundColor: getColor('primary1') }]}>
+        <LinearGradientQuorrido />
+        <View style={styles.head}>
+          <CustomText variant="heading6" text="POS" style={styles.position} />
+          <CustomText
+            variant="heading6"
+            text={`${getText('common.player').toUpperCase()} / ${getText('common.team').toUpperCase()}`}
+            style={styles.headName}
+          />
+          <CustomText variant="heading6" text={getText('common.goals').toUpperCase()} numberOfLines={1} style={styles.goals} />
+          <CustomText variant="heading6" text={getText('abbreviations.gamesPlayed')} numberOfLines={1} style={styles.games} />
+          <CustomText variant="heading6" text={getText('common.average').toUpperCase()} numberOfLines={1} style={styles.average} />
+        </View>
+        <ScrollView
+          testID="scorers-list"
+          refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
+        >
+          {scorers.map((scorer, index) => {
+            const banner = bannerBefore(index);
+            const team = renderTeamName(
+              scorer?.teamName ?? '',
+              activeTeam.customName,
+              activeTeam.team.teamId,
+              scorer?.idTeam,
+              activeTeam.showCustomName,
+            );
+            return (
+              <Fragment key={`${scorer?.playerId ?? 'scorer'}-${index}`}>
+                {banner ? <Banner id={BannerId[banner]} /> : null}
+                <View testID="scorer-row" style={[styles.row, { backgroundColor: getColor(index % 2 === 0 ? 'primary2' : 'primary1') }]}>
+                  <CustomText variant="numbers2" text={String(index + 1)} style={styles.position} />
+                  <Image source={scorer?.photo ? { uri: scorer.photo } : scorerProfile} style={styles.photo} accessibilityIgnoresInvertColors />
+                  <View style={styles.name}>
+                    <CustomText variant="heading9" text={scorer?.name ?? ''} />
+                    <CustomText variant="heading10" text={team.toUpperCase()} />
+                  </View>
+                  <CustomText variant="numbers3" text={goalsText(scorer?.goals, scorer?.penaltyGoals)} numberOfLines={1} style={styles.goals} />
+                  <CustomText variant="numbers3" text={scorer?.played == null ? '-' : String(scorer.played)} numberOfLines={1} style={styles.games} />
+                  <CustomText variant="numbers3" text={averageText(scorer?.goals, scorer?.played)} numberOfLines={1} style={styles.average} />
+                </View>
+              </Fragment>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+  if (loading) return <TabLoading gradient />;
+  if (error) return <TabError refresh={refresh} error={error} />;
+  return <TabEmpty refresh={refresh} text={getText('common.topScorersWithoutData')} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 },
+  position: { width: 25, marginRight: 15 },
+  headName: { flex: 1, marginLeft: 40 },
+  row: { minHeight: 74, flexDirection: 'row', alignItems: 'center', paddingRight: 15, paddingLeft: 10 },
+  photo: { width: 34, height: 34, borderRadius: 20, marginRight: 15 },
+  name: { flex: 1, justifyContent: 'center' },
+  goals: { width: 60, textAlign: 'center' },
+  games: { width: 40, textAlign: 'center' },
+  average: { width: 55, textAlign: 'center' },
+});

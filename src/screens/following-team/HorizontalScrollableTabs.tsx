@@ -1,0 +1,50 @@
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Tab } from '@/components';
+import { useTheme } from '@/theme';
+
+export type TeamTab = { id: string; text: string };
+
+type Props = {
+  data: readonly TeamTab[];
+  activeTab: { id: string };
+  onChange: (tab: TeamTab) => void;
+  viewTabStyles?: StyleProp<ViewStyle>;
+  children: (args: { currentTab: { id: string } }) => ReactNode;
+};
+
+/** The team screen's row of tabs; the current tab belongs to the screen. */
+export function HorizontalScrollableTabs({ data, activeTab, onChange, viewTabStyles, children }: Props) {
+  const { getColor } = useTheme();
+  const strip = useRef<ScrollView>(null);
+  const press = (tab: TeamTab, index: number) => {
+    // Past the second tab the row slides so the last ones come into view.
+    strip.current?.scrollTo({ x: index > 1 ? 200 : 0, animated: true });
+    onChange(tab);
+  };
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.strip, { backgroundColor: getColor('primary3') }]}>
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+          {data.map((tab, index) => (
+            <View key={tab.id} testID={`team-tab-${tab.id}`}>
+              <Tab
+                data={tab}
+                text={tab.text}
+                isActive={tab.id === activeTab.id}
+                onPress={() => press(tab, index)}
+                viewTabStyles={viewTabStyles}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      {children({ currentTab: activeTab })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { flexGrow: 0 },
+});

@@ -1,0 +1,133 @@
+import { useQuery } from '@apollo/client';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Tab } from '@/components';
+import { fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import { useLocale } from '@/locales';
+import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme';
+import { initialRoundIndex, ROUND_SLOT, roundLabel, roundsSourceFor, type RoundEntry } from './roundChoice';
+import { useAdCheck } from './useAdCheck';
+
+// Fixed at start, like the strip's geometry: each tab centred in the window when scrolled to i × slot.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const INSET = WINDOW_WIDTH / 2 - ROUND_SLOT / 2;
+
+export type RoundTabsProps = {
+  teamId: number | null | undefined;
+  sportId: string | null | undefined;
+  federationCode: string | null | undefined;
+  groupId: number | null | undefined;
+  competitionType: number | null | undefined;
+  children: (args: { activeIndex: number; initialActiveRoundIndex: number }) => ReactNode;
+};
+
+type Held = { rounds: RoundEntry[]; variables: string };
+type Choice = { key: string; initial: number; active: number };
+
+const log = (text: string) => crashlytics.log(`[screens/following-team] ${text} in round tabs`);
+
+/** The group's rounds above the round view and the results, opening on the round in progress. */
+export function RoundTabs({ teamId, sportId, federationCode, groupId, competitionType, children }: RoundTabsProps) {
+  const { getColor } = useTheme();
+  const { getText } = useLocale();
+  const adCheck = useAdCheck();
+  const source = roundsSourceFor(sportId);
+  const [fetchPolicy] = useState(() => getFetchPolicy('football_rounds_metadata', fetchPolicyTTL.football_rounds_metadata));
+  const { data, loading, error } = useQuery(source?.document ?? FALLBACK_DOCUMENT, {
+    variables: { filter: { federationCode: federationCode ?? '', groupId: groupId ?? 0 } },
+    fetchPolicy,
+    skip: !source,
+  });
+  const strip = useRef<ScrollView>(null);
+  const [held, setHeld] = useState<Held | null>(null);
+  const [choice, setChoice] = useState<Choice | null>(null);
+
+  const variables = `${sportId}|${federationCode}|${groupId}`;
+  const fresh = useMemo(
+    () => (source ? (data?.[source.root] ?? []).filter((entry): entry is RoundEntry => entry != null) : []),
+    [source, data],
+  );
+  if (fresh.length > 0 && held?.rounds !== fresh) setHeld({ rounds: fresh, variables });
+  // A refetch that comes back empty for the same group keeps the rounds on screen.
+  const rounds = fresh.length === 0 && held?.variables === variables ? held.rounds : fresh;
+  const key = `${teamId}|${groupId}`;
+  let current = choice;
+  if (rounds.length > 0 && choice?.key !== key) {
+    const initial = initialRoundIndex(rounds);
+    current = { key, initial, active: initial };
+    setChoice(current);
+    log(`new team index ${initial}`);
+  }
+
+  if (!source) {
+    const message = `[screens/following-team] unknown sport ID "${sportId}" in round tabs`;
+    crashlytics.log(message);
+    crashlytics.recordError(new Error(message));
+    return null;
+  }
+  if (loading && !data) return null;
+  if (error && !data) {
+    log(`error, ${String(error)}`);
+    return null;
+  }
+  if (!data) return null;
+
+  const initial = current?.initial ?? -1;
+  const active = current?.active ?? -1;
+  const press = (index: number) => {
+    adCheck();
+    log(`handle round index ${index} press`);
+    strip.current?.scrollTo({ x: ROUND_SLOT * index, animated: true });
+    setChoice({ key, initial, active: index });
+  };
+  const scrollToInitial = () => {
+    // iOS measures the inset into the offset; the other platforms start after it.
+    const x = Platform.OS === 'ios' ? ROUND_SLOT * initial - INSET : ROUND_SLOT * initial;
+    strip.current?.scrollTo({ x, animated: false });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.strip, { backgroundColor: getColor('primary3') }]}>
+        <View style={[styles.rule, { backgroundColor: getColor('primary4') }]} />
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          contentContainerStyle={{ paddingHorizontal: INSET }}
+          onContentSizeChange={scrollToInitial}
+          accessibilityRole="tablist"
+          testID="round-tabs"
+        >
+          {rounds.map((entry, index) => (
+            <View key={entry.round ?? index} style={styles.slot}>
+              <Tab
+                data={index}
+                text={roundLabel(entry, competitionType, getText('common.round'))}
+                isActive={index === active}
+                onPress={press}
+                viewTabStyles={styles.tab}
+                textStyle={styles.label}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      {children({ activeIndex: active, initialActiveRoundIndex: initial })}
+    </View>
+  );
+}
+
+// useQuery needs a document even when the sport is unknown and the query is skipped.
+const FALLBACK_DOCUMENT = roundsSourceFor('football')!.document;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { flexGrow: 0 },
+  rule: { position: 'absolute', left: 0, right: 0, bottom: 2.5, height: 1 },
+  slot: { width: 90, marginHorizontal: 5 },
+  tab: { height: 40, alignItems: 'center' },
+  label: { fontSize: 11 },
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { FOLLOWING_TEAMS } from '@/graphql';
+import { fakes } from '@/platform/fakes';
+import { navigationRef } from '@/screens/navigation/NavigationContainer';
+import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
+import { followedTeam, roundsAnswer, seasonAnswer, squadAnswer, teamAnswer } from './testing/teamFixtures';
+
+jest.mock('@/components/authentication/AuthenticationProvider', () =>
+  jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
+);
+jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/context/CookiesContextProvider', () => ({
+  CookiesContextProvider: ({ children }: { children: ReactNode }) => children,
+  useCookiesContext: () => ({ handleRejectedCookies: async () => undefined }),
+}));
+jest.mock('@/context/InterstitialContextProvider', () => ({
+  InterstitialContextProvider: ({ children }: { children: ReactNode }) => children,
+  useInterstitialContext: () => ({ canShowInterstitial: () => false, renderInterstitial: () => undefined }),
+}));
+jest.mock('@/context/AdsContextProvider', () => ({
+  AdsContextProvider: ({ children }: { children: ReactNode }) => children,
+  useAdsContext: () => ({ adsState: { isInitialized: false } }),
+}));
+jest.mock('@/context/PushNotificationsProvider', () => ({
+  usePushNotifications: () => ({ tryRequestToken: async () => undefined }),
+}));
+
+type Answer = { data: Record<string, unknown> } | Error;
+
+/** An answer the test hands over when it chooses. */
+function held() {
+  let settle: (answer: Answer) => void = () => undefined;
+  const promise = new Promise<Answer>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+const teamHandlers = (team: (id: number) => Answer | Promise<Answer> = (id) => ({ data: { footballTeam: teamAnswer(id, `Team ${id}`) } })) => ({
+  GetFootballTeam: (variables: Record<string, unknown>) => team((variables.filter as { idTeam: number }).idTeam),
+  GetFootballTeamSquad: (variables: Record<string, unknown>) => ({ data: squadAnswer((variables.filter as { idTeam: number }).idTeam) }),
+  GetFootballData: (variables: Record<string, unknown>) => ({ data: seasonAnswer((variables.filter as { groupId: number }).groupId) }),
+  FootballRoundsMetadata: () => ({ data: roundsAnswer() }),
+});
+
+// The last drawn team screen is the one on top (a link opens above the home tab's).
+const headerName = async () => (await screen.findAllByTestId('active-team-name', hidden)).at(-1)?.props.children;
+
+const openTeam = (teamId: number) =>
+  act(async () => {
+    navigationRef.navigate('searchStack', {
+      screen: 'teamStack',
+      params: { screen: 'team', params: { teamId, fed: 'MAD', activeGroupIndex: -1 } },
+    });
+  });
+
+// Modals hide the screen beneath them from queries.
+const hidden = { includeHiddenElements: true };
+
+async function confirm() {
+  await waitFor(() => expect(fakes.alert.shown.length).toBeGreaterThan(0));
+  act(() => fakes.alert.press('Yes'));
+}
+
+describe('Team', () => {
+  beforeEach(() => fakes.reset());
+
+  it('shows the first followed team in its first group, with the tabs its answers allow', async () => {
+    renderFrame({ handlers: teamHandlers(), auth: { followingTeams: [followedTeam(7, 'Team 7')] } });
+    expect(await headerName()).toBe('Team 7');
+    expect(screen.getByTestId('active-team-group').props.children).toBe('Preferente - Grupo 1');
+    expect(await screen.findByTestId('team-tab-squad')).toBeTruthy();
+    // Without scorers the season offers no top-scorers tab.
+    expect(screen.queryByTestId('team-tab-topScorers')).toBeNull();
+  });
+
+  it('never lets the answer of an earlier team replace the current one', async () => {
+    const late = held();
+    renderFrame({
+      handlers: teamHandlers((id) => (id === 3 ? late.promise : { data: { footballTeam: teamAnswer(id, `Team ${id}`) } })),
+      auth: { followingTeams: [followedTeam(7, 'Team 7')] },
+    });
+    expect(await headerName()).toBe('Team 7');
+    await openTeam(3);
+    await openTeam(4);
+    expect(await headerName()).toBe('Team 4');
+    await act(async () => late.settle({ data: { footballTeam: teamAnswer(3, 'Team 3') } }));
+    expect(await headerName()).toBe('Team 4');
+  });
+
+  it('shows the server-error panel for a failed team load, and pull to refresh recovers', async () => {
+    let fail = true;
+    renderFrame({
+      handlers: teamHandlers((id) => (fail ? new Error('network down') : { data: { footballTeam: teamAnswer(id, `Team ${id}`) } })),
+      auth: { followingTeams: [followedTeam(7, 'Team 7')] },
+    });
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(fakes.crashlytics.errors.length).toBeGreaterThan(0);
+    fail = false;
+    const scroll = screen.getByTestId('team-refreshable');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(await headerName()).toBe('Team 7');
+  });
+
+  it('puts an unfollowed team back in both lists and tells the user when the unfollow fails', async () => {
+    const answer = held();
+    const teams = [followedTeam(7, 'Team 7'), followedTeam(8, 'Team 8')];
+    const { client } = renderFrame({
+      handlers: { ...teamHandlers(), UnfollowTeam: () => answer.promise },
+      auth: { followingTeams: teams },
+    });
+    client.writeQuery({ query: FOLLOWING_TEAMS, data: { followingTeams: teams } });
+    fireEvent.press(await screen.findByTestId('follow-star'));
+    await confirm();
+    // At once: the team leaves the home tab, which moves on to the next followed team.
+    expect(await headerName()).toBe('Team 8');
+    expect(client.readQuery({ query: FOLLOWING_TEAMS })?.followingTeams?.map((team) => team?.id)).toEqual(['follow-8']);
+
+    await act(async () => answer.settle(new Error('server down')));
+    await waitFor(() => expect(client.readQuery({ query: FOLLOWING_TEAMS })?.followingTeams?.map((team) => team?.id)).toEqual(['follow-7', 'follow-8']));
+    expect(await headerName()).toBe('Team 7');
+    expect(fakes.alert.shown.map((shown) => shown.title)).toContain('Something went wrong');
+  });
+
+  it('tells the user when a follow fails, and sends one request for repeated presses', async () => {
+    const answer = held();
+    const { sent } = renderFrame({
+      handlers: { ...teamHandlers(), FollowTeam: () => answer.promise },
+      auth: { followingTeams: [followedTeam(7, 'Team 7')] },
+    });
+    await headerName();
+    await openTeam(3);
+    const star = await waitFor(() => {
+      const found = screen.getAllByTestId('follow-star', hidden).find((node) => node.props.accessibilityLabel === 'Follow a team');
+      if (!found) throw new Error('no star of a team to follow yet');
+      return found;
+    });
+    fireEvent.press(star);
+    await confirm();
+    fireEvent.press(star);
+    await act(async () => answer.settle(new Error('server down')));
+    expect(sent.filter((operation) => operation.operationName === 'FollowTeam')).toHaveLength(1);
+    await waitFor(() => expect(fakes.alert.shown.map((shown) => shown.title)).toContain('Something went wrong'));
+  });
+});

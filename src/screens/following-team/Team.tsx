@@ -1,0 +1,294 @@
+import { useApolloClient } from '@apollo/client';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { BlurView } from 'expo-blur';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import competitionIcon from '@/assets/images/headers/competition-icon.png';
+import competitionIconLight from '@/assets/images/light/competition-icon.png';
+import {
+  ActiveTeamInfo,
+  CustomText,
+  HeaderBackImage,
+  HeaderShareButton,
+  ImageTheme,
+  MenuBurgerHeader,
+  QuorridoLogoHeader,
+  ServerErrorMessage,
+} from '@/components';
+import { config } from '@/config';
+import { useMe } from '@/context/MeProvider';
+import { SAVED_COMPETITION } from '@/graphql';
+import { useLocale } from '@/locales';
+import { crashlytics } from '@/platform/crashlytics';
+import { share } from '@/platform/share';
+import { useTestDriverHandle } from '@/platform/testDriver';
+import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/ApplicationTab';
+import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
+import type { TeamStackParamList } from '@/screens/team/types';
+import { useTheme } from '@/theme';
+import { ActionTopSheetForwardRef, type ActionTopSheetRef } from './ActionTopSheetForwardRef';
+import { CompetitionRows, ROW_HEIGHT } from './CompetitionRows';
+import { FollowTeamTutorial } from './FollowTeamTutorial';
+import { FootballResultsContent } from './FootballResultsContent';
+import { FootballSquadContent } from './FootballSquadContent';
+import { FootballTopScorersContent } from './FootballTopScorersContent';
+import { HeaderFollowItem } from './HeaderFollowItem';
+import { HorizontalScrollableTabs, type TeamTab } from './HorizontalScrollableTabs';
+import { previewTarget, type PressRecord } from './previewRule';
+import { RoundTabs } from './RoundTabs';
+import { Table } from './Table';
+import { TeamCallToAction } from './TeamCallToAction';
+import { activeTeamOf, homeIdentity, identityKey, routeIdentity, type TeamGroup } from './teamIdentity';
+import { teamShareUrl, teamTabs } from './teamTabs';
+import { useAdCheck } from './useAdCheck';
+import { useTeamLoader } from './useTeamLoader';
+
+type Props = StackScreenProps<TeamStackParamList, 'team'>;
+type TeamNavigation = CompositeNavigationProp<
+  StackNavigationProp<TeamStackParamList, 'team'>,
+  BottomTabNavigationProp<ApplicationTabParamList>
+>;
+
+const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`);
+
+/** One team in one of its groups: the home tab's first followed team, or the team a list or link opened. */
+export function Team({ navigation: stackNavigation, route }: Props) {
+  log('render');
+  const navigation = stackNavigation as unknown as TeamNavigation;
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const isHome = params.teamId == null;
+  const initialTab = params.actualTabId ?? 'round';
+  const client = useApolloClient();
+  const { getColor } = useTheme();
+  const { getText } = useLocale();
+  const adCheck = useAdCheck();
+  const followed = useMe().state.followingTeams;
+
+  const identity = useMemo(() => {
+    if (!isHome) return routeIdentity(params);
+    const saved = client.readQuery({ query: SAVED_COMPETITION })?.savedCompetitions;
+    return homeIdentity(followed, saved?.savedCompetition);
+  }, [isHome, params, client, followed]);
+  const { state: load, chooseGroup, reload, refetchSquad, refetchSeason } = useTeamLoader(identity);
+  const { team, group } = load;
+  const activeTeam = useMemo(() => (team ? activeTeamOf(team, followed) : null), [team, followed]);
+
+  // A new team starts again on the route's tab.
+  const key = identityKey(identity);
+  const [tab, setTab] = useState({ id: initialTab, key });
+  const currentTab = tab.key === key ? { id: tab.id } : { id: initialTab };
+  const [tutorial, setTutorial] = useState(() => (followed?.length ?? 0) === 0 || params.followTeamButton === true);
+  const [blurred, setBlurred] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const sheet = useRef<ActionTopSheetRef>(null);
+
+  const groups = useMemo(() => (team?.groups ?? []).filter((entry): entry is TeamGroup => entry != null), [team]);
+  const toggleSheet = useCallback(() => {
+    if (groups.length === 0) return;
+    if (sheet.current?.isActive()) sheet.current.close();
+    else sheet.current?.open();
+  }, [groups]);
+
+  const pickGroup = (picked: TeamGroup, remember: boolean) => {
+    sheet.current?.close();
+    if (picked.groupId !== group?.groupId) chooseGroup(picked);
+    if (remember && isHome) {
+      client.writeQuery({
+        query: SAVED_COMPETITION,
+        data: {
+          savedCompetitions: { __typename: 'SavedCompetition', savedCompetition: picked.competitionId, teamId: team?.teamId ?? null },
+        },
+      });
+    }
+    setBlurred(false);
+  };
+
+  const shareTeam = useCallback(() => {
+    if (!team || !identity) return;
+    const text = getText('common.shareTeam', { teamName: team.name ?? '' });
+    const url = teamShareUrl(config.UNIVERSAL_LINK_HOST, {
+      teamId: identity.teamId,
+      groupIndex: group ? groups.indexOf(group) : identity.activeGroupIndex,
+      tab: currentTab.id,
+      fed: identity.fed,
+      sportId: team.sportId ?? '',
+    });
+    share.open({ title: text, message: text, url }).catch(() => undefined);
+  }, [team, identity, group, groups, currentTab.id, getText]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'left',
+      headerLeft: () =>
+        isHome ? (
+          <MenuBurgerHeader />
+        ) : (
+          <Pressable
+            style={styles.headerButton}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => {
+              setBlurred(false);
+              navigation.goBack();
+            }}
+          >
+            <HeaderBackImage />
+          </Pressable>
+        ),
+      headerTitleContainerStyle: styles.headerTitleContainer,
+      headerRightContainerStyle: styles.headerRightContainer,
+      headerTitle: () =>
+        activeTeam ? (
+          <View style={styles.headerTitle}>
+            <Pressable style={styles.headerZone} onPress={toggleSheet} accessibilityRole="button" accessibilityLabel={getText('common.competition')}>
+              <ImageTheme source={competitionIcon} sourceLight={competitionIconLight} width={18} height={18} />
+            </Pressable>
+            <Pressable style={styles.headerCentre} onPress={toggleSheet} accessibilityRole="button" testID="team-header-title">
+              <ActiveTeamInfo group={group} activeTeam={activeTeam} />
+            </Pressable>
+            <HeaderFollowItem activeTeam={activeTeam} tutorialStyles={tutorial} setModalVisible={setTutorial} />
+          </View>
+        ) : (
+          <QuorridoLogoHeader />
+        ),
+      headerRight: () => (team && identity ? <HeaderShareButton onPress={shareTeam} /> : null),
+    });
+  }, [navigation, isHome, activeTeam, group, team, identity, tutorial, toggleSheet, shareTeam, getText]);
+
+  const changeTab = (next: TeamTab) => {
+    adCheck();
+    setTab({ id: next.id, key });
+  };
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    log('pull to refresh');
+    await reload();
+    setRefreshing(false);
+  }, [reload]);
+  const driverHandle = useMemo(() => ({ refresh }), [refresh]);
+  useTestDriverHandle('teamScreen', driverHandle);
+
+  const openPress = useCallback(
+    (press: PressRecord) => {
+      const target = previewTarget(press, activeTeam, Date.now());
+      if (target.route === 'match') navigation.navigate('match', target.params);
+      else navigation.navigate('teamPreview', target.params);
+    },
+    [activeTeam, navigation],
+  );
+  const openField = useCallback(
+    (fieldId: number | null | undefined, federationCode: string | null | undefined) =>
+      navigation.navigate('fieldMap', { sportId: activeTeam?.sportId, fieldId, federationCode }),
+    [activeTeam, navigation],
+  );
+
+  const refreshable = (content: ReactNode) => (
+    <ScrollView
+      testID="team-refreshable"
+      contentContainerStyle={styles.grow}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={getColor('texto1')} />}
+    >
+      {content}
+    </ScrollView>
+  );
+
+  let body: ReactNode;
+  if (isHome && (followed ?? []).length === 0) {
+    body = (
+      <TeamCallToAction
+        onFollowTeam={() =>
+          navigation.navigate('searchStack', { screen: 'select-sport', initial: false, params: { followTeamButton: true } })
+        }
+      />
+    );
+  } else if (!identity || load.status === 'noGroups') {
+    body = refreshable(<CustomText variant="paragraph1" text={getText('common.notAvailable')} style={styles.centredText} />);
+  } else if (load.status === 'failed') {
+    body = refreshable(<ServerErrorMessage error={load.error} />);
+  } else if (load.status !== 'shown' || !team || !group || !activeTeam) {
+    body = <ActivityIndicator style={styles.grow} color={getColor('featured1')} testID="team-loading" />;
+  } else {
+    const tabs = teamTabs(load.season, load.squad, getText);
+    body = (
+      <GestureHandlerRootView style={styles.grow}>
+        <FollowTeamTutorial modalVisible={tutorial} setModalVisible={setTutorial} />
+        <ActionTopSheetForwardRef ref={sheet} height={groups.length * ROW_HEIGHT + 20} setBlurred={setBlurred}>
+          <CompetitionRows groups={groups} chosen={group} onPick={pickGroup} />
+        </ActionTopSheetForwardRef>
+        {blurred ? (
+          <Pressable style={styles.blur} onPress={() => sheet.current?.close()} accessibilityRole="button" accessibilityLabel="close">
+            <BlurView intensity={4} tint="default" style={StyleSheet.absoluteFill} />
+          </Pressable>
+        ) : null}
+        <HorizontalScrollableTabs data={tabs} activeTab={currentTab} onChange={changeTab} viewTabStyles={styles.tab}>
+          {({ currentTab: shownTab }) =>
+            shownTab.id === 'round' || shownTab.id === 'results' ? (
+              <RoundTabs
+                key={`${team.teamId}-${group.groupId}`}
+                teamId={identity.teamId}
+                sportId={activeTeam.sportId}
+                federationCode={group.fed}
+                groupId={group.groupId}
+                competitionType={group.competitionType}
+              >
+                {({ activeIndex, initialActiveRoundIndex }) =>
+                  shownTab.id === 'round' ? (
+                    <FootballRoundContent
+                      activeRoundIndex={activeIndex}
+                      initialActiveRoundIndex={initialActiveRoundIndex}
+                      group={group}
+                      activeTeam={activeTeam}
+                      onPreviewButtonPress={openPress}
+                      onFieldButtonPress={openField}
+                    />
+                  ) : (
+                    <FootballResultsContent
+                      activeRoundIndex={activeIndex}
+                      group={group}
+                      activeTeam={activeTeam}
+                      onPreviewButtonPress={openPress}
+                    />
+                  )
+                }
+              </RoundTabs>
+            ) : shownTab.id === 'classification' ? (
+              <View style={[styles.grow, { backgroundColor: getColor('primary3') }]}>
+                <Table group={group} activeTeam={activeTeam} />
+              </View>
+            ) : shownTab.id === 'topScorers' ? (
+              <View style={[styles.grow, { backgroundColor: getColor('primary3') }]}>
+                <FootballTopScorersContent activeTeam={activeTeam} data={load.season} loading={false} error={null} refetch={refetchSeason} />
+              </View>
+            ) : shownTab.id === 'squad' && activeTeam.sportId === 'football' ? (
+              <FootballSquadContent loading={false} error={null} data={load.squad} refetch={refetchSquad} />
+            ) : null
+          }
+        </HorizontalScrollableTabs>
+      </GestureHandlerRootView>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: getColor('primary1') }]} testID="screen-team">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flexGrow: 1, flex: 1 },
+  centredText: { textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  headerTitleContainer: { flex: 1, marginStart: 0, maxWidth: '100%' },
+  headerRightContainer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  headerTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  headerZone: { width: 50, alignItems: 'center', justifyContent: 'center', height: 44 },
+  headerCentre: { flex: 1, height: 44, justifyContent: 'center' },
+  blur: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  tab: { marginVertical: 10, marginHorizontal: 15 },
+});
