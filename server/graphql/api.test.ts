@@ -6,7 +6,7 @@ import {
 } from '../../src/graphql/mutations';
 import { print } from 'graphql';
 import { USER_AGENDA } from '../../src/graphql/queries/agenda';
-import { FOOTBALL_MATCH } from '../../src/graphql/queries/match';
+import { FOOTBALL_MATCH, ROUND_PREDICTION } from '../../src/graphql/queries/match';
 import { FOOTBALL_RESULTS } from '../../src/graphql/queries/results';
 import { FOOTBALL_ROUNDS_METADATA } from '../../src/graphql/queries/rounds';
 import { FOOTBALL_DATA, VOLLEYBALL_DATA } from '../../src/graphql/queries/season';
@@ -220,6 +220,20 @@ describe('GraphQL stand-in', () => {
     const m = past.body.data!.footballResults[0];
     const answer = await h.request(demo, CREATE_USER_PREDICTION, { input: { fed: m.federationCode, idActa: m.matchId, code: 'DRAW' } });
     assert.equal(errorOf(answer)?.errorType, 'PredictionClosed');
+  });
+
+  it('answers an empty forecast for a match not forecast yet, and none for an unknown match', async () => {
+    const team = (await follows(fan))[0].team;
+    const group = team.groups[0];
+    const rows = await h.request<{ footballResults: { matchId: number; federationCode: string }[] }>(
+      fan, FOOTBALL_RESULTS, { filter: { federationCode: group.fed, groupId: group.groupId, roundNumber: 1 } },
+    );
+    const m = rows.body.data!.footballResults[0];
+    type Forecast = { userResultPrediction: { idActa: number; homeGoals: number | null; awayGoals: number | null } | null };
+    const known = await h.request<Forecast>(fan, ROUND_PREDICTION, { filter: { fed: m.federationCode, idActa: m.matchId } });
+    assert.deepEqual(known.body.data!.userResultPrediction, { ...known.body.data!.userResultPrediction, idActa: m.matchId, homeGoals: null, awayGoals: null });
+    const unknown = await h.request<Forecast>(fan, ROUND_PREDICTION, { filter: { fed: m.federationCode, idActa: 1 } });
+    assert.equal(unknown.body.data!.userResultPrediction, null);
   });
 
   it('serves the images that the data points at, as PNGs', async () => {

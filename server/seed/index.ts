@@ -103,6 +103,8 @@ function seedDemoUsers(db: Db, anchor: Date) {
         { team: teamOf('football', 'MAD', 0), customName: 'Mi equipo' }, { team: teamOf('football', 'MAD', 17) },
         { team: teamOf('football', 'CAT', 2) }, { team: teamOf('volleyball', 'MAD', 1) },
         { team: teamOf('rugby', 'MAD', 0) }, { team: teamOf('eSports', 'ESP', 0) },
+        // Two more teams of the first group, so every weekend day of the agenda has football.
+        { team: teamOf('football', 'MAD', 3) }, { team: teamOf('football', 'MAD', 6) },
       ],
     },
     {

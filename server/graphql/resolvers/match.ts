@@ -243,7 +243,9 @@ function userResultPrediction(ctx: Context, { fed, idActa }: MatchKey) {
   const row = ctx.store.get<{ home_goals: number; away_goals: number }>(
     'SELECT * FROM result_prediction WHERE user_id = ? AND fed = ? AND match_id = ?', ctx.user().id, fed, idActa,
   );
-  return row ? { id: `${fed}-${idActa}-own-result`, fed, idActa, homeGoals: row.home_goals, awayGoals: row.away_goals } : null;
+  if (!row && !matchByActa(ctx, { fed, idActa })) return null;
+  // A match the user has not forecast yet answers with an empty forecast, which the card offers to fill.
+  return { id: `${fed}-${idActa}-own-result`, fed, idActa, homeGoals: row?.home_goals ?? null, awayGoals: row?.away_goals ?? null };
 }
 
 /** Forecasts close at kick-off. */

@@ -2,15 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
+import { Agenda } from './Agenda';
+import type { AgendaStackParamList } from './types';
 
-export type AgendaStackParamList = {
-  agenda: undefined;
-  agendaMatch: object | undefined;
-  agendaPreview: object | undefined;
-  fieldMapAgenda: object | undefined;
-  weatherAgenda: object | undefined;
-  featuredPlayers: object | undefined;
-};
+export type { AgendaStackParamList } from './types';
+export { agendaStackPaths } from './paths';
 
 const Stack = createStackNavigator<AgendaStackParamList>();
 
@@ -20,9 +17,9 @@ export function AgendaStack() {
   const back = useLogoHeaderOptions('back');
   return (
     <Stack.Navigator screenOptions={back}>
-      <Stack.Screen name="agenda" component={RouteTitleScreen} options={menu} />
+      <Stack.Screen name="agenda" component={Agenda} options={menu} />
       <Stack.Screen name="agendaMatch" component={RouteTitleScreen} />
-      <Stack.Screen name="agendaPreview" component={RouteTitleScreen} />
+      <Stack.Screen name="agendaPreview" component={FootballRoundContent} />
       <Stack.Screen name="fieldMapAgenda" component={RouteTitleScreen} />
       <Stack.Screen name="weatherAgenda" component={RouteTitleScreen} />
       <Stack.Screen name="featuredPlayers" component={RouteTitleScreen} />

@@ -242,7 +242,9 @@ export function Team({ navigation: stackNavigation, route }: Props) {
                       initialActiveRoundIndex={initialActiveRoundIndex}
                       group={group}
                       activeTeam={activeTeam}
-                      onPreviewButtonPress={openPress}
+                      onPreviewButtonPress={(press) =>
+                        openPress({ ...press, competitionName: press.competitionName ?? undefined })
+                      }
                       onFieldButtonPress={openField}
                     />
                   ) : (

@@ -4,6 +4,7 @@ import { Team } from '@/screens/following-team/Team';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
 import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
 
 import type { TeamStackParamList } from './types';
 
@@ -23,7 +24,7 @@ export function TeamStack() {
       <Stack.Screen name="featuredPlayers" component={RouteTitleScreen} />
       <Stack.Screen name="match" component={RouteTitleScreen} />
       <Stack.Screen name="matchPush" component={RouteTitleScreen} />
-      <Stack.Screen name="teamPreview" component={RouteTitleScreen} />
+      <Stack.Screen name="teamPreview" component={FootballRoundContent} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,369 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+
+const GRAPHQL_URL = process.env.E2E_GRAPHQL_URL ?? 'http://127.0.0.1:4001/graphql';
+const TEST_HOOKS = GRAPHQL_URL.replace(/\/graphql$/, '/_test');
+
+type Driver = {
+  __quorrido: {
+    agenda?: { openTeamPreview(followed: number, roundNumber: number): void };
+    theme?: { toggle(): void; state(): { variant: string } };
+  };
+};
+
+async function signedIn() {
+  const session = await openLanding();
+  await signInFromLanding(session.page, DEMO.email, DEMO.password);
+  await session.page.getByTestId('tab-agendaStack').waitFor({ state: 'visible', timeout: 20000 });
+  return session;
+}
+
+/** Asks the stand-in as the signed-in user, with the ID token the app holds. */
+function ask<T>(page: Page, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  return page.evaluate(
+    async ({ url, query, variables }) => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: key ? localStorage.getItem(key) ?? '' : '' },
+        body: JSON.stringify({ query, variables }),
+      });
+      return ((await res.json()) as { data: T }).data;
+    },
+    { url: GRAPHQL_URL, query, variables },
+  );
+}
+
+async function failNext(operationName: string, times: number) {
+  await fetch(`${TEST_HOOKS}/fail`, {
+    method: 'POST',
+    body: JSON.stringify({ operationName, errorType: 'InternalFailure', times }),
+  });
+}
+
+const setTheme = (page: Page, variant: string) =>
+  page.evaluate((wanted) => {
+    const driver = (globalThis as unknown as Driver).__quorrido;
+    if (driver.theme?.state().variant !== wanted) driver.theme?.toggle();
+  }, variant);
+
+async function shoot(page: Page, name: string) {
+  for (const variant of ['dark', 'light']) {
+    await setTheme(page, variant);
+    await page.waitForTimeout(400);
+    await screenshot(page, `${name}-${variant}`);
+  }
+  await setTheme(page, 'dark');
+}
+
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const dayNumber = (day: string) => Date.parse(`${day}T00:00:00Z`) / 86_400_000;
+
+type Day = { date: string; games: { __typename: string; date: string; status: number }[] };
+
+async function agendaDays(page: Page) {
+  const data = await ask<{ userAgenda: { agenda: Day[] } }>(
+    page,
+    `{ userAgenda { agenda { date games { __typename ... on UserAgendaFootballGame { date: matchdate status: statusMatch } } } } }`,
+  );
+  return data.userAgenda.agenda;
+}
+
+async function openAgenda(page: Page) {
+  await page.getByTestId('tab-agendaStack').click();
+  await page.getByTestId('agenda-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.locator('[data-testid="agenda-day-strip"] [data-testid="tab-underline-active"]').waitFor({ timeout: 5000 });
+}
+
+const selectedDayIndex = (page: Page) =>
+  page.locator('[data-testid="agenda-day-strip"] [role="button"]').evaluateAll((tabs) =>
+    tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null),
+  );
+
+const dayTabs = (page: Page) => page.locator('[data-testid="agenda-day-strip"] [role="button"]');
+
+describe('the agenda', () => {
+  test('opens on the day closest to today and leads to the preview and the report', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      const days = await agendaDays(page);
+      const today = dayNumber(localDay(new Date()));
+      const distances = days.map((day) => Math.abs(dayNumber(day.date) - today));
+      const closest = distances.indexOf(Math.min(...distances));
+      assert.equal(await selectedDayIndex(page), closest);
+      await whenStill(page.getByTestId('agenda-day-strip'));
+      await shoot(page, 'agenda-day');
+
+      // A day still to come opens the round view of its match.
+      const upcoming = days.findIndex((day) =>
+        day.games.some((game) => game.__typename === 'UserAgendaFootballGame' && game.status === 0 && Date.parse(game.date) > Date.now() + 60_000),
+      );
+      assert.ok(upcoming >= 0, 'the demo agenda has a match still to come');
+      await dayTabs(page).nth(upcoming).click();
+      await page.waitForFunction((index) => {
+        const tabs = [...document.querySelectorAll('[data-testid="agenda-day-strip"] [role="button"]')];
+        return tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null) === index;
+      }, upcoming);
+      await page.getByRole('button', { name: 'PREVIA' }).first().click();
+      await page.getByTestId('round-match').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('active-team-info').waitFor({ state: 'visible' });
+      const info = await page.getByTestId('round-info-card').innerText();
+      assert.match(info, /INFORMACIÓN/);
+      assert.doesNotMatch(info.split('\n')[1] ?? '', /^-$/);
+      await page.getByTestId('brasoli-promo').first().waitFor({ state: 'visible' });
+      await shoot(page, 'agenda-preview');
+      await page.getByLabel('back').filter({ visible: true }).click();
+      await page.getByTestId('agenda-screen').waitFor({ state: 'visible' });
+
+      // A played day opens the match report.
+      const played = days.findIndex((day) => day.games.some((game) => game.__typename === 'UserAgendaFootballGame' && game.status === 1));
+      assert.ok(played >= 0, 'the demo agenda has a played match');
+      await dayTabs(page).nth(played).click();
+      await page.getByRole('button', { name: 'DETALLES' }).first().click();
+      await page.getByTestId('screen-agendaMatch').waitFor({ state: 'visible', timeout: 15000 });
+    } finally {
+      await close();
+    }
+  });
+
+  test('shows the server-error panel, not an empty agenda, when the request fails', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await failNext('userAgenda', 2);
+      await page.getByTestId('tab-agendaStack').click();
+      await page.getByTestId('agenda-error').waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal(await page.getByTestId('agenda-screen').count(), 0);
+      await shoot(page, 'agenda-error');
+    } finally {
+      await fetch(`${TEST_HOOKS}/reset`, { method: 'POST' });
+      await close();
+    }
+  });
+});
+
+type Metadata = { round: number; status: string }[];
+type SeasonRound = { roundNumber: number; roundOff: boolean | null; status: number };
+
+async function followedGroups(page: Page) {
+  const data = await ask<{ followingTeams: { sportId: string; team: { teamId: number; fed: string; groups: { groupId: number; fed: string }[] } }[] }>(
+    page,
+    '{ followingTeams { sportId team { teamId fed groups { groupId fed } } } }',
+  );
+  return data.followingTeams;
+}
+
+async function seasonOf(page: Page, followed: number) {
+  const team = (await followedGroups(page))[followed];
+  const filter = { federationCode: team.team.groups[0].fed, groupId: team.team.groups[0].groupId };
+  const data = await ask<{ footballRoundsMetadata: Metadata; footballData: { rounds: SeasonRound[] } }>(
+    page,
+    `query ($meta: RoundsMetadataFilterInput!, $season: FootballDataInput!) {
+      footballRoundsMetadata(filter: $meta) { round status }
+      footballData(filter: $season) { rounds { roundNumber roundOff status } }
+    }`,
+    { meta: filter, season: { ...filter, teamId: team.team.teamId } },
+  );
+  return { metadata: data.footballRoundsMetadata, rounds: data.footballData.rounds };
+}
+
+async function openTeamPreview(page: Page, followed: number, roundNumber: number) {
+  await page.evaluate(
+    ([index, round]) => (globalThis as unknown as Driver).__quorrido.agenda?.openTeamPreview(index, round),
+    [followed, roundNumber] as const,
+  );
+}
+
+describe('the round view', () => {
+  test('shows a played, the current and an upcoming round of a followed team', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      const { metadata, rounds } = await seasonOf(page, 0);
+      const number = (status: string) => metadata.find((entry) => entry.status === status)?.round;
+      const past = metadata.filter((entry) => entry.status === 'past').at(-1)?.round;
+      const present = number('present');
+      const future = metadata.filter((entry) => entry.status === 'future')[1]?.round;
+      assert.ok(past && present && future, 'the season has played, current and coming rounds');
+
+      await openTeamPreview(page, 0, past);
+      await page.getByTestId('round-match').last().waitFor({ state: 'visible', timeout: 15000 });
+      assert.match(await page.getByTestId('hero-score').last().innerText(), /^\d+-\d+$/);
+      await page.getByTestId('federation-banner').last().waitFor({ state: 'visible' });
+      await shoot(page, 'round-played');
+      await page.getByRole('button', { name: 'DETALLES' }).last().click();
+      await page.getByTestId('screen-match').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByLabel('back').filter({ visible: true }).click();
+      await page.getByLabel('back').filter({ visible: true }).click();
+
+      const currentRound = rounds.find((round) => round.roundNumber === present);
+      await openTeamPreview(page, 0, present);
+      await page.getByTestId(currentRound?.roundOff ? 'round-resting' : 'round-match').last().waitFor({ state: 'visible', timeout: 15000 });
+      await shoot(page, 'round-current');
+      await page.getByLabel('back').filter({ visible: true }).click();
+
+      await openTeamPreview(page, 0, future);
+      await page.getByTestId('round-match').last().waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal(await page.getByTestId('hero-score').count(), 0);
+      await page.getByTestId('brasoli-promo').last().waitFor({ state: 'visible' });
+      assert.match(await page.getByTestId('round-info-weather').last().innerText(), /º\/.*º/);
+      await shoot(page, 'round-upcoming');
+    } finally {
+      await close();
+    }
+  });
+
+  test('shows the bye view for a round the team rests', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      // The demo user's second team plays in a group of fifteen: one team rests every round.
+      const { rounds } = await seasonOf(page, 1);
+      const bye = rounds.find((round) => round.roundOff);
+      assert.ok(bye, 'the team has a bye');
+      await openTeamPreview(page, 1, bye.roundNumber);
+      const resting = page.getByTestId('round-resting').last();
+      await resting.waitFor({ state: 'visible', timeout: 15000 });
+      assert.match(await resting.innerText(), /DESCANSA/);
+      await shoot(page, 'round-bye');
+    } finally {
+      await close();
+    }
+  });
+});
+
+type DatedRound = SeasonRound & { date: string };
+
+async function datedRounds(page: Page, followed: number) {
+  const team = (await followedGroups(page))[followed];
+  const filter = { federationCode: team.team.groups[0].fed, groupId: team.team.groups[0].groupId, teamId: team.team.teamId };
+  const data = await ask<{ footballData: { rounds: (DatedRound & { matchId: number; federationCode: string })[] } }>(
+    page,
+    'query ($filter: FootballDataInput!) { footballData(filter: $filter) { rounds { roundNumber roundOff status date matchId federationCode } } }',
+    { filter },
+  );
+  return data.footballData.rounds.filter((round) => !round.roundOff);
+}
+
+async function ownPrediction(page: Page, fed: string, idActa: number) {
+  return ask<{ userPrediction: { code: string } | null; userResultPrediction: { homeGoals: number | null; awayGoals: number | null } | null }>(
+    page,
+    'query ($filter: UserPredictionFilter!) { userPrediction(filter: $filter) { code } userResultPrediction(filter: $filter) { homeGoals awayGoals } }',
+    { filter: { fed, idActa } },
+  );
+}
+
+describe('predictions', () => {
+  test('a 1-X-2 vote and an exact score on a coming match stay after a reload', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      const rounds = await datedRounds(page, 0);
+      let target: (typeof rounds)[number] | undefined;
+      for (const round of rounds.filter((r) => Date.parse(r.date) > Date.now() + 3_600_000)) {
+        const own = await ownPrediction(page, round.federationCode, round.matchId);
+        if (!own.userPrediction && own.userResultPrediction?.homeGoals == null) {
+          target = round;
+          break;
+        }
+      }
+      assert.ok(target, 'a coming match without a forecast');
+      const openTarget = async () => {
+        await openTeamPreview(page, 0, target.roundNumber);
+        await page.getByTestId('prediction-carousel').last().waitFor({ state: 'visible', timeout: 15000 });
+      };
+      await openTarget();
+      await page.getByTestId('vote-WIN_HOME').last().click();
+      await page.getByTestId('round-picker-results').last().waitFor({ state: 'visible' });
+      assert.match(await page.getByTestId('share-WIN_HOME').last().innerText(), /^\d+%$/);
+
+      await page.getByTestId('forecast-view').last().click();
+      await page.getByTestId('forecast-input-home').last().fill('2');
+      await page.getByTestId('forecast-input-away').last().fill('1');
+      await page.getByTestId('forecast-confirm').last().click();
+      await page.getByTestId('forecast-sheet').waitFor({ state: 'detached' });
+      await shoot(page, 'predictions-saved');
+
+      await page.reload();
+      await page.getByTestId('tab-agendaStack').waitFor({ state: 'visible', timeout: 20000 });
+      await openAgenda(page);
+      await openTarget();
+      await page.getByTestId('round-picker-results').last().waitFor({ state: 'visible' });
+      const forecast = await page.getByTestId('forecast-view').last().innerText();
+      assert.match(forecast, /2[\s\S]*-[\s\S]*1/);
+      assert.deepEqual(await ownPrediction(page, target.federationCode, target.matchId), {
+        userPrediction: { code: 'WIN_HOME' },
+        userResultPrediction: { homeGoals: 2, awayGoals: 1 },
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  test('a vote the stand-in refuses after kick-off is told to the user', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      const rounds = await datedRounds(page, 0);
+      const played = rounds.filter((round) => round.status === 1);
+      // The demo user has voted on the latest two played matches; an earlier one has no vote.
+      const match = played.at(-3);
+      assert.ok(match, 'an earlier played match');
+      // The phone's clock says the match is still to come; the stand-in knows better.
+      await page.clock.setFixedTime(new Date(Date.parse(match.date) - 3_600_000));
+      await openTeamPreview(page, 0, match.roundNumber);
+      await page.getByTestId('vote-DRAW').last().click();
+      await page.getByText('Parece que algo ha fallado.').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('round-picker-voting').last().waitFor({ state: 'visible' });
+      await screenshot(page, 'predictions-refused-dark');
+      assert.equal((await ownPrediction(page, match.federationCode, match.matchId)).userPrediction, null);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('pre-match statistics', () => {
+  test('a coming match against a team met before shows the head-to-head record and the season comparison', async () => {
+    const { page, close } = await signedIn();
+    try {
+      await openAgenda(page);
+      const team = (await followedGroups(page))[0].team;
+      const filter = { federationCode: team.groups[0].fed, groupId: team.groups[0].groupId, teamId: team.teamId };
+      type Side = { teamId: number } | null;
+      const season = await ask<{ footballData: { rounds: { roundNumber: number; date: string; localTeam: Side; visitorTeam: Side }[] } }>(
+        page,
+        'query ($filter: FootballDataInput!) { footballData(filter: $filter) { rounds { roundNumber date localTeam { teamId } visitorTeam { teamId } } } }',
+        { filter },
+      );
+      let coming: number | undefined;
+      for (const round of season.footballData.rounds.filter((r) => r.localTeam && r.visitorTeam && Date.parse(r.date) > Date.now())) {
+        const meetings = await ask<{ footballHeadToHeadResults: { games: unknown[] } | null }>(
+          page,
+          'query ($filter: HeadToHeadFilterInput!) { footballHeadToHeadResults(filter: $filter) { games { id } } }',
+          { filter: { fed: filter.federationCode, idTeam1: round.localTeam!.teamId, idTeam2: round.visitorTeam!.teamId } },
+        );
+        if (meetings.footballHeadToHeadResults?.games.length) {
+          coming = round.roundNumber;
+          break;
+        }
+      }
+      assert.ok(coming, 'a coming round against a team met before');
+      await openTeamPreview(page, 0, coming);
+      const stats = page.getByTestId('teams-statistics').last();
+      await stats.waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('head-to-head').last().waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('past-game').count() > 0, true);
+      assert.doesNotMatch(await stats.innerText(), /NaN|Infinity/);
+      await stats.scrollIntoViewIfNeeded();
+      await shoot(page, 'round-statistics');
+      await page.getByTestId('head-to-head').last().scrollIntoViewIfNeeded();
+      await shoot(page, 'round-head-to-head');
+    } finally {
+      await close();
+    }
+  });
+});

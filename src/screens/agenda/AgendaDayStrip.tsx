@@ -1,0 +1,54 @@
+import { parseISO } from 'date-fns';
+import { forwardRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Tab } from '@/components/tabs/Tab';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { useLocale } from '@/locales/LocaleProvider';
+
+/** Tabs stand this far apart: 100 wide with 5 free on each side. */
+export const DAY_STEP = 110;
+
+export type AgendaDayStripProps = {
+  days: readonly string[];
+  selectedDay: string | null;
+  onPressDay: (day: string) => void;
+};
+
+export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(function AgendaDayStrip(
+  { days, selectedDay, onPressDay },
+  ref,
+) {
+  const color = useThemeColor();
+  const { formatDate } = useLocale();
+  const { width } = useWindowDimensions();
+  const inset = (width - 20) / 2 - 45;
+  const label = (day: string) => {
+    const date = parseISO(day);
+    if (Number.isNaN(date.getTime())) return day;
+    const text = formatDate(date, 'EEE dd MMM');
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  };
+  return (
+    <View style={{ backgroundColor: color('primary3') }}>
+      <ScrollView
+        ref={ref}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        contentContainerStyle={{ paddingHorizontal: inset }}
+        testID="agenda-day-strip"
+      >
+        {days.map((day) => (
+          <Tab key={day} data={day} text={label(day)} isActive={day === selectedDay} onPress={onPressDay} viewTabStyles={styles.tab} />
+        ))}
+      </ScrollView>
+      <View style={[styles.rule, { backgroundColor: color('primary4') }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { width: 100, height: 40, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
+  rule: { height: 1 },
+});

@@ -1,0 +1,22 @@
+import type { RoundActiveTeam, RoundPreviewParams, Weather } from '@/screens/round/types';
+
+export type AgendaMatchParams = {
+  id: string;
+  federationCode: string;
+  matchId: number;
+  activeTeam?: RoundActiveTeam;
+  competitionName?: string;
+  round?: number;
+};
+
+export type FieldMapParams = { sportId: string; fieldId?: number | null; federationCode?: string | null };
+export type WeatherParams = { weather?: Weather | null; date?: string | null };
+
+export type AgendaStackParamList = {
+  agenda: undefined;
+  agendaMatch: AgendaMatchParams;
+  agendaPreview: RoundPreviewParams;
+  fieldMapAgenda: FieldMapParams;
+  weatherAgenda: WeatherParams;
+  featuredPlayers: object | undefined;
+};

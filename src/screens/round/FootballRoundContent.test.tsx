@@ -1,0 +1,172 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { ForegroundProvider } from '@/context/ForegroundProvider';
+
+import { FootballRoundContent, type FootballRoundContentProps } from './FootballRoundContent';
+import { activeTeam, AWAY, footballData, group, HOME, round, roundsMetadata } from './testing/roundFixtures';
+
+jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
+jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/components/advertising/Banner', () => {
+  const { View: Slot } = jest.requireActual('react-native');
+  const actual = jest.requireActual('@/components/advertising/Banner');
+  return { ...actual, Banner: ({ id }: { id: number }) => <Slot testID={`banner-${id}`} /> };
+});
+
+const Stack = createStackNavigator();
+
+function Opened() {
+  const route = useRoute();
+  return (
+    <View testID={`opened-${route.name}`}>
+      <Text>{JSON.stringify(route.params)}</Text>
+    </View>
+  );
+}
+
+/** The view embedded in a stack that registers `routes` beside it, as the team screen's first tab. */
+function renderRound(handlers: Handlers, props: FootballRoundContentProps, routes: string[] = []) {
+  const { client, sent } = createTestClient(handlers);
+  render(
+    <ApolloProvider client={client}>
+      <KitTestProviders language="en">
+        <ForegroundProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="host">{() => <FootballRoundContent group={group} activeTeam={activeTeam} {...props} />}</Stack.Screen>
+              {routes.map((name) => (
+                <Stack.Screen key={name} name={name} component={Opened} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ForegroundProvider>
+      </KitTestProviders>
+    </ApolloProvider>,
+  );
+  return sent;
+}
+
+const season = (...rounds: ReturnType<typeof round>[]) => ({
+  GetFootballData: () => footballData(rounds),
+  FootballRoundsMetadata: () => roundsMetadata(rounds.map((r) => r.roundNumber)),
+});
+
+describe('the round view embedded in the team screen', () => {
+  test('shows the chosen match with its score, banners and information', async () => {
+    const sent = renderRound(season(round({ roundNumber: 1 }), round({ roundNumber: 2, local: { ...HOME, goals: 2 }, visitor: { ...AWAY, goals: 1 } })), {
+      activeRoundIndex: 1,
+    });
+    expect(await screen.findByTestId('hero-score')).toHaveTextContent('2-1');
+    expect(screen.getByTestId('banner-7')).toBeTruthy();
+    expect(within(screen.getByTestId('federation-banner')).getByText('OFFICIAL FEDERATION APP')).toBeTruthy();
+    const card = within(screen.getByTestId('round-info-card'));
+    expect(card.getByText('Samuel Medina')).toBeTruthy();
+    expect(card.getByText('PREDICTION 4º/14º')).toBeTruthy();
+    expect(sent.find((request) => request.operationName === 'GetFootballData')?.variables).toEqual({
+      filter: { federationCode: 'MAD', groupId: 1001, teamId: 1001 },
+    });
+  });
+
+  test('a side the backend has not scored shows "-", not 0', async () => {
+    renderRound(season(round({ roundNumber: 1, status: 0, local: { ...HOME, goals: null }, visitor: { ...AWAY, goals: 2 } })), {
+      activeRoundIndex: 0,
+    });
+    expect(await screen.findByTestId('hero-score')).toHaveTextContent('--2');
+  });
+
+  test('a bye shows the bye view alone', async () => {
+    renderRound(season(round({ roundNumber: 1, roundOff: true, visitor: null, date: null })), { activeRoundIndex: 0 });
+    expect(await screen.findByTestId('round-resting')).toHaveTextContent(/RESTING/);
+    expect(screen.queryByTestId('banner-7')).toBeNull();
+    expect(screen.queryByTestId('round-info-card')).toBeNull();
+  });
+
+  test.each([
+    ['the metadata', { FootballRoundsMetadata: () => new Error('metadata down') }],
+    ['the season', { GetFootballData: () => new Error('season down') }],
+  ])('a failure of %s shows the server-error panel, not the no-data text', async (_, failing) => {
+    renderRound({ ...season(round({ roundNumber: 1 })), ...failing }, { activeRoundIndex: 0 });
+    expect(await screen.findByTestId('round-error')).toBeTruthy();
+    expect(screen.queryByText('There is no data for this round yet')).toBeNull();
+  });
+
+  test('the match button hands over the number of the round shown, not its position', async () => {
+    const onPreviewButtonPress = jest.fn();
+    // Round 3 is missing from the season: round 4 stands at position 2.
+    renderRound(season(round({ roundNumber: 1 }), round({ roundNumber: 2 }), round({ roundNumber: 4, local: { ...HOME, goals: 0 }, visitor: { ...AWAY, goals: 0 } })), {
+      activeRoundIndex: 2,
+      onPreviewButtonPress,
+    });
+    fireEvent.press(await screen.findByText('REPORT'));
+    expect(onPreviewButtonPress).toHaveBeenCalledWith(expect.objectContaining({ round: 4, matchId: 480004, federationCode: 'MAD' }));
+  });
+});
+
+test('a volleyball round comes through its own documents, with shirts, the sets and no match button', async () => {
+  const { localTeam, visitorTeam, ...rest } = round({ roundNumber: 1, local: { ...HOME, goals: 3, badge: null }, visitor: { ...AWAY, goals: 1, badge: null } });
+  const volleyballSide = ({ __typename, badge, penaltyShootoutGoals, ...team }: NonNullable<typeof localTeam>) => ({
+    ...team,
+    __typename: 'VolleyballMatchTeam',
+    score: null,
+  });
+  const sent = renderRound(
+    {
+      GetVolleyballData: () => ({
+        data: {
+          classification: { __typename: 'VolleyballTable', federationCode: 'MAD', groupId: 1001, id: 'vt', teams: [] },
+          rounds: [
+            {
+              ...rest,
+              __typename: 'VolleyballRound',
+              field: null,
+              matchDate: null,
+              score: '3-1',
+              sets: null,
+              localTeam: volleyballSide(localTeam!),
+              visitorTeam: volleyballSide(visitorTeam!),
+            },
+          ],
+        },
+      }),
+      VolleyballRoundsMetadata: () => ({ data: { volleyballRoundsMetadata: [{ __typename: 'RoundMetadata', round: 1, date: null, status: 'past' }] } }),
+    },
+    { activeRoundIndex: 0, activeTeam: { ...activeTeam, sportId: 'volleyball' }, onPreviewButtonPress: jest.fn() },
+  );
+  expect(await screen.findByTestId('hero-score')).toHaveTextContent('3-1');
+  expect(screen.getAllByTestId('drawn-shirt')).toHaveLength(2);
+  expect(screen.queryByText('REPORT')).toBeNull();
+  expect(screen.queryByTestId('federation-banner')).toBeNull();
+  expect(sent.find((request) => request.operationName === 'GetVolleyballData')?.variables).toEqual({ fed: 'MAD', idGroup: 1001, idTeam: 1001 });
+});
+
+describe('rows that open another screen', () => {
+  test('open the host stack routes it registers', async () => {
+    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0 }, ['fieldMap', 'weather']);
+    fireEvent.press(await screen.findByTestId('round-info-field'));
+    expect(await screen.findByTestId('opened-fieldMap')).toHaveTextContent(/"fieldId":501/);
+  });
+
+  test('are not pressable where the stack has no such route', async () => {
+    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0 });
+    await screen.findByTestId('round-info-card');
+    for (const row of ['round-info-field', 'round-info-weather']) {
+      expect(screen.getByTestId(row).props.accessibilityRole).toBeUndefined();
+    }
+    expect(screen.queryByText('REPORT')).toBeNull();
+  });
+
+  test('a pitch callback from the host wins over the stack', async () => {
+    const onFieldButtonPress = jest.fn();
+    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0, onFieldButtonPress }, ['fieldMap']);
+    fireEvent.press(await screen.findByTestId('round-info-field'));
+    expect(onFieldButtonPress).toHaveBeenCalledWith(501, 'MAD');
+    expect(screen.queryByTestId('opened-fieldMap')).toBeNull();
+  });
+});

@@ -1,0 +1,80 @@
+import { useQuery } from '@apollo/client';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { fetchPolicyTTL, getFetchPolicy, ROUND_PREDICTION } from '@/graphql';
+import { crashlytics } from '@/platform/crashlytics';
+
+import { ResultPredictionCard } from './ResultPredictionCard';
+import { RoundPickerCard } from './RoundPickerCard';
+
+export type CardSwiperProps = {
+  localTeamName: string;
+  visitorTeamName: string;
+  federationCode?: string | null;
+  idActa?: number | null;
+  date?: string | null;
+  localGoals?: number | null;
+  visitorGoals?: number | null;
+};
+
+/** The two prediction cards of a match, one page each. */
+export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idActa, date, localGoals, visitorGoals }: CardSwiperProps) {
+  const color = useThemeColor();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  // Rounds of sports without a match report carry no match id: there is nothing to predict on.
+  const skip = idActa == null || !federationCode;
+  const fed = federationCode ?? '';
+  const { data, loading, error } = useQuery(ROUND_PREDICTION, {
+    variables: { filter: { fed, idActa: idActa ?? 0 } },
+    skip,
+    fetchPolicy: skip ? 'cache-first' : getFetchPolicy('round_prediction', fetchPolicyTTL.round_prediction),
+  });
+  if (skip || idActa == null) return null;
+  if (!data) {
+    if (loading) {
+      crashlytics.log('round prediction query in football round content loading');
+      return <ActivityIndicator color={color('featured1')} style={styles.loading} testID="predictions-loading" />;
+    }
+    if (error) crashlytics.log('round prediction query in football round content error');
+    return null;
+  }
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width) === 1 ? 1 : 0);
+  const names = { localTeamName, visitorTeamName, fed, idActa, date };
+  return (
+    <View testID="prediction-carousel">
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+        <View style={{ width }}>
+          <RoundPickerCard
+            {...names}
+            localGoals={localGoals}
+            visitorGoals={visitorGoals}
+            gamePrediction={data.gamePrediction}
+            userPrediction={data.userPrediction}
+          />
+        </View>
+        <View style={{ width }}>
+          <ResultPredictionCard key={`${fed}-${idActa}`} {...names} userResultPrediction={data.userResultPrediction} />
+        </View>
+      </ScrollView>
+      <View style={styles.dots}>
+        {[0, 1].map((index) => (
+          <View
+            key={index}
+            style={[styles.dot, { borderColor: color('primary51'), backgroundColor: index === page ? color('primary51') : 'transparent' }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginVertical: 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1 },
+});

@@ -1,0 +1,233 @@
+import { useApolloClient } from '@apollo/client';
+import { useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import closeIcon from '@/assets/images/utils/close-icon.png';
+import tickIcon from '@/assets/images/tick-icon.png';
+import { RoundCard } from '@/components/cards/RoundCard';
+import { alert } from '@/components/form/alert';
+import { FormError } from '@/components/form/FormError';
+import { CustomText } from '@/components/themed/CustomText';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { UPSERT_USER_RESULT_PREDICTION } from '@/graphql';
+import type { GetRoundPredictionQuery } from '@/graphql/generated';
+import { useLocale } from '@/locales/LocaleProvider';
+import { analytics } from '@/platform/analytics';
+import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { goalsEntry, hasStarted } from './predictionRules';
+import { writePredictionRecord } from './writeBack';
+
+export type ResultPredictionCardProps = {
+  localTeamName: string;
+  visitorTeamName: string;
+  fed: string;
+  idActa: number;
+  date?: string | null;
+  userResultPrediction: GetRoundPredictionQuery['userResultPrediction'] | undefined;
+};
+
+/**
+ * The user's exact-score forecast, entered in a sheet until kick-off. The carousel mounts one card
+ * per match, so what was typed for one match is never offered for another.
+ */
+export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idActa, date, userResultPrediction }: ResultPredictionCardProps) {
+  const { getText } = useLocale();
+  const color = useThemeColor();
+  const { getTextStyle } = useTheme();
+  const client = useApolloClient();
+  const saved = userResultPrediction;
+  const [home, setHome] = useState<number | null>(saved?.homeGoals ?? null);
+  const [away, setAway] = useState<number | null>(saved?.awayGoals ?? null);
+  const [formError, setFormError] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [height, setHeight] = useState<number | null>(null);
+  const homeInput = useRef<TextInput>(null);
+  const awayInput = useRef<TextInput>(null);
+  const started = hasStarted(date);
+
+  if (!saved) return null;
+  if (saved.idActa !== idActa) {
+    return (
+      <RoundCard title={getText('common.myForecast')}>
+        <View style={[styles.waiting, { height: height ?? 150 }]}>
+          <ActivityIndicator color={color('featured1')} />
+        </View>
+      </RoundCard>
+    );
+  }
+
+  const failed = (error: unknown) => {
+    const text = `error catched in user result prediction form, ${String(error)}`;
+    crashlytics.log(text);
+    crashlytics.recordError(new Error(text));
+    alert(null, getText);
+  };
+
+  const confirm = async () => {
+    if (saving) return;
+    if (home === null || away === null) {
+      setFormError(getText('form.validation.validResult'));
+      return;
+    }
+    setFormError(null);
+    setSaving(true);
+    try {
+      const result = await client.mutate({
+        mutation: UPSERT_USER_RESULT_PREDICTION,
+        variables: { input: { fed, idActa, homeGoals: home, awayGoals: away } },
+      });
+      crashlytics.log('updating UPSERT_USER_RESULT_PREDICTION query cache with the mutation result');
+      const answer = result.data?.upsertUserResultPrediction;
+      // Nothing was saved: the sheet stays open with what was typed.
+      if (!answer) {
+        failed(new Error('the answer holds no forecast'));
+        return;
+      }
+      const { id, homeGoals, awayGoals } = answer;
+      await analytics.logEvent('pronostico_resultado', {
+        matchId: answer.idActa ?? idActa,
+        value: JSON.stringify({ id, fed: answer.fed, idActa: answer.idActa, homeGoals, awayGoals }).slice(0, 100),
+      });
+      writePredictionRecord(client.cache, { fed: answer.fed ?? fed, idActa: answer.idActa ?? idActa }, () => ({
+        userResultPrediction: answer,
+      }));
+      setSheetOpen(false);
+    } catch (error) {
+      failed(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const box = (value: number | null | undefined) => {
+    const known = value != null;
+    const figure = known ? 'primary51' : started ? 'secondary4' : 'primary51';
+    return {
+      style: {
+        backgroundColor: known ? color('featured1') : 'transparent',
+        borderColor: color(known ? 'featured1' : started ? 'secondary4' : 'featured2'),
+      },
+      figure,
+      text: known ? String(value) : '-',
+    };
+  };
+  const homeBox = box(saved.homeGoals);
+  const awayBox = box(saved.awayGoals);
+  const hint = !started
+    ? getText('common.writeResult')
+    : saved.homeGoals != null && saved.awayGoals != null
+      ? getText('common.yourForecast')
+      : getText('common.withoutForecast');
+
+  const entryBox = (value: number | null, savedValue: number | null | undefined, onChange: (value: number | null) => void, input: RefObject<TextInput | null>, label: string) => (
+    <Pressable style={styles.entryColumn} onPress={() => input.current?.focus()} accessibilityRole="button" accessibilityLabel={label}>
+      <View style={[styles.box, { borderColor: color(savedValue != null ? 'featured1' : 'featured2') }]}>
+        <TextInput
+          ref={input}
+          testID={`forecast-input-${label === localTeamName ? 'home' : 'away'}`}
+          accessibilityLabel={label}
+          value={value === null ? '' : String(value)}
+          placeholder="-"
+          placeholderTextColor={color('primary51')}
+          onChangeText={(text) => onChange(goalsEntry(text))}
+          keyboardType="number-pad"
+          maxLength={2}
+          style={[getTextStyle('heading2'), styles.input, { color: color('primary51') }]}
+        />
+      </View>
+      <CustomText variant="heading5" text={label} numberOfLines={2} style={styles.label} />
+    </Pressable>
+  );
+
+  return (
+    <RoundCard title={getText('common.myForecast')}>
+      <Pressable
+        testID="forecast-view"
+        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+        onPress={started ? undefined : () => setSheetOpen(true)}
+        disabled={started}
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+      >
+        <View style={styles.row}>
+          <View style={styles.column}>
+            <View style={[styles.box, homeBox.style]}>
+              <CustomText variant="heading2" text={homeBox.text} style={{ color: color(homeBox.figure) }} />
+            </View>
+            <CustomText variant="heading5" text={localTeamName} numberOfLines={2} style={styles.label} />
+          </View>
+          <CustomText variant="heading2" text="-" style={[styles.dash, { color: color(homeBox.figure) }]} />
+          <View style={styles.column}>
+            <View style={[styles.box, awayBox.style]}>
+              <CustomText variant="heading2" text={awayBox.text} style={{ color: color(awayBox.figure) }} />
+            </View>
+            <CustomText variant="heading5" text={visitorTeamName} numberOfLines={2} style={styles.label} />
+          </View>
+        </View>
+        <CustomText variant="paragraph2" text={hint} numberOfLines={1} style={styles.hint} />
+      </Pressable>
+      <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
+        <View style={styles.layer}>
+          <Pressable style={[StyleSheet.absoluteFill, styles.overlay]} onPress={() => setSheetOpen(false)} accessibilityLabel="close" />
+          <View style={{ backgroundColor: color('primary1') }} testID="forecast-sheet">
+            <SafeAreaView edges={['bottom']}>
+              <View style={[styles.header, { borderColor: color('featured2') }]}>
+                <Pressable onPress={() => setSheetOpen(false)} accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
+                  <Image source={closeIcon} style={[styles.icon, { tintColor: color('primary51') }]} />
+                </Pressable>
+                <CustomText variant="heading3" text={getText('common.writeResult')} />
+                <Pressable
+                  testID="forecast-confirm"
+                  onPress={() => void confirm()}
+                  disabled={saving}
+                  accessibilityRole="button"
+                  accessibilityLabel="accept"
+                  accessibilityState={{ disabled: saving, busy: saving }}
+                  hitSlop={10}
+                >
+                  <Image source={tickIcon} style={[styles.icon, { tintColor: color('primary51') }]} />
+                </Pressable>
+              </View>
+              <View style={styles.entryRow}>
+                {entryBox(home, saved.homeGoals, setHome, homeInput, localTeamName)}
+                <CustomText variant="heading2Bold" text="-" style={styles.dash} />
+                {entryBox(away, saved.awayGoals, setAway, awayInput, visitorTeamName)}
+              </View>
+              {formError ? <FormError text={formError} containerStyle={styles.error} /> : null}
+            </SafeAreaView>
+          </View>
+        </View>
+      </Modal>
+    </RoundCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  column: { flex: 1, alignItems: 'center' },
+  box: { width: 51, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
+  dash: { marginTop: 6, marginHorizontal: 10 },
+  hint: { textAlign: 'center', opacity: 0.5, marginTop: 10 },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+  icon: { width: 25, height: 25 },
+  entryRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 25, paddingHorizontal: 15 },
+  entryColumn: { flex: 1, alignItems: 'center' },
+  input: { width: '100%', height: '100%', textAlign: 'center', padding: 0 },
+  error: { marginHorizontal: 15, marginBottom: 15 },
+});

@@ -1,0 +1,31 @@
+import { ActivityIndicator } from 'react-native';
+
+import { RoundCard } from '@/components/cards/RoundCard';
+import { CustomText } from '@/components/themed/CustomText';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { useLocale } from '@/locales/LocaleProvider';
+
+export type PreviewCardProps = {
+  idActa?: number | null;
+  footballMinutes: { idActa?: number | null; minutes?: readonly ({ event?: string | null } | null)[] | null };
+};
+
+/** The written preview of the match, one line per event. */
+export function PreviewCard({ idActa, footballMinutes }: PreviewCardProps) {
+  const { getText } = useLocale();
+  const color = useThemeColor();
+  if (footballMinutes.idActa !== idActa) {
+    return (
+      <RoundCard title={getText('common.preview')}>
+        <ActivityIndicator color={color('featured2')} />
+      </RoundCard>
+    );
+  }
+  const lines = (footballMinutes.minutes ?? []).map((minute) => minute?.event ?? '');
+  if (lines.length === 0) return null;
+  return (
+    <RoundCard title={getText('common.preview')}>
+      <CustomText variant="paragraph1" text={lines.join('\n')} testID="preview-text" />
+    </RoundCard>
+  );
+}

@@ -1,0 +1,111 @@
+import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
+
+import {
+  ESPORTS_ROUNDS_METADATA,
+  FOOTBALL_DATA,
+  FOOTBALL_ROUNDS_METADATA,
+  RUGBY_DATA,
+  RUGBY_ROUNDS_METADATA,
+  VOLLEYBALL_DATA,
+  VOLLEYBALL_ROUNDS_METADATA,
+  fetchPolicyTTL,
+  getFetchPolicy,
+} from '@/graphql';
+import { crashlytics } from '@/platform/crashlytics';
+
+import { seasonOf, sportOf } from './roundRules';
+import type { RoundsMetadataEntry, SeasonData } from './types';
+
+export type RoundQueryKeys = {
+  sportId: string | null | undefined;
+  federationCode: string | null | undefined;
+  groupId: number | string | null | undefined;
+  teamId: number | string | null | undefined;
+};
+
+const asInteger = (value: number | string | null | undefined) => {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : null;
+};
+
+/**
+ * The season of the team's group and the group's rounds metadata, through the documents of the
+ * team's sport. The season holds every round, so changing round costs no request.
+ */
+export function useRoundQueries({ sportId, federationCode, groupId, teamId }: RoundQueryKeys) {
+  const sport = sportOf(sportId);
+  const group = asInteger(groupId);
+  const team = asInteger(teamId);
+  const fed = federationCode ?? '';
+  const ready = fed !== '' && group !== null && team !== null;
+
+  const footballSeason = sport !== 'volleyball' && sport !== 'rugby';
+  const filter = { federationCode: fed, groupId: group ?? 0, teamId: team ?? 0 };
+  const filterText = ready && footballSeason ? JSON.stringify(filter) : null;
+  useEffect(() => {
+    if (filterText) crashlytics.log(`Get data query in football round content ${filterText}`);
+  }, [filterText]);
+  const football = useQuery(FOOTBALL_DATA, {
+    variables: { filter },
+    skip: !ready || !footballSeason,
+    fetchPolicy: ready && footballSeason ? getFetchPolicy('football_data', fetchPolicyTTL.football_data) : 'cache-first',
+  });
+  const otherVariables = { fed, idGroup: group ?? 0, idTeam: team ?? 0 };
+  const volleyball = useQuery(VOLLEYBALL_DATA, {
+    variables: otherVariables,
+    skip: !ready || sport !== 'volleyball',
+    fetchPolicy: 'cache-and-network',
+  });
+  const rugby = useQuery(RUGBY_DATA, { variables: otherVariables, skip: !ready || sport !== 'rugby', fetchPolicy: 'cache-and-network' });
+
+  const metadataFilter = { filter: { federationCode: fed, groupId: group ?? 0 } };
+  const metadataReady = ready && sport !== 'unknown';
+  const metadataPolicy = metadataReady
+    ? getFetchPolicy('football_rounds_metadata', fetchPolicyTTL.football_rounds_metadata)
+    : 'cache-first';
+  const options = (wanted: boolean) => ({ variables: metadataFilter, skip: !metadataReady || !wanted, fetchPolicy: metadataPolicy });
+  const footballMetadata = useQuery(FOOTBALL_ROUNDS_METADATA, options(sport === 'football' || sport === 'missing'));
+  const volleyballMetadata = useQuery(VOLLEYBALL_ROUNDS_METADATA, options(sport === 'volleyball'));
+  const rugbyMetadata = useQuery(RUGBY_ROUNDS_METADATA, options(sport === 'rugby'));
+  const esportsMetadata = useQuery(ESPORTS_ROUNDS_METADATA, options(sport === 'eSports'));
+
+  useEffect(() => {
+    if (sport !== 'unknown') return;
+    const message = `unknown sport ID "${String(sportId)}" in round tabs`;
+    crashlytics.log(message);
+    crashlytics.recordError(new Error(message));
+  }, [sport, sportId]);
+
+  const seasonQuery = sport === 'volleyball' ? volleyball : sport === 'rugby' ? rugby : football;
+  const metadataQuery =
+    sport === 'volleyball'
+      ? volleyballMetadata
+      : sport === 'rugby'
+        ? rugbyMetadata
+        : sport === 'eSports'
+          ? esportsMetadata
+          : footballMetadata;
+
+  const metadataAnswer = metadataQuery.data as Record<string, readonly (RoundsMetadataEntry | null)[] | null | undefined> | undefined;
+  const metadataRoot = {
+    football: 'footballRoundsMetadata',
+    missing: 'footballRoundsMetadata',
+    volleyball: 'volleyballRoundsMetadata',
+    rugby: 'rugbyRoundsMetadata',
+    eSports: 'eSportsRoundsMetadata',
+    unknown: '',
+  }[sport];
+  const metadata = metadataAnswer?.[metadataRoot] ?? null;
+  const season: SeasonData | null = seasonOf(seasonQuery.data as Parameters<typeof seasonOf>[0]);
+
+  return {
+    ready,
+    season,
+    seasonAnswered: seasonQuery.data !== undefined,
+    metadata: sport === 'unknown' ? null : metadata,
+    loading: (seasonQuery.loading && !seasonQuery.data) || (metadataQuery.loading && !metadataQuery.data),
+    error: seasonQuery.error ?? (sport === 'unknown' ? undefined : metadataQuery.error),
+    refetch: ready ? seasonQuery.refetch : undefined,
+  };
+}
