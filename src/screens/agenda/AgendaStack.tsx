@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
+import { FeaturedPlayers } from '@/screens/match/FeaturedPlayers';
+import { FieldMap } from '@/screens/match/FieldMap';
+import { Match } from '@/screens/match/Match';
+import { Weather } from '@/screens/match/Weather';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
 import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
 import { Agenda } from './Agenda';
@@ -18,11 +21,11 @@ export function AgendaStack() {
   return (
     <Stack.Navigator screenOptions={back}>
       <Stack.Screen name="agenda" component={Agenda} options={menu} />
-      <Stack.Screen name="agendaMatch" component={RouteTitleScreen} />
+      <Stack.Screen name="agendaMatch" component={Match} />
       <Stack.Screen name="agendaPreview" component={FootballRoundContent} />
-      <Stack.Screen name="fieldMapAgenda" component={RouteTitleScreen} />
-      <Stack.Screen name="weatherAgenda" component={RouteTitleScreen} />
-      <Stack.Screen name="featuredPlayers" component={RouteTitleScreen} />
+      <Stack.Screen name="fieldMapAgenda" component={FieldMap} />
+      <Stack.Screen name="weatherAgenda" component={Weather} />
+      <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
     </Stack.Navigator>
   );
 }
