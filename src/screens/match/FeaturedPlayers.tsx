@@ -115,7 +115,11 @@ export function FeaturedPlayers() {
     }
     // The card beneath reads the user's picks from this query.
     if (typeof refetch === 'function') refetch();
-    else void client.refetchQueries({ include: [FOOTBALL_MATCH_VOTES] }).catch(() => undefined);
+    else {
+      for (const watched of client.getObservableQueries().values()) {
+        if (watched.queryName === 'GetFootballMatchVotes') void watched.refetch().catch(() => undefined);
+      }
+    }
     navigation.goBack();
   };
 

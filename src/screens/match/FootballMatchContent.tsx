@@ -65,6 +65,7 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
   const [activeTab, setActiveTab] = useState<{ id: TabId }>({ id: 'resume' });
   const lastTab = useRef<TabId>('resume');
   const jumping = useRef(false);
+  const jumpTarget = useRef(0);
   const positions = useRef<SectionPositions>({});
   const scrollRef = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -84,8 +85,9 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
 
   const jumpTo = useCallback(async (id: unknown) => {
     jumping.current = true;
-    const y = isTab(id) ? positions.current[id] : undefined;
-    scrollRef.current?.scrollTo({ x: 0, y: y ?? 0, animated: true });
+    const y = (isTab(id) ? positions.current[id] : undefined) ?? 0;
+    jumpTarget.current = y;
+    scrollRef.current?.scrollTo({ x: 0, y, animated: true });
     await analytics.logEvent('view_item', { type: String(id) });
     if (isTab(id)) {
       setActiveTab({ id });
@@ -104,14 +106,17 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
 
   // The web has no momentum events, so the page counts as at rest once scroll events stop coming.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    const bottom = Math.max(0, contentSize.height - layoutMeasurement.height);
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {
       restTimer.current = null;
-      // A tab jump's own scroll ends here; the next scroll is the user's.
       if (jumping.current) {
         jumping.current = false;
-        return;
+        // A jump that reached its section (or the end of the page) keeps its tab; one the user cut short follows the page.
+        const target = Math.max(0, Math.min(jumpTarget.current, bottom));
+        if (Math.abs(y - target) < 2) return;
       }
       void handleTabChangeByScroll(y);
     }, REST_MS);
@@ -194,7 +199,7 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
       );
     }
     return (
-      <ScrollView contentContainerStyle={styles.centred} refreshControl={refreshControl} testID="match-empty">
+      <ScrollView contentContainerStyle={styles.centred} refreshControl={refreshControl} testID={query.error ? 'match-error' : 'match-empty'}>
         {query.error ? (
           <ServerErrorMessage error={query.error} />
         ) : (
@@ -226,6 +231,7 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
   ];
 
   return (
+    <View style={styles.fill} testID="match-tabs">
     <Tabs data={tabs} activeTab={activeTab} onChange={(tab) => void jumpTo(tab.id)}>
       {() => (
         <ScrollView
@@ -271,6 +277,7 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
         </ScrollView>
       )}
     </Tabs>
+    </View>
   );
 }
 

@@ -67,7 +67,7 @@ export function Match() {
   }, [football, sportId]);
 
   return (
-    <View style={styles.fill} testID="match-screen">
+    <View style={styles.fill} testID={`screen-${route.name}`}>
       <StatusBarThemed />
       {football ? (
         <FootballMatchContent

@@ -74,7 +74,7 @@ export function MatchHero({ match, activeTeam, now }: HeroProps) {
           <Crest team={visitorTeam} maxWidth={shirtWidth} />
         </View>
         {score ? (
-          <View style={styles.over} pointerEvents="none" testID="match-score">
+          <View style={styles.over} pointerEvents="none" testID="report-score">
             <ResultBox
               variant={1}
               localResult={localTeam.goals ?? 0}
