@@ -154,12 +154,23 @@ describe('the match report', () => {
           const element = [...document.querySelectorAll('[data-testid="match-page"]')].find((e) => (e as HTMLElement).offsetParent);
           element?.scrollTo({ top: end === 'top' ? 0 : element.scrollHeight, behavior: 'instant' });
         }, where);
+      const scrollSettled = async () => {
+        let last = -1;
+        for (let i = 0; i < 40; i++) {
+          await page.waitForTimeout(250);
+          const now = await page.evaluate(
+            () => [...document.querySelectorAll('[data-testid="match-page"]')].find((e) => (e as HTMLElement).offsetParent)?.scrollTop ?? 0,
+          );
+          if (now === last) return;
+          last = now;
+        }
+      };
       await scrollTo('top');
       await waitForTab(page, 'Resumen');
       await shoot(page, 'match-summary');
-      await visible(page.getByTestId('match-tabs')).getByText('Minuto a minuto').click();
+      await visible(page.getByTestId('match-tabs')).getByRole('button', { name: 'Minuto a minuto', exact: true }).click();
+      await scrollSettled();
       await waitForTab(page, 'Minuto a minuto');
-      await page.waitForTimeout(1500);
       await shoot(page, 'match-timeline');
       await scrollTo('bottom');
       await waitForTab(page, 'Alineación');

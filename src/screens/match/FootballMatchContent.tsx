@@ -40,6 +40,7 @@ import type { FootballMatch, MatchActiveTeam, MatchTeam } from './types';
 
 const REST_MS = 120;
 const LINK_TAB_CHECK_MS = 500;
+const JUMP_MS = 1000;
 
 type Props = {
   activeTeam: MatchActiveTeam;
@@ -66,6 +67,7 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
   const lastTab = useRef<TabId>('resume');
   const jumping = useRef(false);
   const jumpTarget = useRef(0);
+  const jumpStart = useRef(0);
   const positions = useRef<SectionPositions>({});
   const scrollRef = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -87,6 +89,7 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
     jumping.current = true;
     const y = (isTab(id) ? positions.current[id] : undefined) ?? 0;
     jumpTarget.current = y;
+    jumpStart.current = Date.now();
     scrollRef.current?.scrollTo({ x: 0, y, animated: true });
     await analytics.logEvent('view_item', { type: String(id) });
     if (isTab(id)) {
@@ -113,10 +116,13 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
     restTimer.current = setTimeout(() => {
       restTimer.current = null;
       if (jumping.current) {
-        jumping.current = false;
-        // A jump that reached its section (or the end of the page) keeps its tab; one the user cut short follows the page.
+        // A jump that reached its section (or the end of the page) keeps its tab. A pause on the way is no rest,
+        // unless the jump has run for longer than an animation takes: then the user cut it short.
         const target = Math.max(0, Math.min(jumpTarget.current, bottom));
-        if (Math.abs(y - target) < 2) return;
+        const arrived = Math.abs(y - target) < 2;
+        if (!arrived && Date.now() - jumpStart.current < JUMP_MS) return;
+        jumping.current = false;
+        if (arrived) return;
       }
       void handleTabChangeByScroll(y);
     }, REST_MS);
