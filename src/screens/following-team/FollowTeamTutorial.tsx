@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { device } from '@/platform/device';
 import closeIcon from '@/assets/images/utils/close-icon.png';
 import closeIconLight from '@/assets/images/light/close-icon.png';
 import { CustomText, ImageTheme } from '@/components';
@@ -20,7 +21,7 @@ export function FollowTeamTutorial({ modalVisible, setModalVisible, subTextStyle
   return (
     <View style={styles.layer} testID="follow-tutorial">
       <Pressable
-        style={[styles.backdrop, { backgroundColor: Platform.OS === 'android' ? '#232f34' : '#000000' }]}
+        style={[styles.backdrop, { backgroundColor: device.getPlatform() === 'android' ? '#232f34' : '#000000' }]}
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel="close"

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { device } from '@/platform/device';
 import { Tab } from '@/components';
 import { fetchPolicyTTL, getFetchPolicy } from '@/graphql';
 import { useLocale } from '@/locales';
@@ -83,7 +84,7 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
   };
   const scrollToInitial = () => {
     // iOS measures the inset into the offset; the other platforms start after it.
-    const x = Platform.OS === 'ios' ? ROUND_SLOT * initial - INSET : ROUND_SLOT * initial;
+    const x = device.getPlatform() === 'ios' ? ROUND_SLOT * initial - INSET : ROUND_SLOT * initial;
     strip.current?.scrollTo({ x, animated: false });
   };
 

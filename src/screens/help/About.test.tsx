@@ -8,6 +8,7 @@ import { urlOpenerRecord } from '@/platform/urlOpener';
 
 import { AboutStack } from './AboutStack';
 import type { AboutStackParamList } from './types';
+import { loadLanguage } from '@/locales/languages';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
@@ -38,6 +39,10 @@ beforeEach(() => {
   urlOpenerRecord.passThrough = false;
 });
 afterEach(() => jest.useRealTimers());
+
+
+// Catalan and Galician texts load on demand.
+beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 describe('the about screen', () => {
   it.each([
