@@ -27,7 +27,7 @@ async function openTracked() {
   return { page, fetched, close };
 }
 
-const FAMILY_CHUNKS = ['PostAuthentication', 'TeamStack', 'AgendaStack', 'FavoriteStack', 'SearchStack', 'ProfileStack'];
+const FAMILY_CHUNKS = ['PostAuthentication', 'TeamStack', 'AgendaStack', 'FavoriteStack', 'SearchStack', 'ProfileStack', 'matchScreens'];
 
 async function signedIn(page: Page) {
   await signInFromLanding(page, DEMO.email, DEMO.password);
@@ -46,7 +46,7 @@ describe('code loaded on demand', () => {
       assert.ok(!fetched.has('AgendaStack'));
 
       await page.getByTestId('tab-agendaStack').click();
-      await page.getByTestId('screen-agenda').waitFor({ state: 'visible' });
+      await page.getByTestId('agenda-screen').waitFor({ state: 'visible' });
       assert.ok(fetched.has('AgendaStack'));
       // The stack's route is not a screen of its own while its code arrives: one view, for its first screen.
       const views = (await recordedEvents(page)).filter((event) => event.name === 'screen_view');

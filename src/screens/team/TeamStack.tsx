@@ -2,10 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { Team } from '@/screens/following-team/Team';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
-import { FeaturedPlayers } from '@/screens/match/FeaturedPlayers';
-import { FieldMap } from '@/screens/match/FieldMap';
-import { Match } from '@/screens/match/Match';
-import { Weather } from '@/screens/match/Weather';
+import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
 import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
 
