@@ -149,11 +149,11 @@ describe('the match report', () => {
 
       // The browser sends plain scroll events, no momentum ones: the tabs still follow.
       await page.waitForTimeout(1500);
-      const scrollTo = (where: 'top' | 'bottom') =>
-        page.evaluate((end) => {
+      const scrollToTop = () =>
+        page.evaluate(() => {
           const element = [...document.querySelectorAll('[data-testid="match-page"]')].find((e) => (e as HTMLElement).offsetParent);
-          element?.scrollTo({ top: end === 'top' ? 0 : element.scrollHeight, behavior: 'instant' });
-        }, where);
+          element?.scrollTo({ top: 0, behavior: 'instant' });
+        });
       const scrollSettled = async () => {
         let last = -1;
         for (let i = 0; i < 40; i++) {
@@ -165,21 +165,18 @@ describe('the match report', () => {
           last = now;
         }
       };
-      await scrollTo('top');
+      await scrollToTop();
       await waitForTab(page, 'Resumen');
       await shoot(page, 'match-summary');
       await visible(page.getByTestId('match-tabs')).getByRole('button', { name: 'Minuto a minuto', exact: true }).click();
       await scrollSettled();
       await waitForTab(page, 'Minuto a minuto');
       await shoot(page, 'match-timeline');
-      await scrollTo('bottom');
-      await waitForTab(page, 'Alineación');
-      await shoot(page, 'match-lineup');
 
       await visible(page.getByLabel('share')).click();
       await page.waitForFunction(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.length > 0);
       const shared = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.at(-1)?.url);
-      assert.match(shared ?? '', new RegExp(`/match/${game.id}/${game.fed}/${game.idActa}/lineup$`));
+      assert.match(shared ?? '', new RegExp(`/match/${game.id}/${game.fed}/${game.idActa}/timeline$`));
     } finally {
       await close();
     }

@@ -109,8 +109,8 @@ describe('the agenda', () => {
         return tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null) === index;
       }, upcoming);
       await page.getByRole('button', { name: 'PREVIA' }).first().click();
-      await page.getByTestId('round-match').waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByTestId('active-team-info').waitFor({ state: 'visible' });
+      await page.getByTestId('round-match').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('active-team-info').filter({ visible: true }).first().waitFor({ state: 'visible' });
       const info = await page.getByTestId('round-info-card').innerText();
       assert.match(info, /INFORMACIÓN/);
       assert.doesNotMatch(info.split('\n')[1] ?? '', /^-$/);
