@@ -111,7 +111,7 @@ describe('the agenda', () => {
       await page.getByRole('button', { name: 'PREVIA' }).first().click();
       await page.getByTestId('round-match').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15000 });
       await page.getByTestId('active-team-info').filter({ visible: true }).first().waitFor({ state: 'visible' });
-      const info = await page.getByTestId('round-info-card').innerText();
+      const info = await page.getByTestId('round-info-card').filter({ visible: true }).first().innerText();
       assert.match(info, /INFORMACIÓN/);
       assert.doesNotMatch(info.split('\n')[1] ?? '', /^-$/);
       await page.getByTestId('brasoli-promo').first().waitFor({ state: 'visible' });
