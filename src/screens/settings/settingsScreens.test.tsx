@@ -48,7 +48,7 @@ describe('the language screen', () => {
     fireEvent.press(screen.getByTestId('change-language-save'));
 
     await screen.findByTestId('screen-team');
-    await waitFor(() => expect(screen.getByText('Equipo', hidden)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Seguir a un equipo', hidden)).toBeTruthy());
     expect(sent.filter((request) => request.operationName === 'UpdateProfile').map((r) => r.variables)).toEqual([
       { input: { locale: { language: 'es', country: 'ES' } } },
     ]);
