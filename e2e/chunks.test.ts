@@ -56,7 +56,7 @@ describe('code loaded on demand', () => {
       await page.evaluate(() =>
         (globalThis as unknown as Driver).__quorrido.locale?.changeLanguage({ language: 'ca', country: 'ES' }),
       );
-      await page.getByText('Partits', { exact: true }).first().waitFor({ state: 'visible' });
+      await page.getByText(/^(detalls|prèvia)$/i).first().waitFor({ state: 'visible' });
       assert.ok(fetched.has('ca'));
       assert.equal(await page.getByText('-', { exact: true }).count(), 0);
     } finally {
