@@ -13,12 +13,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       iosAppId: process.env.ADS_IOS_APP_ID || 'ca-app-pub-0000000000000000~0000000002',
     },
   ];
+  // The Android map view draws Google Maps tiles with the project's Maps key (never committed either).
+  const mapsKey = process.env.GOOGLE_MAPS_API_KEY;
   return {
     ...config,
     plugins: [...(config.plugins ?? []), adsPlugin],
     name: config.name ?? 'quorrido',
     slug: config.slug ?? 'quorrido',
-    android: { ...config.android, ...(androidFile ? { googleServicesFile: androidFile } : {}) },
+    android: {
+      ...config.android,
+      ...(androidFile ? { googleServicesFile: androidFile } : {}),
+      ...(mapsKey ? { config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } } } : {}),
+    },
     ios: { ...config.ios, ...(iosFile ? { googleServicesFile: iosFile } : {}) },
   };
 };

@@ -4,8 +4,12 @@ const workletsResolver = require('react-native-worklets/jest/resolver.js');
 // the web build does; a binding's own test imports its `.native` file by name.
 const IN_MEMORY = /\/src\/(platform\/(analytics|crashlytics|remoteConfig|messaging|permissions|device|share|splash|urlOpener|adModules|mobileAds)|components\/authentication\/appleAvailability)\.native\.tsx?$/;
 
+// Views drawn by a native SDK; the web draws its own.
+const WEB_VIEWS = /\/src\/platform\/map\/MapView\.native\.tsx$/;
+
 module.exports = (request, options) => {
   const resolved = workletsResolver(request, options);
   if (IN_MEMORY.test(resolved) && !request.endsWith('.native')) return resolved.replace(/\.native\.(tsx?)$/, '.$1');
+  if (WEB_VIEWS.test(resolved) && !request.endsWith('.native')) return resolved.replace(/\.native\.tsx$/, '.tsx');
   return resolved;
 };

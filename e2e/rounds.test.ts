@@ -110,9 +110,9 @@ describe('the agenda', () => {
       }, upcoming);
       // The home tab stays mounted under the agenda, with buttons of its own.
       await page.getByTestId('agenda-screen').getByRole('button', { name: 'PREVIA' }).first().click();
-      await page.getByTestId('round-match').waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByTestId('active-team-info').waitFor({ state: 'visible' });
-      const info = await page.getByTestId('round-info-card').innerText();
+      await page.getByTestId('round-match').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('active-team-info').filter({ visible: true }).first().waitFor({ state: 'visible' });
+      const info = await page.getByTestId('round-info-card').filter({ visible: true }).first().innerText();
       assert.match(info, /INFORMACIÓN/);
       assert.doesNotMatch(info.split('\n')[1] ?? '', /^-$/);
       await page.getByTestId('brasoli-promo').first().waitFor({ state: 'visible' });

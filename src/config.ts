@@ -16,6 +16,8 @@ const env = {
   WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
   LINKEDIN_URL: process.env.EXPO_PUBLIC_LINKEDIN_URL,
+  MAPS_DIRECTIONS_URL: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL,
+  MAPS_DIRECTIONS_IOS_URL: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_IOS_URL,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME,
   COMPANY_TAX_NUMBER: process.env.EXPO_PUBLIC_COMPANY_TAX_NUMBER,
@@ -80,6 +82,9 @@ export const config = {
   /** The maker's pages, linked from the drawer. */
   INSTAGRAM_URL: pick(env.INSTAGRAM_URL, 'https://www.instagram.com/quorrido.app/'),
   LINKEDIN_URL: pick(env.LINKEDIN_URL, 'https://www.linkedin.com/company/quorrido/'),
+  /** Directions links of the maps applications, to which the pitch map appends ?daddr=. */
+  MAPS_DIRECTIONS_URL: pick(env.MAPS_DIRECTIONS_URL, 'https://maps.google.com/'),
+  MAPS_DIRECTIONS_IOS_URL: pick(env.MAPS_DIRECTIONS_IOS_URL, 'https://maps.apple.com/'),
   /** What the remote-settings stand-in publishes, e.g. {"splash_duration":1}; none by default. */
   REMOTE_CONFIG: parseRemoteValues(env.REMOTE_CONFIG),
   /** Advertising and consent; the defaults are made up and reach no real account. */

@@ -56,6 +56,7 @@ export function seedDatabase(db: Db, { now = new Date(), force = false }: SeedOp
     buildWorld(db, new Date(anchor));
     seedServices(db);
     seedDemoUsers(db, new Date(anchor));
+    moveLastMatchToNow(db, now);
     setMeta(db, 'seed_anchor', anchor);
   })();
   return { seeded: true, anchor };
@@ -84,6 +85,28 @@ function seedServices(db: Db) {
     'Precio', '89 €', 'Código', 'VISTA', 'Pedir cita', 'https://mirada-clara.example/cita', images('mirada-gafas', 'mirada-tienda'), 0);
   promotion.run('pr-5', 'pc-mirada', 'Lentillas para entrenar', 'Un mes de lentillas diarias de regalo con tu revisión.',
     null, null, 'Código', 'LENTES', 'Pedir cita', 'https://mirada-clara.example/lentillas', images('mirada-lentillas'), 1);
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The demo user's first team played its last match a couple of hours before the data was built, so a fresh
+ * demo shows a finished match whose featured-player vote is open (from one hour to a day after kick-off).
+ */
+function moveLastMatchToNow(db: Db, now: Date) {
+  const team = db.prepare("SELECT id FROM team WHERE sport = 'football' AND fed = 'MAD' ORDER BY team_id LIMIT 1").get() as
+    | { id: string }
+    | undefined;
+  if (!team) return;
+  const kickOff = now.getTime() - 150 * MINUTE_MS;
+  const last = db.prepare(`SELECT id, date FROM match WHERE (local_pk = ? OR visitor_pk = ?) AND fate = 'played'
+    AND date < ? ORDER BY date DESC LIMIT 1`).get(team.id, team.id, now.toISOString()) as { id: string; date: string } | undefined;
+  const next = db.prepare(`SELECT date FROM match WHERE (local_pk = ? OR visitor_pk = ?) AND date >= ?
+    ORDER BY date LIMIT 1`).get(team.id, team.id, now.toISOString()) as { date: string } | undefined;
+  if (!last || Date.parse(last.date) >= kickOff) return;
+  // Never closer than three hours to the team's next match.
+  if (next && Date.parse(next.date) - kickOff < 180 * MINUTE_MS) return;
+  db.prepare('UPDATE match SET date = ? WHERE id = ?').run(new Date(kickOff).toISOString(), last.id);
 }
 
 interface DemoFollow {

@@ -2,7 +2,7 @@ import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } 
 
 import { Shirt } from '@/components/shirt/Shirt';
 import { useMe } from '@/context/MeProvider';
-import { urlOpener } from '@/platform/urlOpener';
+import { openWebUrl } from '@/platform/openWebUrl';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { chooseShirt } from './chooseShirt';
@@ -34,7 +34,7 @@ export function RenderTeamShirt({ shirt, team, containerStyle, maxWidth, minWidt
   if (choice.kind === 'sponsored') {
     const { sponsorUrl } = choice.shirt;
     const openSponsor = () => {
-      if (typeof sponsorUrl === 'string' && sponsorUrl.length > 0) void urlOpener.openURL(sponsorUrl).catch(() => undefined);
+      if (typeof sponsorUrl === 'string' && sponsorUrl.length > 0) void openWebUrl(sponsorUrl, 'components/team');
     };
     return (
       <Pressable style={box} onPress={openSponsor} accessibilityRole="link" testID="sponsored-shirt">

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
+import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
 import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
 import { Agenda } from './Agenda';
@@ -18,11 +18,11 @@ export function AgendaStack() {
   return (
     <Stack.Navigator screenOptions={back}>
       <Stack.Screen name="agenda" component={Agenda} options={menu} />
-      <Stack.Screen name="agendaMatch" component={RouteTitleScreen} />
+      <Stack.Screen name="agendaMatch" component={Match} />
       <Stack.Screen name="agendaPreview" component={FootballRoundContent} />
-      <Stack.Screen name="fieldMapAgenda" component={RouteTitleScreen} />
-      <Stack.Screen name="weatherAgenda" component={RouteTitleScreen} />
-      <Stack.Screen name="featuredPlayers" component={RouteTitleScreen} />
+      <Stack.Screen name="fieldMapAgenda" component={FieldMap} />
+      <Stack.Screen name="weatherAgenda" component={Weather} />
+      <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
     </Stack.Navigator>
   );
 }

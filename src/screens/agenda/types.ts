@@ -1,3 +1,4 @@
+import type { FeaturedPlayersParams } from '@/screens/match/types';
 import type { RoundActiveTeam, RoundPreviewParams, Weather } from '@/screens/round/types';
 
 export type AgendaMatchParams = {
@@ -18,5 +19,5 @@ export type AgendaStackParamList = {
   agendaPreview: RoundPreviewParams;
   fieldMapAgenda: FieldMapParams;
   weatherAgenda: WeatherParams;
-  featuredPlayers: object | undefined;
+  featuredPlayers: FeaturedPlayersParams;
 };

@@ -30,7 +30,6 @@ function renderAbout(language: string) {
   return navigation;
 }
 
-beforeAll(() => loadLanguage('ca'));
 
 // Stack transitions settle on timers.
 const settle = () => act(() => jest.runAllTimers());
@@ -41,6 +40,10 @@ beforeEach(() => {
   urlOpenerRecord.passThrough = false;
 });
 afterEach(() => jest.useRealTimers());
+
+
+// Catalan and Galician texts load on demand.
+beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 describe('the about screen', () => {
   it.each([

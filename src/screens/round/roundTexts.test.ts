@@ -16,6 +16,8 @@ beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 const textIn = (language: string) => (key: TextKey) => translate({ language, country: 'ES' }, key);
 
+// Catalan and Galician names load on demand.
+
 describe('the bye view date', () => {
   test.each([
     ['ca', '2026-10-04T18:30:00', "DIUMENGE, 04 D'OCTUBRE, 18:30H"],

@@ -2,15 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { Team } from '@/screens/following-team/Team';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
+import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
 import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
 
 import type { TeamStackParamList } from './types';
 
+export { teamStackPaths } from './paths';
 export type { MatchRouteParams, TeamRouteParams, TeamStackParamList, TeamStackParams } from './types';
 
 const Stack = createStackNavigator<TeamStackParamList>();
+// The vote screen of the team stack has a back button and no title.
+const noTitle = { headerTitle: () => null };
 
 export function TeamStack() {
   crashlytics.log('[screens/team] render');
@@ -19,11 +22,11 @@ export function TeamStack() {
   return (
     <Stack.Navigator screenOptions={back} screenListeners={{ state: adChecks }}>
       <Stack.Screen name="team" component={Team} />
-      <Stack.Screen name="weather" component={RouteTitleScreen} />
-      <Stack.Screen name="fieldMap" component={RouteTitleScreen} />
-      <Stack.Screen name="featuredPlayers" component={RouteTitleScreen} />
-      <Stack.Screen name="match" component={RouteTitleScreen} />
-      <Stack.Screen name="matchPush" component={RouteTitleScreen} />
+      <Stack.Screen name="weather" component={Weather} />
+      <Stack.Screen name="fieldMap" component={FieldMap} />
+      <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} options={noTitle} />
+      <Stack.Screen name="match" component={Match} />
+      <Stack.Screen name="matchPush" component={Match} />
       <Stack.Screen name="teamPreview" component={FootballRoundContent} />
     </Stack.Navigator>
   );

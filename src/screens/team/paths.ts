@@ -1,4 +1,4 @@
-import type { TeamStackParamList } from './TeamStack';
+import type { TeamStackParamList } from './types';
 
 // Web paths of the team stack. The team and match paths are also the app's deep links; a team or
 // match opened with fewer keys gets a shorter address, which still reloads.

@@ -1,5 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FollowingTeam } from '@/components/authentication/types';
+import type {
+  FeaturedPlayersParams,
+  FieldMapParams,
+  MatchParams,
+  MatchPushParams,
+  WeatherParams,
+} from '@/screens/match/types';
 
 export type TeamRouteParams = {
   teamId?: number;
@@ -11,23 +18,15 @@ export type TeamRouteParams = {
   followTeamButton?: boolean;
 };
 
-export type MatchRouteParams = {
-  id: string;
-  federationCode: string;
-  matchId: number;
-  competitionName?: string;
-  round?: unknown;
-  activeTeam?: unknown;
-  actualTab?: string;
-};
+export type MatchRouteParams = MatchParams;
 
 export type TeamStackParamList = {
   team: TeamRouteParams | undefined;
-  weather: object | undefined;
-  fieldMap: object | undefined;
-  featuredPlayers: object | undefined;
-  match: MatchRouteParams;
-  matchPush: MatchRouteParams & { groupId: string; activeRoundIndex: string; initialActiveRoundIndex: string };
+  weather: WeatherParams;
+  fieldMap: FieldMapParams;
+  featuredPlayers: FeaturedPlayersParams;
+  match: MatchParams;
+  matchPush: MatchPushParams;
   teamPreview: object | undefined;
 };
 

@@ -12,6 +12,7 @@ import type { AuthenticationState } from '@/components/authentication/authentica
 import { createTestClient, profile, type Handlers } from '@/components/authentication/authenticationTestKit';
 import type { Me } from '@/components/authentication/types';
 import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
+import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { LocaleProvider } from '@/locales';
@@ -71,6 +72,7 @@ export function renderFrame({ handlers = {}, me, auth: initial }: FrameOptions =
         <FakeAuthenticationProvider state={auth}>
           <FeatureFlagsProvider>
             <NavigationContainer>
+              <ForegroundProvider>
               <MeProvider>
                 <ActionDispatcherProvider>
                   <LocaleProvider>
@@ -81,6 +83,7 @@ export function renderFrame({ handlers = {}, me, auth: initial }: FrameOptions =
                   </LocaleProvider>
                 </ActionDispatcherProvider>
               </MeProvider>
+              </ForegroundProvider>
             </NavigationContainer>
           </FeatureFlagsProvider>
         </FakeAuthenticationProvider>

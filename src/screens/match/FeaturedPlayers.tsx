@@ -1,0 +1,181 @@
+import { useApolloClient, useMutation } from '@apollo/client';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { alert } from '@/components/form/alert';
+import { Tabs } from '@/components/tabs/Tabs';
+import { CustomText } from '@/components/themed/CustomText';
+import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
+import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { FOOTBALL_MATCH_VOTES, UPSERT_FOOTBALL_GAME_VOTES } from '@/graphql';
+import { useLocale } from '@/locales/LocaleProvider';
+import type { TextKey } from '@/locales/types';
+import { analytics } from '@/platform/analytics';
+import { crashlytics } from '@/platform/crashlytics';
+import { MatchTeamHeader, teamTitle } from './MatchTeamHeader';
+import type { FeaturedPlayersParams, LineupEntry, MatchTeam } from './types';
+
+export const AWARDS = ['determinant', 'assist', 'solidary', 'effort'] as const;
+export type Award = (typeof AWARDS)[number];
+// The order the votes are sent in.
+const FORM_ORDER: readonly Award[] = ['solidary', 'assist', 'effort', 'determinant'];
+
+export type Choice = { playerId: number | null; idTeam: number | null; name?: string | null; number?: number | null };
+export type VoteForm = Record<Award, Choice | null>;
+
+/** The user's earlier votes, from the card's cached answer only. */
+function initialForm(cached: { code?: string | null; idPlayer?: number | null; idTeam?: number | null }[]): VoteForm {
+  const form = { solidary: null, assist: null, effort: null, determinant: null } as VoteForm;
+  for (const award of FORM_ORDER) {
+    const vote = cached.find((entry) => entry.code === award.toUpperCase());
+    if (vote) form[award] = { playerId: vote.idPlayer ?? null, idTeam: vote.idTeam ?? null };
+  }
+  return form;
+}
+
+export function votesOf(form: VoteForm, fed: string, idActa: number) {
+  return FORM_ORDER.flatMap((award) => {
+    const choice = form[award];
+    if (!choice) return [];
+    return [{ code: award.toUpperCase(), fed, idActa, idPlayer: choice.playerId ?? 0, idTeam: choice.idTeam ?? 0 }];
+  });
+}
+
+function PlayerRow({
+  player,
+  index,
+  selected,
+  onPress,
+}: {
+  player: LineupEntry;
+  index: number;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { getText } = useLocale();
+  const color = useThemeColor();
+  const name = player.name ? player.name.toUpperCase() : getText('common.nameMissing');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
+      style={[styles.row, { backgroundColor: color(index % 2 === 0 ? 'primary1' : 'primary2') }]}
+      testID="vote-player"
+    >
+      <View style={[styles.ring, { borderColor: color('featured1') }]}>
+        {selected ? <View style={[styles.dot, { backgroundColor: color('featured1') }]} /> : null}
+      </View>
+      <CustomText variant="paragraph1" text={name} style={styles.name} />
+      <CustomText variant="numbers3" text={player.number != null ? String(player.number) : ''} />
+    </Pressable>
+  );
+}
+
+export function FeaturedPlayers() {
+  const route = useRoute<RouteProp<{ featuredPlayers: FeaturedPlayersParams }, 'featuredPlayers'>>();
+  const { localTeam, visitorTeam, activeTeam, idActa, federationCode, refetch } = route.params;
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const { getText } = useLocale();
+  const [form, setForm] = useState<VoteForm>(() => {
+    const cached = client.readQuery({ query: FOOTBALL_MATCH_VOTES, variables: { filter: { fed: federationCode, idActa } } });
+    return initialForm((cached?.footballGameUserVotes?.votes ?? []).filter((vote) => vote !== null));
+  });
+  const [active, setActive] = useState<Award>('determinant');
+  const [save, { loading: saving }] = useMutation(UPSERT_FOOTBALL_GAME_VOTES);
+
+  const tabs = AWARDS.map((award) => ({ id: award, text: getText(`reward.${award.toUpperCase()}` as TextKey) }));
+
+  const choose = async (player: LineupEntry, team: MatchTeam) => {
+    await analytics.logEvent('select_content', { content_type: 'votacion', item_id: active });
+    setForm((current) => ({
+      ...current,
+      [active]:
+        current[active]?.playerId === player.playerId
+          ? null
+          : { playerId: player.playerId, idTeam: team.teamId, name: player.name, number: player.number },
+    }));
+  };
+
+  const confirm = async () => {
+    if (saving) return;
+    try {
+      await save({ variables: { input: { fed: federationCode, idActa, votes: votesOf(form, federationCode, idActa) } } });
+    } catch (error) {
+      const message = `Error on upsertFootballGameVote mutation, ${String(error)}`;
+      crashlytics.log(message);
+      crashlytics.recordError(error instanceof Error ? error : new Error(message));
+      alert(error, getText);
+      return;
+    }
+    // The card beneath reads the user's picks from this query.
+    if (typeof refetch === 'function') refetch();
+    else {
+      for (const watched of client.getObservableQueries().values()) {
+        if (watched.queryName === 'GetFootballMatchVotes') void watched.refetch().catch(() => undefined);
+      }
+    }
+    navigation.goBack();
+  };
+
+  const side = (team: MatchTeam, key: string) => {
+    const players = [...(team.lineup ?? []), ...(team.substitutes ?? [])].filter((player): player is LineupEntry => player !== null);
+    return (
+      <View key={key} testID={`vote-side-${key}`}>
+        <MatchTeamHeader
+          headerTitle={teamTitle(team, activeTeam, getText('common.teamNameMissing'))}
+          rightHeaderTitle={getText('common.dorsal')}
+          containerStyles={styles.sideHeader}
+        />
+        {players.map((player, index) => (
+          <PlayerRow
+            key={`${player.playerId}-${index}`}
+            player={player}
+            index={index}
+            selected={form[active]?.playerId === player.playerId}
+            onPress={() => void choose(player, team)}
+          />
+        ))}
+      </View>
+    );
+  };
+
+  const empty = AWARDS.every((award) => form[award] === null);
+  return (
+    <View style={styles.fill} testID="featured-players-screen">
+      <StatusBarThemed />
+      <View style={styles.fill}>
+        <Tabs data={tabs} activeTab={{ id: active }} onChange={(tab) => setActive(tab.id)}>
+          {() => (
+            <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+              <LinearGradientQuorrido />
+              <CustomText variant="paragraph1" text={getText(`rewardText.${active}` as TextKey)} style={styles.explanation} />
+              {side(localTeam, 'local')}
+              {side(visitorTeam, 'visitor')}
+            </ScrollView>
+          )}
+        </Tabs>
+      </View>
+      <View style={styles.footer}>
+        <Button text={getText('action.confirm')} onPress={() => void confirm()} disabled={empty} loading={saving} testID="confirm-votes" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingBottom: 20 },
+  explanation: { padding: 15 },
+  sideHeader: { paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  name: { flex: 1, marginLeft: 12 },
+  footer: { padding: 15 },
+});

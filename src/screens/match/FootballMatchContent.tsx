@@ -1,0 +1,298 @@
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import heroPicture from '@/assets/images/round-match-hero.png';
+import heroPictureLight from '@/assets/images/light/round-match-hero.png';
+import { Banner, BannerId } from '@/components/advertising/Banner';
+import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
+import { Tabs } from '@/components/tabs/Tabs';
+import { CustomText } from '@/components/themed/CustomText';
+import { ImageTheme } from '@/components/themed/ImageTheme';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { config } from '@/config';
+import { useForeground } from '@/context/ForegroundProvider';
+import { FOOTBALL_MATCH } from '@/graphql';
+import { useLocale } from '@/locales/LocaleProvider';
+import { analytics } from '@/platform/analytics';
+import { crashlytics } from '@/platform/crashlytics';
+import { share } from '@/platform/share';
+import { MatchCardsContent } from './MatchCardsContent';
+import { MatchFeaturedPlayers } from './MatchFeaturedPlayers';
+import { MatchGoalsContent } from './MatchGoalsContent';
+import { MatchHero } from './MatchHero';
+import { MatchLineupContent, MatchSubstitutionsContent } from './MatchLineupContent';
+import { MatchTimeline } from './MatchTimeline';
+import { ScheduledRound } from './ScheduledRound';
+import { renderTime } from './clock';
+import { goalList, showsRound, tabAtOffset, TAB_IDS, type SectionPositions, type TabId } from './matchRules';
+import type { FootballMatch, MatchActiveTeam, MatchTeam } from './types';
+
+const REST_MS = 120;
+const LINK_TAB_CHECK_MS = 500;
+const JUMP_MS = 1000;
+
+type Props = {
+  activeTeam: MatchActiveTeam;
+  matchId: number;
+  matchFilter: { id: string; federationCode: string };
+  actualTab?: string;
+  /** Sets the header title from the match's own data (routes without a team). */
+  onMatchTitle?: (competitionName: string | null | undefined, roundNumber: number | null | undefined) => void;
+  /** Hands the share operation to the header button. */
+  onShareReady?: (shareScreen: () => Promise<void>) => void;
+};
+
+type ReadyMatch = FootballMatch & { localTeam: MatchTeam; visitorTeam: MatchTeam };
+
+const isTab = (id: unknown): id is TabId => TAB_IDS.includes(id as TabId);
+
+export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualTab, onMatchTitle, onShareReady }: Props) {
+  crashlytics.log('render in football match content');
+  const { getText } = useLocale();
+  const color = useThemeColor();
+  const client = useApolloClient();
+  const [refreshing, setRefreshing] = useState(false);
+  const [activeTab, setActiveTab] = useState<{ id: TabId }>({ id: 'resume' });
+  const lastTab = useRef<TabId>('resume');
+  const jumping = useRef(false);
+  const jumpTarget = useRef(0);
+  const jumpStart = useRef(0);
+  const positions = useRef<SectionPositions>({});
+  const scrollRef = useRef<ScrollView>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const query = useQuery(FOOTBALL_MATCH, { variables: { matchFilter }, fetchPolicy: 'cache-and-network' });
+  const match = query.data?.footballMatch;
+  const ready = match && match.localTeam && match.visitorTeam ? (match as ReadyMatch) : null;
+
+  useEffect(() => {
+    void analytics.logEvent('view_item', { type: 'resume' });
+  }, []);
+
+  const noTeam = activeTeam.team?.teamId == null;
+  useEffect(() => {
+    if (noTeam && match) onMatchTitle?.(match.group?.competitionName, match.roundNumber);
+  }, [noTeam, match, onMatchTitle]);
+
+  const jumpTo = useCallback(async (id: unknown) => {
+    jumping.current = true;
+    const y = (isTab(id) ? positions.current[id] : undefined) ?? 0;
+    jumpTarget.current = y;
+    jumpStart.current = Date.now();
+    scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+    await analytics.logEvent('view_item', { type: String(id) });
+    if (isTab(id)) {
+      setActiveTab({ id });
+      lastTab.current = id;
+    }
+  }, []);
+
+  const handleTabChangeByScroll = async (y: number) => {
+    if (jumping.current || y < 0) return;
+    const candidate = tabAtOffset(positions.current, y);
+    if (candidate === lastTab.current) return;
+    lastTab.current = candidate;
+    await analytics.logEvent('view_item', { type: candidate });
+    setActiveTab({ id: candidate });
+  };
+
+  // The web has no momentum events, so the page counts as at rest once scroll events stop coming.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    const bottom = Math.max(0, contentSize.height - layoutMeasurement.height);
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      if (jumping.current) {
+        // A jump that reached its section (or the end of the page) keeps its tab. A pause on the way is no rest,
+        // unless the jump has run for longer than an animation takes: then the user cut it short.
+        const target = Math.max(0, Math.min(jumpTarget.current, bottom));
+        const arrived = Math.abs(y - target) < 2;
+        if (!arrived && Date.now() - jumpStart.current < JUMP_MS) return;
+        jumping.current = false;
+        if (arrived) return;
+      }
+      void handleTabChangeByScroll(y);
+    }, REST_MS);
+  };
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!actualTab || actualTab === 'resume') return undefined;
+    const timer = setInterval(() => {
+      const known = positions.current;
+      if (TAB_IDS.every((id) => known[id] !== undefined)) {
+        clearInterval(timer);
+        void jumpTo(actualTab);
+      }
+    }, LINK_TAB_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [actualTab, jumpTo]);
+
+  const shareScreen = useCallback(async () => {
+    let answer;
+    try {
+      answer = await client.query({ query: FOOTBALL_MATCH, variables: { matchFilter } });
+    } catch {
+      return;
+    }
+    const shared = answer.data?.footballMatch;
+    if (!shared) return;
+    const names = { localTeamName: shared.localTeam?.name ?? '', visitorTeamName: shared.visitorTeam?.name ?? '' };
+    const url = `https://${config.UNIVERSAL_LINK_HOST}/match/${encodeURIComponent(matchFilter.id)}/${encodeURIComponent(
+      matchFilter.federationCode,
+    )}/${matchId}/${lastTab.current}`;
+    try {
+      await share.open({ title: getText('common.shareMatch', names), message: getText('common.shareMatchMessage', names), url });
+    } catch {
+      // A cancelled or failed sheet is no error for the user.
+    }
+    await analytics.logEvent('share', { content_type: 'match', item_id: matchFilter.id, method: 'unknown' });
+  }, [client, getText, matchFilter, matchId]);
+  useEffect(() => {
+    onShareReady?.(shareScreen);
+  }, [onShareReady, shareScreen]);
+
+  const { refetch } = query;
+  const handleRefresh = () => {
+    setRefreshing(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  const { isInForeground } = useForeground().state;
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  useEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
+  useEffect(() => {
+    if (!isInForeground || !focusedRef.current) return;
+    crashlytics.log('app changed to foreground in football match content');
+    refetch().catch(() => undefined);
+    // Only a change of the foreground flag refetches.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isInForeground]);
+
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={color('texto1')} colors={[color('texto1') ?? '']} />
+  );
+
+  if (!ready) {
+    if (query.loading) {
+      return (
+        <View style={styles.centred} testID="match-loading">
+          <ActivityIndicator color={color('featured1')} size="large" />
+        </View>
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.centred} refreshControl={refreshControl} testID={query.error ? 'match-error' : 'match-empty'}>
+        {query.error ? (
+          <ServerErrorMessage error={query.error} />
+        ) : (
+          <CustomText variant="heading1" text={getText('common.roundWithoutData')} style={styles.centredText} />
+        )}
+      </ScrollView>
+    );
+  }
+
+  const now = renderTime();
+  if (showsRound(ready, now)) {
+    const side = activeTeam.team?.teamId != null
+      ? activeTeam
+      : { ...activeTeam, team: { fed: ready.federationCode, teamId: ready.localTeam.teamId } };
+    return <ScheduledRound match={ready} activeTeam={side} />;
+  }
+
+  const { localTeam, visitorTeam } = ready;
+  const goals = goalList(localTeam, visitorTeam);
+  const position = (id: TabId) => (event: LayoutChangeEvent) => {
+    positions.current = { ...positions.current, [id]: event.nativeEvent.layout.y };
+  };
+  const withCard =
+    ready.federationCode !== 'RMU' && (localTeam.lineup?.length ?? 0) > 0 && (visitorTeam.lineup?.length ?? 0) > 0;
+  const tabs = [
+    { id: 'resume' as const, text: getText('common.resume') },
+    { id: 'timeline' as const, text: getText('common.timeline') },
+    { id: 'lineup' as const, text: getText('common.lineup') },
+  ];
+
+  return (
+    <View style={styles.fill} testID="match-tabs">
+    <Tabs data={tabs} activeTab={activeTab} onChange={(tab) => void jumpTo(tab.id)}>
+      {() => (
+        <ScrollView
+          ref={scrollRef}
+          style={styles.fill}
+          contentContainerStyle={styles.page}
+          refreshControl={refreshControl}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            jumping.current = false;
+          }}
+          scrollEventThrottle={32}
+          testID="match-page"
+        >
+          <View style={styles.hero} pointerEvents="none" onLayout={position('resume')}>
+            <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroPicture} />
+          </View>
+          <MatchHero match={ready} activeTeam={activeTeam} now={now} />
+          <MatchGoalsContent
+            goals={goals}
+            localTeamPenalties={localTeam.penaltyShootout}
+            visitorTeamPenalties={visitorTeam.penaltyShootout}
+          />
+          <Banner id={BannerId.ACTA} style={styles.banner} />
+          {withCard ? (
+            <MatchFeaturedPlayers
+              localTeam={localTeam}
+              visitorTeam={visitorTeam}
+              idActa={matchId}
+              federationCode={ready.federationCode ?? matchFilter.federationCode}
+              activeTeam={activeTeam}
+              matchDate={ready.date}
+            />
+          ) : null}
+          <MatchCardsContent localTeam={localTeam} visitorTeam={visitorTeam} activeFollowingTeam={activeTeam} />
+          <MatchSubstitutionsContent localTeam={localTeam} visitorTeam={visitorTeam} activeFollowingTeam={activeTeam} />
+          <View onLayout={position('timeline')}>
+            <MatchTimeline federationCode={matchFilter.federationCode} footballMatchData={query.data} matchId={matchId} />
+          </View>
+          <View onLayout={position('lineup')}>
+            <MatchLineupContent localTeam={localTeam} visitorTeam={visitorTeam} activeTeam={activeTeam} />
+          </View>
+        </ScrollView>
+      )}
+    </Tabs>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centredText: { textAlign: 'center' },
+  page: { paddingTop: 20, paddingBottom: 30 },
+  hero: { position: 'absolute', top: -75, left: 0, right: 0 },
+  heroPicture: { width: '100%', aspectRatio: 1.5 },
+  banner: { marginBottom: 20 },
+});

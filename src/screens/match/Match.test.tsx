@@ -1,0 +1,206 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { ForegroundProvider } from '@/context/ForegroundProvider';
+import { FOOTBALL_MATCH_VOTES } from '@/graphql';
+import type { GetFootballMatchVotesQuery } from '@/graphql/generated';
+import { fakes } from '@/platform/fakes';
+
+import { FeaturedPlayers } from './FeaturedPlayers';
+import { Match } from './Match';
+import { footballMatch, matchVotes, noMinutes, side } from './testing/matchFixtures';
+import type { FeaturedPlayersParams, MatchParams } from './types';
+
+jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
+jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/components/advertising/Banner', () => {
+  const { View: Slot } = jest.requireActual('react-native');
+  const actual = jest.requireActual('@/components/advertising/Banner');
+  return { ...actual, Banner: ({ id }: { id: number }) => <Slot testID={`banner-${id}`} /> };
+});
+
+const Stack = createStackNavigator();
+const PARAMS: MatchParams = { id: 'm1', federationCode: 'MAD', matchId: 77 };
+
+function renderMatch(handlers: Handlers, params: MatchParams = PARAMS) {
+  const { client, sent } = createTestClient({ GetFootballMinutes: noMinutes, ...handlers });
+  render(
+    <ApolloProvider client={client}>
+      <KitTestProviders language="en">
+        <ForegroundProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="match" component={Match} initialParams={params} />
+              <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ForegroundProvider>
+      </KitTestProviders>
+    </ApolloProvider>,
+  );
+  return { client, sent };
+}
+
+const rows = (testID: string) => screen.getAllByTestId(testID).map((row) => within(row).getAllByText(/.*/).map((t) => t.props.children).join(' '));
+
+beforeEach(() => fakes.reset());
+
+describe('the match report', () => {
+  test('lists the goals with the running score, the shoot-out, the cards and the line-ups', async () => {
+    const localTeam = side({
+      teamId: 1,
+      name: 'CD Alba',
+      goals: 2,
+      scorers: [
+        { playerName: 'Luis Gil', goalType: 101, goalMinute: 30 },
+        { playerName: 'Luis Gil', goalMinute: 70 },
+      ],
+      events: [
+        { playerName: 'Iker Paz', minute: 20, type: 100 },
+        { playerName: 'Iker Paz', minute: 60, type: 100 },
+        { playerName: null, minute: 61, type: 100 },
+        { playerName: null, minute: 75, type: 100 },
+      ],
+      penaltyShootout: [
+        { order: 1, goal: true, playerName: 'Luis Gil' },
+        { order: 3, goal: true, playerName: null },
+      ],
+      penaltyShootoutGoals: 2,
+    });
+    const visitorTeam = side({
+      teamId: 2,
+      name: 'Racing Río',
+      goals: 2,
+      scorers: [{ playerName: null, goalType: 102, goalMinute: 30 }, { playerName: 'Eva Sol', goalMinute: 88 }],
+      penaltyShootout: [{ order: 2, goal: false, playerName: 'Eva Sol' }],
+      penaltyShootoutGoals: 0,
+    });
+    renderMatch({ FootballMatch: () => footballMatch({ localTeam, visitorTeam }), GetFootballMatchVotes: () => matchVotes([], []) });
+
+    expect(await screen.findByTestId('report-score')).toHaveTextContent(/2-2/);
+    expect(rows('goal-row')).toEqual([
+      "30' Luis Gil (P) 1 - 0",
+      "30' Unknown name (OG) 1 - 1",
+      "70' Luis Gil 2 - 1",
+      "88' Eva Sol 2 - 2",
+    ]);
+    // The last local kick won the shoot-out with no visitor kick after it: it is still listed.
+    expect(rows('shootout-row')).toEqual(['Luis Gil 1 - 0', 'Eva Sol 1 - 0', 'Unknown name 2 - 0']);
+    const local = within(screen.getByTestId('cards-local'));
+    expect(local.getAllByTestId(/^card-(yellow|red|redAfterYellow)$/).map((card) => card.props.testID)).toEqual([
+      'card-yellow',
+      'card-redAfterYellow',
+      'card-yellow',
+      'card-yellow',
+    ]);
+    const lineup = within(screen.getByTestId('lineup-local'));
+    expect(lineup.getByText('Starter 1')).toBeTruthy();
+    expect(lineup.getByText('0')).toBeTruthy();
+    expect(lineup.getByText('Unknown Description')).toBeTruthy();
+    // A zero minute and a zero shirt number are left out of a substitution.
+    expect(rows('substitution-row')[0]).toBe('Starter Player (7) Bench Player ');
+  });
+
+  test.each([
+    { name: 'a failed query shows the server-error panel', answer: () => new Error('offline'), testID: 'match-error' },
+    { name: 'a match without a visitor shows the no-data text', answer: () => footballMatch({ visitorTeam: null }), testID: 'match-empty' },
+  ])('$name', async ({ answer, testID }) => {
+    renderMatch({ FootballMatch: answer });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  test('a match still to come shows the round of its number, found by its place in the rounds list', async () => {
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
+    const { sent } = renderMatch({
+      FootballMatch: () => footballMatch({ status: 0, scoreStatus: 0, date: tomorrow, localTeam: side({ teamId: 1, name: 'CD Alba' }) }),
+      FootballRoundsMetadata: () => ({
+        data: {
+          footballRoundsMetadata: [3, 7].map((round) => ({ __typename: 'RoundMetadata', round, name: `J${round}`, date: tomorrow, status: 'future' })),
+        },
+      }),
+      GetFootballData: () => new Error('not needed here'),
+    });
+    await screen.findByTestId('round-error');
+    expect(screen.queryByTestId('match-tabs')).toBeNull();
+    // Without a team in the route the round is shown from the local side of the match's federation.
+    expect(sent.find((request) => request.operationName === 'GetFootballData')?.variables).toEqual({
+      filter: { federationCode: 'MAD', groupId: 1001, teamId: 1 },
+    });
+  });
+
+  test('a user who voted sees the own picks while the crowd has none yet, and the card opens the vote screen', async () => {
+    renderMatch({
+      FootballMatch: () => footballMatch(),
+      GetFootballMatchVotes: () => matchVotes([['DETERMINANT', 101, 'Starter 1']], []),
+    });
+    const card = within(await screen.findByTestId('featured-players'));
+    expect(card.getAllByTestId('own-pick')).toHaveLength(1);
+    expect(card.queryByTestId('featured-invitation')).toBeNull();
+    await act(async () => fireEvent.press(card.getByTestId('edit-votes')));
+    expect(await screen.findByTestId('featured-players-screen')).toBeTruthy();
+  });
+});
+
+describe('the vote screen', () => {
+  function renderVote(handlers: Handlers) {
+    const { client, sent } = createTestClient(handlers);
+    const { data } = footballMatch();
+    const params: FeaturedPlayersParams = {
+      localTeam: data.footballMatch.localTeam as FeaturedPlayersParams['localTeam'],
+      visitorTeam: data.footballMatch.visitorTeam as FeaturedPlayersParams['visitorTeam'],
+      activeTeam: { team: { teamId: null } },
+      idActa: 77,
+      federationCode: 'MAD',
+    };
+    client.writeQuery({ query: FOOTBALL_MATCH_VOTES, variables: { filter: { fed: 'MAD', idActa: 77 } }, data: matchVotes([['EFFORT', 201, 'Starter 2']], []).data as GetFootballMatchVotesQuery });
+    render(
+      <ApolloProvider client={client}>
+        <KitTestProviders language="en">
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitTestProviders>
+      </ApolloProvider>,
+    );
+    return sent;
+  }
+
+  test('sends the earlier pick with the new one, in the form order', async () => {
+    // The save never answers here: the button stays busy and takes no second press.
+    const sent = renderVote({ UpsertFootballGameVotes: () => new Promise(() => undefined) });
+    fireEvent.press((await screen.findAllByRole('radio', { name: 'STARTER 1' }))[0]);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('confirm-votes'));
+    fireEvent.press(screen.getByTestId('confirm-votes'));
+    await act(async () => undefined);
+    const saves = sent.filter((request) => request.operationName === 'UpsertFootballGameVotes');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].variables.input).toEqual({
+      fed: 'MAD',
+      idActa: 77,
+      votes: [
+        { code: 'EFFORT', fed: 'MAD', idActa: 77, idPlayer: 201, idTeam: 1 },
+        { code: 'DETERMINANT', fed: 'MAD', idActa: 77, idPlayer: 101, idTeam: 1 },
+      ],
+    });
+  });
+
+  test('a failed save tells the user and keeps the choices', async () => {
+    renderVote({ UpsertFootballGameVotes: () => new Error('offline') });
+    const radio = (await screen.findAllByRole('radio', { name: 'STARTER 1' }))[0];
+    await act(async () => fireEvent.press(radio));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-votes')));
+    await act(async () => undefined);
+    expect(fakes.alert.shown.length).toBe(1);
+    expect(String(fakes.crashlytics.errors.at(-1)?.error)).toMatch(/offline/);
+    expect(fakes.crashlytics.logs.join('\n')).toMatch(/Error on upsertFootballGameVote mutation/);
+    expect(screen.getAllByRole('radio', { name: 'STARTER 1' })[0].props.accessibilityState).toEqual({ checked: true });
+  });
+});

@@ -1,0 +1,33 @@
+import type { FootballMatchQuery } from '@/graphql/generated';
+import type { RoundActiveTeam, Weather } from '@/screens/round/types';
+
+export type FootballMatch = NonNullable<FootballMatchQuery['footballMatch']>;
+export type MatchTeam = NonNullable<FootballMatch['localTeam']>;
+export type LineupEntry = NonNullable<NonNullable<MatchTeam['lineup']>[number]>;
+
+/** The team the screen is about; links carry none, and the screen then uses a record without a team id. */
+export type MatchActiveTeam = RoundActiveTeam;
+
+export type MatchParams = {
+  id: string;
+  federationCode: string;
+  matchId: number;
+  competitionName?: string | null;
+  round?: number | string | null;
+  activeTeam?: MatchActiveTeam | null;
+  actualTab?: string;
+};
+
+export type MatchPushParams = MatchParams & { groupId: string; activeRoundIndex: string; initialActiveRoundIndex: string };
+
+export type FeaturedPlayersParams = {
+  localTeam: MatchTeam;
+  visitorTeam: MatchTeam;
+  activeTeam: MatchActiveTeam;
+  idActa: number;
+  federationCode: string;
+  refetch?: () => unknown;
+};
+
+export type FieldMapParams = { sportId?: string | null; fieldId?: number | string | null; federationCode?: string | null };
+export type WeatherParams = { weather?: Weather | null; date?: string | null };
