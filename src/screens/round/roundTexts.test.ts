@@ -16,7 +16,6 @@ beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 const textIn = (language: string) => (key: TextKey) => translate({ language, country: 'ES' }, key);
 
-// Catalan and Galician names load on demand.
 
 describe('the bye view date', () => {
   test.each([
