@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { APP_URL, DEMO, recordedEvents, screenshot, signInFromLanding } from './browser';
+import { APP_URL, checkScreen, DEMO, recordedEvents, screenshot, signInFromLanding } from './browser';
 import { es } from '../src/locales/tables/es';
 
 type Driver = {
@@ -56,9 +56,11 @@ describe('code loaded on demand', () => {
       await page.evaluate(() =>
         (globalThis as unknown as Driver).__quorrido.locale?.changeLanguage({ language: 'ca', country: 'ES' }),
       );
-      await page.getByText('Partits', { exact: true }).first().waitFor({ state: 'visible' });
+      // The agenda draws no title of its own: the home tab's name is the Catalan text on show.
+      await page.getByLabel('Inici', { exact: true }).waitFor({ state: 'visible' });
       assert.ok(fetched.has('ca'));
-      assert.equal(await page.getByText('-', { exact: true }).count(), 0);
+      // Only a visible dash standing alone is a missing text: the home tab stays mounted behind, and scores use one.
+      await checkScreen(page, 'chunks-agenda-ca');
     } finally {
       await close();
     }

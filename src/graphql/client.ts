@@ -6,8 +6,12 @@ import { startPersistence } from './persistence';
 
 const cache = createCache();
 
+// Started as its own statement and exported apart: the web export's tree shaking drops an unused
+// exported declaration whole, call included, and only tests read the persistor.
+const persistor = startPersistence(cache);
+
 /** The persisted copy of the cache; tests pause it so no debounced write outlives them. */
-export const persistor = startPersistence(cache);
+export { persistor };
 
 export const client = new ApolloClient({
   link: from([
