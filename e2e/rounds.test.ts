@@ -83,7 +83,7 @@ const selectedDayIndex = (page: Page) =>
     tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null),
   );
 
-const dayTabs = (page: Page) => page.locator('[data-testid="agenda-day-strip"] [role="button"]');
+const dayTabs = (page: Page) => page.locator('[data-testid="agenda-day-strip"] [role="tab"]');
 
 describe('the agenda', () => {
   test('opens on the day closest to today and leads to the preview and the report', async () => {
