@@ -79,7 +79,7 @@ async function openAgenda(page: Page) {
 }
 
 const selectedDayIndex = (page: Page) =>
-  page.locator('[data-testid="agenda-day-strip"] [role="button"]').evaluateAll((tabs) =>
+  page.locator('[data-testid="agenda-day-strip"] [role="tab"]').evaluateAll((tabs) =>
     tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null),
   );
 
@@ -105,7 +105,7 @@ describe('the agenda', () => {
       assert.ok(upcoming >= 0, 'the demo agenda has a match still to come');
       await dayTabs(page).nth(upcoming).click();
       await page.waitForFunction((index) => {
-        const tabs = [...document.querySelectorAll('[data-testid="agenda-day-strip"] [role="button"]')];
+        const tabs = [...document.querySelectorAll('[data-testid="agenda-day-strip"] [role="tab"]')];
         return tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null) === index;
       }, upcoming);
       await page.getByRole('button', { name: 'PREVIA' }).first().click();
