@@ -82,7 +82,7 @@ describe('code loaded on demand', () => {
 
       await page.unroute(/\/FavoriteStack-[0-9a-f]{32}\.js$/, block);
       await page.getByRole('button', { name: es.common.retry }).click();
-      await page.getByTestId('screen-favorite').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('favorites').waitFor({ state: 'visible', timeout: 15000 });
     } finally {
       await close();
     }

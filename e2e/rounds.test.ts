@@ -79,11 +79,11 @@ async function openAgenda(page: Page) {
 }
 
 const selectedDayIndex = (page: Page) =>
-  page.locator('[data-testid="agenda-day-strip"] [role="button"]').evaluateAll((tabs) =>
+  page.locator('[data-testid="agenda-day-strip"] [role="tab"]').evaluateAll((tabs) =>
     tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null),
   );
 
-const dayTabs = (page: Page) => page.locator('[data-testid="agenda-day-strip"] [role="button"]');
+const dayTabs = (page: Page) => page.locator('[data-testid="agenda-day-strip"] [role="tab"]');
 
 describe('the agenda', () => {
   test('opens on the day closest to today and leads to the preview and the report', async () => {
@@ -105,7 +105,7 @@ describe('the agenda', () => {
       assert.ok(upcoming >= 0, 'the demo agenda has a match still to come');
       await dayTabs(page).nth(upcoming).click();
       await page.waitForFunction((index) => {
-        const tabs = [...document.querySelectorAll('[data-testid="agenda-day-strip"] [role="button"]')];
+        const tabs = [...document.querySelectorAll('[data-testid="agenda-day-strip"] [role="tab"]')];
         return tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null) === index;
       }, upcoming);
       // The home tab stays mounted under the agenda, with buttons of its own.

@@ -342,7 +342,7 @@ describe('the team tabs', () => {
       await screenshot(page, 'team-standings-light');
       await toggleTheme(page);
 
-      await page.getByRole('button', { name: es('action.details') }).filter({ visible: true }).click();
+      await page.getByRole('tab', { name: es('action.details') }).filter({ visible: true }).click();
       await shown(page, 'standings-details').waitFor({ state: 'visible' });
       assert.equal((await texts(page, 'standings-detail-row')).length, table.length);
       await screenshot(page, 'team-standings-details-dark');
@@ -372,7 +372,7 @@ describe('the team tabs', () => {
       await shown(page, 'standings-list').waitFor({ state: 'visible' });
       await closeTutorial(page);
       assert.equal((await texts(page, 'standings-row')).length, table.length);
-      await page.getByRole('button', { name: es('action.details') }).filter({ visible: true }).click();
+      await page.getByRole('tab', { name: es('action.details') }).filter({ visible: true }).click();
       await shown(page, 'standings-details').waitFor({ state: 'visible' });
       const details = await texts(page, 'standings-detail-row');
       assert.ok(details[0].includes(table[0].name.toUpperCase()));

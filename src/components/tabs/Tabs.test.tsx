@@ -48,6 +48,13 @@ describe('Tabs', () => {
     expect(onChange.mock.calls).toEqual([[items[1]], [items[2]]]);
   });
 
+  it('offers each item to assistive tech as a tab, only the active one selected', () => {
+    renderTabs({ id: 'details' });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('gives each tab an equal share of the bar', () => {
     renderTabs({ id: 'list' });
     const cells = screen.getAllByTestId('tab-cell');

@@ -132,7 +132,7 @@ export function Agenda({ navigation }: { navigation: StackNavigationProp<AgendaS
         <View style={styles.fill} testID="agenda-loading">
           {top}
           <View style={styles.centred}>
-            <ActivityIndicator color={color('featured1')} size="large" />
+            <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
           </View>
         </View>
       );

@@ -37,6 +37,7 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: inset }}
+        accessibilityRole="tablist"
         testID="agenda-day-strip"
       >
         {days.map((day) => (

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '@/theme';
 import { cdnSources, competitionIconPath, federationIconPath } from './cdnSources';
 
+// The competition's and federation's names stand beside these icons; on the web an empty alt hides them.
+const DECORATION = { accessibilityLabel: '', accessible: false, 'aria-hidden': true } as const;
+
 export function FootballCompetitionImage({ group }: { group: { competitionSlug?: string | null } }) {
   const { state } = useTheme();
   const variant = state.variant === 'dark' ? 'dark' : 'light';
@@ -13,6 +16,7 @@ export function FootballCompetitionImage({ group }: { group: { competitionSlug?:
       style={styles.competition}
       contentFit="contain"
       accessibilityIgnoresInvertColors
+      {...DECORATION}
     />
   );
 }
@@ -25,6 +29,7 @@ export function FootballFederationImage({ federationCode }: { federationCode?: s
       style={styles.federation}
       contentFit="contain"
       accessibilityIgnoresInvertColors
+      {...DECORATION}
     />
   );
 }

@@ -58,7 +58,7 @@ export function HeaderFollowItem({ activeTeam, tutorialStyles, setModalVisible }
     >
       <View style={[styles.frame, { borderColor: tutorialStyles ? getColor('white') : 'transparent' }]}>
         {busy ? (
-          <ActivityIndicator color={getColor('primary51')} />
+          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('primary51')} />
         ) : (
           <ImageTheme
             testID={followed ? 'follow-star-active' : 'follow-star-inactive'}

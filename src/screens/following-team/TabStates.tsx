@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText, LinearGradientQuorrido, ServerErrorMessage } from '@/components';
+import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
 import { settled } from './useForegroundRefetch';
 
@@ -32,10 +33,11 @@ export function RefreshScroll({ refresh, children, testID }: RefreshProps & { ch
 
 export function TabLoading({ gradient = false }: { gradient?: boolean }) {
   const { getColor } = useTheme();
+  const { getText } = useLocale();
   return (
     <View style={styles.fill}>
       {gradient ? <LinearGradientQuorrido /> : null}
-      <ActivityIndicator style={styles.fill} color={getColor('featured1')} testID="tab-loading" />
+      <ActivityIndicator accessibilityLabel={getText('common.loading')} style={styles.fill} color={getColor('featured1')} testID="tab-loading" />
     </View>
   );
 }

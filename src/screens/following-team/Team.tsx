@@ -209,7 +209,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
   } else if (load.status === 'failed') {
     body = refreshable(<ServerErrorMessage error={load.error} />);
   } else if (load.status !== 'shown' || !team || !group || !activeTeam) {
-    body = <ActivityIndicator style={styles.grow} color={getColor('featured1')} testID="team-loading" />;
+    body = <ActivityIndicator accessibilityLabel={getText('common.loading')} style={styles.grow} color={getColor('featured1')} testID="team-loading" />;
   } else {
     const tabs = teamTabs(load.season, load.squad, getText);
     body = (

@@ -96,7 +96,7 @@ export function MyPromotions() {
     body = (
       <>
         {title}
-        <ActivityIndicator testID="promotions-loading" style={styles.centred} color={getColor('featured1')} />
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} testID="promotions-loading" style={styles.centred} color={getColor('featured1')} />
       </>
     );
   } else if (error && !data) {

@@ -156,7 +156,7 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
       crashlytics.log('round loading in football round content');
       return (
         <View style={styles.loading} testID="round-loading">
-          <ActivityIndicator color={color('featured1')} size="large" />
+          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
         </View>
       );
     }

@@ -66,7 +66,7 @@ function FieldSearchResult({ value, onPress, byClub }: Props & { byClub: boolean
 
   if (answer.error && !feed) return <ServerErrorMessage error={answer.error} />;
   const area = fieldArea({ loading: answer.loading && !feed, total: feed?.total });
-  if (area === 'spinner') return <ActivityIndicator style={styles.spinner} color={getColor('featured1')} testID="field-search-loading" />;
+  if (area === 'spinner') return <ActivityIndicator accessibilityLabel={getText('common.loading')} style={styles.spinner} color={getColor('featured1')} testID="field-search-loading" />;
   if (area === 'nothing') return null;
   if (area === 'empty') return <CustomText variant="heading1" text={getText('common.fieldSearchEmpty')} style={styles.empty} />;
   const Row = byClub ? FieldItemByClub : FieldItemByName;
@@ -79,7 +79,7 @@ function FieldSearchResult({ value, onPress, byClub }: Props & { byClub: boolean
       getItemLayout={(_, index) => ({ length: FIELD_ROW_HEIGHT, offset: FIELD_ROW_HEIGHT * index, index })}
       onEndReachedThreshold={0.5}
       onEndReached={() => void askNextPage()}
-      ListFooterComponent={<View style={styles.foot}>{paging ? <ActivityIndicator color={getColor('featured1')} /> : null}</View>}
+      ListFooterComponent={<View style={styles.foot}>{paging ? <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} /> : null}</View>}
     />
   );
 }

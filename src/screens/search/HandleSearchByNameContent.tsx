@@ -84,7 +84,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
 
   if (area === 'nothing') return null;
   if (area === 'spinner') {
-    return <ActivityIndicator style={styles.grow} color={getColor('featured1')} testID="search-by-name-loading" />;
+    return <ActivityIndicator accessibilityLabel={getText('common.loading')} style={styles.grow} color={getColor('featured1')} testID="search-by-name-loading" />;
   }
   if (area === 'error') {
     return (
@@ -123,7 +123,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
           {pageFailed ? (
             <Link text={getText('common.serverErrorMessage')} onPress={() => void askNextPage()} />
           ) : expectsMore(rows.length, total) ? (
-            <ActivityIndicator color={getColor('featured1')} testID="search-by-name-more" />
+            <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} testID="search-by-name-more" />
           ) : null}
         </View>
       }

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, t
 
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { fetchPolicyTTL, getFetchPolicy, ROUND_PREDICTION } from '@/graphql';
+import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 
 import { ResultPredictionCard } from './ResultPredictionCard';
@@ -22,6 +23,7 @@ export type CardSwiperProps = {
 /** The two prediction cards of a match, one page each. */
 export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idActa, date, localGoals, visitorGoals }: CardSwiperProps) {
   const color = useThemeColor();
+  const { getText } = useLocale();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   // Rounds of sports without a match report carry no match id: there is nothing to predict on.
@@ -36,7 +38,7 @@ export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idA
   if (!data) {
     if (loading) {
       crashlytics.log('round prediction query in football round content loading');
-      return <ActivityIndicator color={color('featured1')} style={styles.loading} testID="predictions-loading" />;
+      return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} style={styles.loading} testID="predictions-loading" />;
     }
     if (error) crashlytics.log('round prediction query in football round content error');
     return null;

@@ -54,7 +54,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
     return (
       <RoundCard title={getText('common.myForecast')}>
         <View style={[styles.waiting, { height: height ?? 150 }]}>
-          <ActivityIndicator color={color('featured1')} />
+          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} />
         </View>
       </RoundCard>
     );
@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
   box: { width: 51, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
   dash: { marginTop: 6, marginHorizontal: 10 },
-  hint: { textAlign: 'center', opacity: 0.5, marginTop: 10 },
+  // Dimmed no further than still reads on the card in both themes.
+  hint: { textAlign: 'center', opacity: 0.75, marginTop: 10 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
   header: {

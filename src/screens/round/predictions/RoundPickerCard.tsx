@@ -47,7 +47,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
     return (
       <RoundCard title="">
         <View style={[styles.waiting, { height: height ?? 150 }]}>
-          <ActivityIndicator color={color('featured1')} />
+          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} />
         </View>
       </RoundCard>
     );
@@ -135,5 +135,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   button: { width: 51, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
-  hint: { textAlign: 'center', opacity: 0.5, marginTop: 10 },
+  // Dimmed no further than still reads on the card in both themes.
+  hint: { textAlign: 'center', opacity: 0.75, marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { fetchPolicyTTL, FOOTBALL_ROUND_STATS, getFetchPolicy } from '@/graphql';
+import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 
 import type { RoundActiveTeam, RoundTeam } from '../types';
@@ -33,6 +34,7 @@ const asId = (value: number | string | null | undefined) => (typeof value === 'n
 export function FootballRoundStats(props: FootballRoundStatsProps) {
   const { federationCode, groupId, idActa, localTeam, visitorTeam, activeTeam, onPreviewButtonPress } = props;
   const color = useThemeColor();
+  const { getText } = useLocale();
   const fed = federationCode ?? '';
   const local = asId(localTeam.teamId);
   const visitor = asId(visitorTeam.teamId);
@@ -58,7 +60,7 @@ export function FootballRoundStats(props: FootballRoundStatsProps) {
   if (!data) {
     if (loading) {
       crashlytics.log('football round stats loading in football round content');
-      return <ActivityIndicator color={color('featured1')} style={styles.loading} />;
+      return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} style={styles.loading} />;
     }
     crashlytics.log('football round stats error in football round content');
     return null;

@@ -30,7 +30,7 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
     return (
       <View>
         {header}
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} />
       </View>
     );
   }

@@ -17,7 +17,7 @@ export function PreviewCard({ idActa, footballMinutes }: PreviewCardProps) {
   if (footballMinutes.idActa !== idActa) {
     return (
       <RoundCard title={getText('common.preview')}>
-        <ActivityIndicator color={color('featured2')} />
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured2')} />
       </RoundCard>
     );
   }

@@ -21,7 +21,7 @@ export function FederationItemContent({ isLoading, error, data, section, onSelec
   const { getColor } = useTheme();
   const list = (data?.footballFederations ?? []).filter((federation): federation is Row => !!federation);
   if (list.length === 0) {
-    if (isLoading) return <ActivityIndicator color={getColor('featured1')} style={styles.spinner} />;
+    if (isLoading) return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} style={styles.spinner} />;
     const text = error
       ? getText('common.serverErrorMessage')
       : getText('common.competitionsNotAvailable', { competitionType: getText(section.title) });

@@ -21,7 +21,7 @@ function TopCompetitionsGrid({ national, isLoading, error, data, section, onSele
   const { getColor, state } = useTheme();
   const list = data?.footballTopCompetitions;
   if (!list) {
-    if (isLoading) return <ActivityIndicator color={getColor('featured1')} style={styles.spinner} />;
+    if (isLoading) return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} style={styles.spinner} />;
     const text = error
       ? getText('common.serverErrorMessage')
       : getText('common.competitionsNotAvailable', { competitionType: getText(section.title) });
