@@ -16,8 +16,8 @@ export type TabProps<T> = {
 export function Tab<T>({ data, text, isActive, onPress, viewTabStyles, textStyle }: TabProps<T>) {
   const color = useThemeColor();
   return (
-    <TouchableText onPress={() => onPress?.(data)}>
-      <View style={[styles.label, viewTabStyles]} accessibilityState={{ selected: isActive }}>
+    <TouchableText onPress={() => onPress?.(data)} accessibilityRole="tab" selected={isActive}>
+      <View style={[styles.label, viewTabStyles]}>
         <CustomText variant={isActive ? 'upTab1' : 'upTab2'} text={text} style={textStyle} />
       </View>
       <View

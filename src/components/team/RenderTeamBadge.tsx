@@ -9,9 +9,10 @@ export type RenderTeamBadgeProps = {
 };
 
 export function RenderTeamBadge({ path, width, height, containerStyle }: RenderTeamBadgeProps) {
+  // The team's name stands beside its badge everywhere: the picture is decoration for screen readers.
   return (
     <View style={containerStyle}>
-      <Image source={{ uri: path }} style={{ width, height }} contentFit="contain" priority="high" cachePolicy="disk" />
+      <Image source={{ uri: path }} accessibilityLabel="" style={{ width, height }} contentFit="contain" priority="high" cachePolicy="disk" />
     </View>
   );
 }

@@ -38,6 +38,7 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: inset }}
         testID="agenda-day-strip"
+        accessibilityRole="tablist"
       >
         {days.map((day) => (
           <Tab key={day} data={day} text={label(day)} isActive={day === selectedDay} onPress={onPressDay} viewTabStyles={styles.tab} />

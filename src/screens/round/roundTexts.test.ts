@@ -1,3 +1,4 @@
+import { loadLanguage } from '@/locales/languages';
 import { translate } from '@/locales/textStore';
 import type { TextKey } from '@/locales/types';
 
@@ -12,6 +13,9 @@ import {
 } from './roundTexts';
 
 const textIn = (language: string) => (key: TextKey) => translate({ language, country: 'ES' }, key);
+
+// Catalan and Galician names of days and months arrive with their language, as in the app.
+beforeAll(() => Promise.all([loadLanguage('ca'), loadLanguage('gl')]));
 
 describe('the bye view date', () => {
   test.each([

@@ -151,7 +151,6 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
         onPress={started ? undefined : () => setSheetOpen(true)}
         disabled={started}
         accessibilityRole="button"
-        accessibilityLabel={hint}
       >
         <View style={styles.row}>
           <View style={styles.column}>
@@ -168,7 +167,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
             <CustomText variant="heading5" text={visitorTeamName} numberOfLines={2} style={styles.label} />
           </View>
         </View>
-        <CustomText variant="paragraph2" text={hint} numberOfLines={1} style={styles.hint} />
+        <CustomText variant="paragraph2" text={hint} numberOfLines={1} style={[styles.hint, { color: color('hint') }]} />
       </Pressable>
       <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.layer}>
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
   box: { width: 51, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
   dash: { marginTop: 6, marginHorizontal: 10 },
-  hint: { textAlign: 'center', opacity: 0.5, marginTop: 10 },
+  hint: { textAlign: 'center', marginTop: 10 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
   header: {

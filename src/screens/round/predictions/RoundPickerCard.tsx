@@ -123,7 +123,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
     <RoundCard title={getText('common.whoWillWin')}>
       <View onLayout={measure} testID={`round-picker-${view}`}>
         <View style={styles.row}>{CODES.map(column)}</View>
-        {hint ? <CustomText variant="paragraph2" text={hint} numberOfLines={1} style={styles.hint} /> : null}
+        {hint ? <CustomText variant="paragraph2" text={hint} numberOfLines={1} style={[styles.hint, { color: color('hint') }]} /> : null}
       </View>
     </RoundCard>
   );
@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   button: { width: 51, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
-  hint: { textAlign: 'center', opacity: 0.5, marginTop: 10 },
+  hint: { textAlign: 'center', marginTop: 10 },
 });
