@@ -106,10 +106,12 @@ describe('application loader', () => {
     ['a stored session', { isAuthenticated: true, meData: { id: 'usr-1' } }, 1],
     ['a sign-in under way', { isAuthenticated: false, isSigningIn: true, meData: null }, 1],
     ['nobody signed in', { isAuthenticated: false, meData: null }, 0],
-  ])('fetches the signed-in code before the local read ends for %s', (_, state, calls) => {
+  ])('fetches the signed-in code before the local read ends for %s', async (_, state, calls) => {
     mockAuthentication.state = state;
     renderLoader(() => new Promise(() => undefined));
     expect(screen.queryByText('signed-in shell')).toBeNull();
     expect(mockPreloadSignedIn).toHaveBeenCalledTimes(calls);
+    // The remote configuration settles on its own meanwhile; let it, inside act.
+    await act(async () => undefined);
   });
 });
