@@ -106,13 +106,17 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
     });
 }
 
+// Places where a dash is the designed mark of a value not given yet, by test id: the profile rows of a field the
+// user has left empty, and the score boxes of a forecast not made.
+const EMPTY_MARKS = ['profile-row-birthDate', 'profile-row-location', 'profile-row-postalCode', 'profile-row-gender', 'forecast-view'];
+
 /**
  * Visible texts that are only a dash: a value the screen should show is missing. A dash between two texts (a
  * score's "2 - 1") is a separator. The page functions stay free of named helpers: the runner would wrap those
  * in code the page does not have.
  */
 function placeholders(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((emptyMarks) => {
     const found: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -125,10 +129,11 @@ function placeholders(page: Page): Promise<string[]> {
       const after = parent.nextElementSibling?.textContent?.trim();
       if (before && after) continue;
       const labelled = parent.closest('[data-testid]');
+      if (emptyMarks.includes(labelled?.getAttribute('data-testid') ?? '')) continue;
       found.push(`a dash in ${labelled?.getAttribute('data-testid') ?? parent.outerHTML.slice(0, 80)}`);
     }
     return found;
-  });
+  }, EMPTY_MARKS);
 }
 
 /** Visible elements on screen that run past its right edge, outside any container that scrolls or clips. */

@@ -1,9 +1,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, openLanding, recordedEvents, screenshot, signInFromLanding, storedRows, whenStill } from './browser';
+import { checkScreen, DEMO, openLanding, recordedEvents, signInFromLanding, storedRows, whenStill } from './browser';
+import { translate } from '../src/locales/textStore';
+import type { TextKey } from '../src/locales/types';
 
-type Driver = { __quorrido: { links: { open(url: string): void } } };
+type Driver = { __quorrido: { links: { open(url: string): void }; theme?: { toggle(): void } } };
+
+const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
 
 async function signedIn() {
   const session = await openLanding();
@@ -14,6 +18,15 @@ async function signedIn() {
 
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => (globalThis as unknown as Driver).__quorrido.links.open(link), url);
+
+/** The screen in the dark theme it opens in, then in the light one, and back. */
+async function bothThemes(page: Page, name: string, texts: string[]) {
+  const toggle = () => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
+  await checkScreen(page, `${name}-dark`, { texts });
+  await toggle();
+  await checkScreen(page, `${name}-light`, { texts });
+  await toggle();
+}
 
 async function openDrawerItem(page: Page, item: string) {
   await page.getByLabel('menu').first().click();
@@ -59,8 +72,8 @@ describe('promotions', () => {
       await openLink(page, `quorrido://promotions/${encodeURIComponent('Óptica Mirada Clara')}/1`);
       await page.getByTestId('promotions-page').waitFor({ state: 'visible' });
       const inView = await cardInView(page, 'promotion-pr-5');
-      await screenshot(page, 'promotions-link');
       assert.ok(inView, 'the linked card is in view');
+      await bothThemes(page, 'promotions-link', [es('action.myPromotions'), 'Lentillas para entrenar']);
       assert.ok(await viewLogged(page, 'pr-5'), 'the linked promotion is logged as viewed');
     } finally {
       await close();
@@ -98,7 +111,7 @@ describe('help screens', () => {
       await page.getByText('¿Cómo cambio mi contraseña?').click();
       await page.getByTestId('faq-arrow-10-up').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('faq-arrow-2-up').count(), 0);
-      await screenshot(page, 'faqs-es');
+      await bothThemes(page, 'faqs-es', [es('action.faqs'), '¿Cómo cambio mi contraseña?']);
     } finally {
       await close();
     }
@@ -110,13 +123,12 @@ describe('help screens', () => {
       await openDrawerItem(page, 'feedback');
       await page.getByTestId('screen-feedback').waitFor({ state: 'visible' });
       await page.getByTestId('feedback-send-button').click();
-      await page.getByText('Por favor escribe tu sugerencia').waitFor({ state: 'visible' });
+      await bothThemes(page, 'feedback-form-empty', [`${es('common.feedbackTitle')}:`, 'Por favor escribe tu sugerencia']);
       const text = `Un filtro por categoría, por favor ${Date.now()}`;
       await page.getByTestId('feedback-body-input').fill(text);
-      await screenshot(page, 'feedback-form');
       await page.getByTestId('feedback-send-button').click();
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
-      await screenshot(page, 'feedback-thanks');
+      await bothThemes(page, 'feedback-thanks', [es('common.feedbackSuccess'), es('common.thanks')]);
       const rows = storedRows<{ device: string; app_version: string; os_version: string }>(
         'SELECT device, app_version, os_version FROM feedback WHERE body = ?',
         text,
@@ -149,7 +161,7 @@ describe('help screens', () => {
       await pickFirst('groupId');
       await page.getByTestId('report-error-body').fill(`Standings wrong ${stamp}`);
       await page.getByTestId('report-error-email').fill(DEMO.email);
-      await screenshot(page, 'report-error-standings');
+      await bothThemes(page, 'report-error-standings', [es('action.reportError')]);
       await page.getByTestId('report-error-send').click();
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
       await page.getByLabel('back').filter({ visible: true }).last().click();
@@ -195,10 +207,9 @@ describe('help screens', () => {
       await openDrawerItem(page, 'aboutStack');
       await page.getByTestId('screen-about').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('about-version').innerText(), 'versión 4.3.0 (3261)');
-      await screenshot(page, 'about');
+      await bothThemes(page, 'about', [es('action.about'), 'versión 4.3.0 (3261)']);
       await page.getByTestId('about-privacy').click();
-      await page.getByText('Política de privacidad').last().waitFor({ state: 'visible' });
-      await screenshot(page, 'about-privacy');
+      await bothThemes(page, 'about-privacy', ['Política de privacidad']);
       await page.getByLabel('back').filter({ visible: true }).last().click();
       await page.getByTestId('screen-about').waitFor({ state: 'visible' });
     } finally {

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+import { checkScreen, DEMO, openLanding, signInFromLanding, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
 
@@ -83,12 +83,12 @@ async function openSetting(page: Page, row: string) {
   await page.getByTestId(`settings-${row}`).click();
 }
 
-async function bothThemes(page: Page, name: string) {
+async function bothThemes(page: Page, name: string, texts: string[]) {
   await page.waitForTimeout(400);
-  await screenshot(page, `${name}-dark`);
+  await checkScreen(page, `${name}-dark`, { texts });
   await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
   await page.waitForTimeout(400);
-  await screenshot(page, `${name}-light`);
+  await checkScreen(page, `${name}-light`, { texts });
   await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
 }
 
@@ -105,13 +105,12 @@ describe('profile', () => {
     const { page, close } = await signedIn(account);
     try {
       await openProfileTab(page);
-      await shows(page, account.email);
-      await bothThemes(page, 'profile-information');
+      await bothThemes(page, 'profile-information', [es('common.information'), account.email, 'Temporal Prueba']);
 
       await page.getByTestId('profile-row-preferredName').click();
       await page.getByTestId('preferredName-input').fill('Al');
       await tick(page);
-      await shows(page, es('form.validation.preferredNameMin', { numberCharacters: 3 }));
+      await bothThemes(page, 'profile-editor-name-short', [es('form.validation.preferredNameMin', { numberCharacters: 3 })]);
       await page.getByTestId('preferredName-input').fill('Rosa Editada');
       await tick(page);
       await shows(page, 'Rosa Editada');
@@ -119,13 +118,13 @@ describe('profile', () => {
       await page.getByTestId('profile-row-location').click();
       await page.getByTestId('location-drop-down-box').click();
       await text(page, 'Coruña, A').click();
-      await bothThemes(page, 'profile-editor-province');
+      await bothThemes(page, 'profile-editor-province', ['Coruña, A']);
       await tick(page);
       await shows(page, 'Coruña, A');
 
       await page.getByTestId('profile-row-gender').click();
       await tick(page);
-      await shows(page, es('form.validation.selectGender'));
+      await bothThemes(page, 'profile-editor-gender-missing', [es('form.validation.selectGender')]);
       await text(page, es('form.label.other')).click();
       await tick(page);
       await page.getByTestId('profile-form').waitFor({ state: 'visible' });
@@ -138,8 +137,7 @@ describe('profile', () => {
       await page.getByTestId('drawer-close').click();
 
       await page.reload();
-      // A reload stays on the screen it was on: wait for the signed-in frame, wherever that is.
-      await page.getByTestId('tab-homeStack').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
       await openProfileTab(page);
       for (const value of ['Rosa Editada', 'Coruña, A', es('form.label.other')]) await shows(page, value);
     } finally {
@@ -166,10 +164,10 @@ describe('profile', () => {
       assert.equal(sent.length, 1, 'only the small picture was sent');
       assert.match(sent[0], /"avatar":"iVBOR/);
       await page.waitForTimeout(500);
-      await screenshot(page, 'profile-avatar-saved');
+      await bothThemes(page, 'profile-avatar-saved', ['Foto Prueba']);
 
       await page.reload();
-      // A reload stays on the screen it was on: wait for the signed-in frame, wherever that is.
+      // The address kept the tab that was on view; the drawer opens from the home tab.
       await page.getByTestId('tab-homeStack').waitFor({ state: 'visible', timeout: 20000 });
       await openDrawer(page);
       const avatar = await page.getByTestId('drawer-avatar').locator('img').first().getAttribute('src');
@@ -185,8 +183,7 @@ describe('profile', () => {
     try {
       await openProfileTab(page);
       await page.getByTestId('profile-delete').click();
-      await shows(page, es('form.confirmation.titleDeleteAccount'));
-      await screenshot(page, 'profile-delete-confirmation');
+      await bothThemes(page, 'profile-delete-confirmation', [es('form.confirmation.titleDeleteAccount'), es('form.label.yes')]);
       await text(page, es('form.label.yes')).click();
       await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
 
@@ -204,14 +201,14 @@ describe('premium', () => {
     try {
       await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.links.open('quorrido://profile/premium'));
       await page.getByTestId('premium-content').waitFor({ state: 'visible' });
-      await shows(page, `${es('common.largeFamily')} (7 ${es('common.users')})`);
-      await shows(page, DEMO.email);
-      await shows(page, 'ana.invitada@quorrido.example');
-      await bothThemes(page, 'profile-premium');
+      await bothThemes(page, 'profile-premium', [
+        `${es('common.largeFamily')} (7 ${es('common.users')})`,
+        DEMO.email,
+        'ana.invitada@quorrido.example',
+      ]);
 
       await page.getByTestId('premium-renewal').click();
-      await shows(page, 'soporte@quorrido.example.com.');
-      await bothThemes(page, 'profile-renewal');
+      await bothThemes(page, 'profile-renewal', ['soporte@quorrido.example.com.']);
       await page.getByLabel('back').filter({ visible: true }).click();
 
       await page.getByTestId('premium-add-guests').click();
@@ -227,13 +224,12 @@ describe('premium', () => {
         await add.click();
         await shows(page, es(message));
       }
+      await bothThemes(page, 'profile-add-guest-refused', [es('form.validation.userIsPremium')]);
       await input.fill('lucia.amiga@quorrido.example');
       await add.click();
-      await shows(page, es('alert.addGuest'));
-      await bothThemes(page, 'profile-add-guest-confirmation');
+      await bothThemes(page, 'profile-add-guest-confirmation', [es('alert.addGuest')]);
       await page.getByTestId('custom-alert-buttons').getByRole('button').click();
-      await shows(page, es('common.guestAddedSuccessfully'));
-      await shows(page, 'lucia.amiga@quorrido.example');
+      await bothThemes(page, 'profile-guest-added', [es('common.guestAddedSuccessfully'), 'lucia.amiga@quorrido.example']);
 
       await page.getByLabel('back').filter({ visible: true }).click();
       await page.getByTestId('premium-content').waitFor({ state: 'visible' });
@@ -251,18 +247,19 @@ describe('account settings', () => {
     try {
       await openSetting(page, 'language');
       await page.getByTestId('change-language-screen').waitFor({ state: 'visible' });
-      await bothThemes(page, 'settings-language');
+      await bothThemes(page, 'settings-language', [es('common.englishTitle')]);
       await text(page, es('common.englishTitle')).click();
       await page.getByTestId('change-language-save').click();
       await page.getByTestId('screen-team').waitFor({ state: 'visible' });
 
       await openProfileTab(page);
-      for (const key of ['common.information', 'form.label.wholeName', 'form.action.saveProfile'] as const) {
-        await shows(page, en(key));
-      }
-      await bothThemes(page, 'profile-information-en');
+      await bothThemes(
+        page,
+        'profile-information-en',
+        (['common.information', 'form.label.wholeName', 'form.action.saveProfile'] as const).map((key) => en(key)),
+      );
       await page.reload();
-      // A reload stays on the screen it was on: wait for the signed-in frame, wherever that is.
+      // The address kept the tab that was on view; the drawer opens from the home tab.
       await page.getByTestId('tab-homeStack').waitFor({ state: 'visible', timeout: 20000 });
       await openDrawer(page);
       await shows(page, en('action.faqs'));
@@ -282,7 +279,7 @@ describe('account settings', () => {
       await page.getByTestId('change-password-button').click();
       await shows(page, es('form.validation.incorrectCurrentPassword'));
       assert.equal(await page.getByTestId('nextPassword-input').inputValue(), 'Next-pass-2027');
-      await bothThemes(page, 'settings-password-wrong');
+      await bothThemes(page, 'settings-password-wrong', [es('form.validation.incorrectCurrentPassword')]);
 
       await fetch(`${COGNITO_URL}/_test/fail`, {
         method: 'POST',
@@ -305,8 +302,7 @@ describe('account settings', () => {
     try {
       await openSetting(page, 'notifications');
       await page.getByTestId('notifications-global').waitFor({ state: 'visible' });
-      await shows(page, 'Mi equipo');
-      await bothThemes(page, 'settings-notifications');
+      await bothThemes(page, 'settings-notifications', ['Mi equipo']);
     } finally {
       await close();
     }

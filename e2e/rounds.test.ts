@@ -1,7 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+import { checkScreen, DEMO, openLanding, signInFromLanding, whenStill } from './browser';
+import { translate } from '../src/locales/textStore';
+import type { TextKey } from '../src/locales/types';
 
 const GRAPHQL_URL = process.env.E2E_GRAPHQL_URL ?? 'http://127.0.0.1:4001/graphql';
 const TEST_HOOKS = GRAPHQL_URL.replace(/\/graphql$/, '/_test');
@@ -49,11 +51,14 @@ const setTheme = (page: Page, variant: string) =>
     if (driver.theme?.state().variant !== wanted) driver.theme?.toggle();
   }, variant);
 
-async function shoot(page: Page, name: string) {
+const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
+const upper = (key: TextKey) => es(key).toUpperCase();
+
+async function shoot(page: Page, name: string, texts: string[]) {
   for (const variant of ['dark', 'light']) {
     await setTheme(page, variant);
     await page.waitForTimeout(400);
-    await screenshot(page, `${name}-${variant}`);
+    await checkScreen(page, `${name}-${variant}`, { texts });
   }
   await setTheme(page, 'dark');
 }
@@ -96,7 +101,7 @@ describe('the agenda', () => {
       const closest = distances.indexOf(Math.min(...distances));
       assert.equal(await selectedDayIndex(page), closest);
       await whenStill(page.getByTestId('agenda-day-strip'));
-      await shoot(page, 'agenda-day');
+      await shoot(page, 'agenda-day', []);
 
       // A day still to come opens the round view of its match.
       const upcoming = days.findIndex((day) =>
@@ -116,7 +121,7 @@ describe('the agenda', () => {
       assert.match(info, /INFORMACIÓN/);
       assert.doesNotMatch(info.split('\n')[1] ?? '', /^-$/);
       await page.getByTestId('brasoli-promo').first().waitFor({ state: 'visible' });
-      await shoot(page, 'agenda-preview');
+      await shoot(page, 'agenda-preview', [upper('common.information')]);
       await page.getByLabel('back').filter({ visible: true }).click();
       await page.getByTestId('agenda-screen').waitFor({ state: 'visible' });
 
@@ -138,7 +143,7 @@ describe('the agenda', () => {
       await page.getByTestId('tab-agendaStack').click();
       await page.getByTestId('agenda-error').waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(await page.getByTestId('agenda-screen').count(), 0);
-      await shoot(page, 'agenda-error');
+      await shoot(page, 'agenda-error', [es('common.serverError'), es('common.errorServerNoData')]);
     } finally {
       await fetch(`${TEST_HOOKS}/reset`, { method: 'POST' });
       await close();
@@ -194,7 +199,7 @@ describe('the round view', () => {
       await page.getByTestId('round-match').last().waitFor({ state: 'visible', timeout: 15000 });
       assert.match(await page.getByTestId('hero-score').last().innerText(), /^\d+-\d+$/);
       await page.getByTestId('federation-banner').last().waitFor({ state: 'visible' });
-      await shoot(page, 'round-played');
+      await shoot(page, 'round-played', [es('action.act')]);
       await page.getByRole('button', { name: 'DETALLES' }).last().click();
       await page.getByTestId('screen-match').waitFor({ state: 'visible', timeout: 15000 });
       await page.getByLabel('back').filter({ visible: true }).click();
@@ -203,7 +208,7 @@ describe('the round view', () => {
       const currentRound = rounds.find((round) => round.roundNumber === present);
       await openTeamPreview(page, 0, present);
       await page.getByTestId(currentRound?.roundOff ? 'round-resting' : 'round-match').last().waitFor({ state: 'visible', timeout: 15000 });
-      await shoot(page, 'round-current');
+      await shoot(page, 'round-current', []);
       await page.getByLabel('back').filter({ visible: true }).click();
 
       await openTeamPreview(page, 0, future);
@@ -211,7 +216,7 @@ describe('the round view', () => {
       assert.equal(await page.getByTestId('hero-score').count(), 0);
       await page.getByTestId('brasoli-promo').last().waitFor({ state: 'visible' });
       assert.match(await page.getByTestId('round-info-weather').last().innerText(), /º\/.*º/);
-      await shoot(page, 'round-upcoming');
+      await shoot(page, 'round-upcoming', [upper('common.information')]);
     } finally {
       await close();
     }
@@ -229,7 +234,7 @@ describe('the round view', () => {
       const resting = page.getByTestId('round-resting').last();
       await resting.waitFor({ state: 'visible', timeout: 15000 });
       assert.match(await resting.innerText(), /DESCANSA/);
-      await shoot(page, 'round-bye');
+      await shoot(page, 'round-bye', [upper('common.resting')]);
     } finally {
       await close();
     }
@@ -286,7 +291,7 @@ describe('predictions', () => {
       await page.getByTestId('forecast-input-away').last().fill('1');
       await page.getByTestId('forecast-confirm').last().click();
       await page.getByTestId('forecast-sheet').waitFor({ state: 'detached' });
-      await shoot(page, 'predictions-saved');
+      await shoot(page, 'predictions-saved', []);
 
       await page.reload();
       await page.getByTestId('tab-agendaStack').waitFor({ state: 'visible', timeout: 20000 });
@@ -319,7 +324,7 @@ describe('predictions', () => {
       await page.getByTestId('vote-DRAW').last().click();
       await page.getByText('Parece que algo ha fallado.').waitFor({ state: 'visible', timeout: 10000 });
       await page.getByTestId('round-picker-voting').last().waitFor({ state: 'visible' });
-      await screenshot(page, 'predictions-refused-dark');
+      await shoot(page, 'predictions-refused', ['Parece que algo ha fallado.']);
       assert.equal((await ownPrediction(page, match.federationCode, match.matchId)).userPrediction, null);
     } finally {
       await close();
@@ -360,9 +365,9 @@ describe('pre-match statistics', () => {
       assert.equal(await page.getByTestId('past-game').count() > 0, true);
       assert.doesNotMatch(await stats.innerText(), /NaN|Infinity/);
       await stats.scrollIntoViewIfNeeded();
-      await shoot(page, 'round-statistics');
+      await shoot(page, 'round-statistics', [upper('common.teamsStatistics')]);
       await page.getByTestId('head-to-head').last().scrollIntoViewIfNeeded();
-      await shoot(page, 'round-head-to-head');
+      await shoot(page, 'round-head-to-head', [upper('common.headToHead')]);
     } finally {
       await close();
     }

@@ -26,6 +26,8 @@ const sharedColors = {
   red: '#FF5050',
   // Fills that carry small white text (error banner, live match button): deep enough to read it on.
   deepRed: '#D32F2F',
+  // The teal deepened the same way, for small white text on it (the statistics pills).
+  deepTeal: '#0E6E74',
   // Hints inside the white form fields, readable on that white.
   fieldHint: '#6B7080',
   grey: '#ADB2C8',
@@ -43,6 +45,10 @@ const darkOnly = {
   texto1: '#FFFFFF',
   texto2: '#003B4A',
   texto3: '#20CB85',
+  // Quiet small text (hints under a control) that still reads on the cards.
+  hint: '#ADB2C8',
+  // A missed forecast: the red lightened on the dark cards, deepened on the light ones.
+  missRed: '#FFA098',
   gradient1: '#0D4A5A',
   gradient2: '#05303B',
   resultBox: '#0D4A5A',
@@ -67,6 +73,8 @@ const lightOnly: Record<keyof typeof darkOnly, string> = {
   texto2: '#FFFFFF',
   // Link green, deepened to read on the light backgrounds.
   texto3: '#087048',
+  hint: '#5A6070',
+  missRed: '#C62828',
   gradient1: '#F0F0F0',
   gradient2: '#EAEDF6',
   resultBox: '#EAEDF6',
@@ -150,7 +158,7 @@ const textStyleDefs = {
   appHeader: text(X, 11, 14, 'texto1', true),
   appSubheader: text(R, 10, 14, 'texto1', true),
   upTab1: text(X, 14, 17, 'texto1', true),
-  upTab2: text(R, 14, 17, 'secondary4', true),
+  upTab2: text(R, 14, 17, 'hint', true),
   downTab1: text(X, 11, 15, 'texto1', true),
   downTab2: text(R, 11, 15, 'secondary4', true),
   link: text(X, 11, 17, 'texto3'),

@@ -37,8 +37,8 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: inset }}
-        accessibilityRole="tablist"
         testID="agenda-day-strip"
+        accessibilityRole="tablist"
       >
         {days.map((day) => (
           <Tab key={day} data={day} text={label(day)} isActive={day === selectedDay} onPress={onPressDay} viewTabStyles={styles.tab} />

@@ -113,5 +113,7 @@ describe('application loader', () => {
     await act(async () => undefined);
     expect(screen.queryByText('signed-in shell')).toBeNull();
     expect(mockPreloadSignedIn).toHaveBeenCalledTimes(calls);
+    // The remote configuration settles on its own meanwhile; let it, inside act.
+    await act(async () => undefined);
   });
 });

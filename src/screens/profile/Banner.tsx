@@ -17,7 +17,8 @@ export function Banner({ banner }: { banner: BannerRecord | null }) {
   return (
     <InfoMessage
       message={getText(banner.textKey)}
-      backgroundColor={getColor(banner.kind === 'success' ? 'green' : 'red')}
+      backgroundColor={getColor(banner.kind === 'success' ? 'green' : 'deepRed')}
+      textColor={getColor(banner.kind === 'success' ? 'texto5' : 'white')}
       iconSource={icons[banner.kind]}
     />
   );

@@ -21,7 +21,7 @@ export function EmailGuestList({ emailGuestArray }: { emailGuestArray: GuestEmai
   const { getColor } = useTheme();
   return (
     <View testID="guest-list">
-      <CustomText variant="paragraph1" text={getText('common.guests')} style={{ color: getColor('secondary4') }} />
+      <CustomText variant="paragraph1" text={getText('common.guests')} style={{ color: getColor('hint') }} />
       {emailGuestArray.length === 0 ? <GuestRow text={getText('common.noGuests')} /> : null}
       {emailGuestArray.map((guest, index) => (
         <GuestRow key={`${guest.email}-${index}`} text={guest.email ?? '-'} />

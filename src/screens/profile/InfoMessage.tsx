@@ -3,10 +3,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { CustomText } from '@/components/themed/CustomText';
 import { useTheme } from '@/theme';
 
-export type InfoMessageProps = { message: string; backgroundColor?: string; iconSource?: ImageSourcePropType };
+export type InfoMessageProps = { message: string; backgroundColor?: string; textColor?: string; iconSource?: ImageSourcePropType };
 
 /** The banner that tells how a save or an invitation went; the caller decides when it shows. */
-export function InfoMessage({ message, backgroundColor, iconSource }: InfoMessageProps) {
+export function InfoMessage({ message, backgroundColor, textColor, iconSource }: InfoMessageProps) {
   const { getColor } = useTheme();
   return (
     <View
@@ -15,7 +15,8 @@ export function InfoMessage({ message, backgroundColor, iconSource }: InfoMessag
       style={[styles.banner, { backgroundColor: backgroundColor ?? getColor('featured1') }]}
     >
       {iconSource ? <Image source={iconSource} style={styles.icon} /> : null}
-      <CustomText variant="paragraph1" text={message} style={styles.text} />
+      {/* Navy by default: it reads on the green fill in both themes, where white does not. */}
+      <CustomText variant="paragraph1" text={message} style={[styles.text, { color: textColor ?? getColor('texto5') }]} />
     </View>
   );
 }

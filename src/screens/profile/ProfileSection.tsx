@@ -23,11 +23,10 @@ export function ProfileSection({ labelText, text, iconSource, iconSourceLight, i
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? `${labelText}: ${text}` : undefined}
       style={[styles.row, { borderBottomColor: getColor('featured2') }]}
     >
       <View style={styles.texts}>
-        <CustomText variant="paragraph1" text={labelText} style={{ color: getColor('secondary4') }} />
+        <CustomText variant="paragraph1" text={labelText} style={{ color: getColor('hint') }} />
         <CustomText variant="paragraph2Bold" text={text} />
       </View>
       {iconSource ? (

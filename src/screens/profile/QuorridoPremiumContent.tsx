@@ -30,7 +30,7 @@ function PremiumRow({ label, children, onPress, testID }: { label: string; child
       style={[styles.row, { borderBottomColor: getColor('featured2') }]}
     >
       <View style={styles.rowTexts}>
-        <CustomText variant="paragraph1" text={label} style={{ color: getColor('secondary4') }} />
+        <CustomText variant="paragraph1" text={label} style={{ color: getColor('hint') }} />
         {children}
       </View>
       {onPress ? <ImageTheme source={arrow} sourceLight={arrowLight} width={15} height={15} /> : null}
@@ -47,7 +47,7 @@ function SubscriptionRows({ subscription, isOwner }: { subscription: Subscriptio
   const users = planUsers(subscription.planGuests);
   const guests = guestList(subscription);
   const full = isPlanFull(subscription);
-  const dim = [getTextStyle('paragraph1'), { color: getColor('secondary4') }];
+  const dim = [getTextStyle('paragraph1'), { color: getColor('hint') }];
   const strong = getTextStyle('paragraph2Bold');
 
   return (
@@ -72,7 +72,7 @@ function SubscriptionRows({ subscription, isOwner }: { subscription: Subscriptio
           <Text allowFontScaling={false} style={strong}>
             {dayMonthYear(subscription.currentPeriodEnd) || '-'}
             {isOwner && subscription.amount !== null && subscription.amount !== undefined ? (
-              <Text style={{ color: getColor('featured1') }}>{`   (${euros(subscription.amount)}) `}</Text>
+              <Text style={{ color: getColor('texto3') }}>{`   (${euros(subscription.amount)}) `}</Text>
             ) : null}
           </Text>
         </PremiumRow>

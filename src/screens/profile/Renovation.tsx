@@ -20,7 +20,7 @@ export function Renovation() {
   const subscription = useMe().state.meData?.premium?.subscription;
   const body = getTextStyle('paragraph1');
   const bold = getTextStyle('paragraph1Bold');
-  const featured = { color: getColor('featured1') };
+  const featured = { color: getColor('texto3') };
   const nextAmount = subscription?.nextAmount;
 
   return (

@@ -183,6 +183,7 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
             <Image
               testID="profile-avatar-image"
               source={working.avatar ? { uri: working.avatar } : defaultAvatar}
+              accessibilityLabel=""
               priority="high"
               style={styles.avatar}
             />

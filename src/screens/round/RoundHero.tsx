@@ -57,7 +57,7 @@ export function RoundHero({ round, activeTeam, isFootball, onMatchPress }: Round
           {scored ? (
             <View style={[styles.scoreGroup, { marginTop: isFootball ? 5 : 25 }]} pointerEvents="box-none">
               <View testID="hero-score" style={[styles.scoreBox, { backgroundColor: color('featured1') }]}>
-                <CustomText variant="numbers1" text={heroScore(localTeam.goals, visitorTeam.goals)} />
+                <CustomText variant="numbers1" text={heroScore(localTeam.goals, visitorTeam.goals)} style={{ color: color('texto5') }} />
                 {penalties ? (
                   <CustomText
                     variant="numbers2"

@@ -68,6 +68,7 @@ export function ChangePasswordForm({ onFinish }: { onFinish: () => void }) {
         showErrors
         iconSource={shown[name] ? HIDE : SHOW}
         onPressIcon={() => setShown((current) => ({ ...current, [name]: !current[name] }))}
+        iconLabel={getText(shown[name] ? 'accessibility.hidePassword' : 'accessibility.showPassword')}
       />
     </>
   );

@@ -49,7 +49,8 @@ export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idA
   const names = { localTeamName, visitorTeamName, fed, idActa, date };
   return (
     <View testID="prediction-carousel">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+      {/* Focusable, so the keyboard can page it when the shown card holds no control of its own. */}
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32} focusable>
         <View style={{ width }}>
           <RoundPickerCard
             {...names}

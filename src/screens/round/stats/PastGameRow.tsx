@@ -53,7 +53,6 @@ export function PastGameRow({ game, activeTeam, scoreShare, fill, onPress }: Pas
           style={styles.row}
           onPress={() => onPress(pastGamePayload(game))}
           accessibilityRole="button"
-          accessibilityLabel={`${name(game.localTeam)} - ${name(game.visitorTeam)}`}
           testID="past-game"
         >
           {content}

@@ -193,9 +193,13 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
                     <View testID="goal-bar-scored" style={[styles.goalBar, { height: shares.scored, backgroundColor: color('secondary3') }]} />
                     <View testID="goal-bar-conceded" style={[styles.goalBar, { height: shares.conceded, backgroundColor: color('secondary1') }]} />
                   </View>
-                  <View style={[styles.pill, { backgroundColor: color(index === 0 ? 'featured2' : 'featured1') }]}>
-                    <CustomText text={getText('common.difference')} style={[styles.pillText, { color: color('white') }]} />
-                    <CustomText variant="heading7" text={differenceText(side.stats?.total?.goalsDiff)} style={[styles.pillFigure, { color: color('white') }]} />
+                  <View style={[styles.pill, { backgroundColor: color(index === 0 ? 'deepTeal' : 'featured1') }]}>
+                    <CustomText text={getText('common.difference')} style={[styles.pillText, { color: color(index === 0 ? 'white' : 'texto5') }]} />
+                    <CustomText
+                      variant="heading7"
+                      text={differenceText(side.stats?.total?.goalsDiff)}
+                      style={[styles.pillFigure, { color: color(index === 0 ? 'white' : 'texto5') }]}
+                    />
                   </View>
                 </View>
               );
