@@ -1,14 +1,6 @@
-// Times the team search on a web export built with the test addresses (TEST_ENV): the first page of
-// a name search, and a federation's whole team list paged to its end. Needs the backend on the test
-// ports; run alone it starts one:
-//   node --import tsx scripts/bench-search.mjs [export folder, default dist-e2e]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+// The team search's figures for `npm run bench`, on the export and stand-in backend the bench serves: the
+// first page of a name search, and a federation's whole team list paged to its end.
 import { launchChromium } from './chromium.mjs';
-import { serveStatic } from './serve-static.mjs';
-import { TEST_APP_PORT } from './exports.mjs';
 
 // Follows no team of the Madrid federation, so the search lists all of them.
 const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
@@ -83,20 +75,4 @@ export async function measureTeamSearch(appUrl, runs = 5) {
     }
   }
   return { firstPage: summary(firstPage), wholeList: summary(wholeList), rows };
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { startBackend, PORTS } = await import('../server/index.ts');
-  const dataDir = mkdtempSync(join(tmpdir(), 'quorrido-bench-search-'));
-  const backend = await startBackend({ ports: PORTS.test, dataDir, quiet: true });
-  const app = await serveStatic(process.argv[2] ?? 'dist-e2e', TEST_APP_PORT);
-  try {
-    const { firstPage, wholeList, rows } = await measureTeamSearch(app.url);
-    console.log(`first page of a name search, after the typing wait: median ${firstPage.median} ms (min ${firstPage.min}, max ${firstPage.max}, ${firstPage.runs} runs)`);
-    console.log(`a federation's list of ${rows} teams (every name with an "a") paged to its end, after the typing wait: median ${wholeList.median} ms (min ${wholeList.min}, max ${wholeList.max}, ${wholeList.runs} runs)`);
-  } finally {
-    await app.stop();
-    await backend.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
 }

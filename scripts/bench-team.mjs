@@ -1,15 +1,6 @@
-// Times the home tab's main road on a web export built with the test addresses (TEST_ENV): from the
-// press on "sign in" to the first followed team drawn with its tabs. Needs the backend on the test
-// ports; run alone it starts one:
-//   node --import tsx scripts/bench-team.mjs [export folder, default dist-e2e]
-// The bench can call measureHomeTeam with its own served export instead.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+// The team screen's figures for `npm run bench`, on the export and stand-in backend the bench serves:
+// the sign-in press to the home team drawn, the standings switch and the round strip scroll.
 import { launchChromium } from './chromium.mjs';
-import { serveStatic } from './serve-static.mjs';
-import { TEST_APP_PORT } from './exports.mjs';
 
 const DEMO = { email: 'demo@quorrido.example', password: 'Demo-pass-2027' };
 // Follows first a team of an 18-team league, whose season has 34 rounds.
@@ -106,28 +97,5 @@ export async function measureTeamTabs(appUrl, switches = 5) {
     return { standings: summary(times), rounds, scroll };
   } finally {
     await close();
-  }
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { startBackend, PORTS } = await import('../server/index.ts');
-  const dataDir = mkdtempSync(join(tmpdir(), 'quorrido-bench-team-'));
-  const backend = await startBackend({ ports: PORTS.test, dataDir, quiet: true });
-  const app = await serveStatic(process.argv[2] ?? 'dist-e2e', TEST_APP_PORT);
-  try {
-    const { median, min, max, runs } = await measureHomeTeam(app.url);
-    console.log(`sign-in to home team drawn: median ${median} ms (min ${min}, max ${max}, ${runs} runs)`);
-    const tabs = await measureTeamTabs(app.url);
-    const { standings, scroll } = tabs;
-    console.log(
-      `switch to the standings of an 18-team group: median ${standings.median} ms (min ${standings.min}, max ${standings.max}, ${standings.runs} switches)`,
-    );
-    console.log(
-      `round strip of ${tabs.rounds} rounds scrolled end to end: ${Math.round(scroll.total)} ms, longest frame ${Math.round(scroll.worstFrame)} ms`,
-    );
-  } finally {
-    await app.stop();
-    await backend.stop();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }

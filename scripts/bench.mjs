@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expoExport, testEnv } from './exports.mjs';
 import { pickFreePorts } from './ports.mjs';
+import { measureTeamSearch } from './bench-search.mjs';
+import { measureHomeTeam, measureTeamTabs } from './bench-team.mjs';
 import { serveStatic } from './serve-static.mjs';
 import { launchChromium } from './chromium.mjs';
 import { startBackend } from '../server/index.ts';
@@ -106,6 +108,25 @@ try {
     await page.locator('[data-testid="tab-agendaStack"][aria-selected="true"]').waitFor(WAIT);
     await drawn(page);
     return Date.now() - started;
+  });
+  const home = await measureHomeTeam(quick.url);
+  figures.push({ name: 'sign-in → home team', what: 'press of sign-in → the first followed team with its tab row', ...home });
+  const tabs = await measureTeamTabs(quick.url);
+  figures.push({ name: 'standings switch', what: 'press of the standings tab of an 18-team group → its rows painted', ...tabs.standings });
+  const scroll = Math.round(tabs.scroll.total);
+  figures.push({
+    name: 'round strip scroll',
+    what: `the ${tabs.rounds}-round strip scrolled end to end (longest frame ${Math.round(tabs.scroll.worstFrame)} ms)`,
+    median: scroll,
+    min: scroll,
+    max: scroll,
+  });
+  const search = await measureTeamSearch(quick.url);
+  figures.push({ name: 'name search, first page', what: 'typing pause over → first page of a name search drawn', ...search.firstPage });
+  figures.push({
+    name: 'federation list, whole',
+    what: `typing pause over → a federation's ${search.rows} teams paged to the end`,
+    ...search.wholeList,
   });
 } finally {
   await quick.stop();
