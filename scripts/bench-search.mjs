@@ -1,6 +1,7 @@
 // The team search's figures for `npm run bench`, on the export and stand-in backend the bench serves: the
 // first page of a name search, and a federation's whole team list paged to its end.
 import { launchChromium } from './chromium.mjs';
+import { settleConsent } from './bench-team.mjs';
 
 // Follows no team of the Madrid federation, so the search lists all of them.
 const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
@@ -20,6 +21,7 @@ async function federationSearch(page, appUrl) {
   await page.getByTestId('password-input').last().fill(ORGANISER.password);
   await page.getByTestId('sign-in-button').click();
   await page.getByTestId('screen-team').first().waitFor({ state: 'visible', timeout: 30000 });
+  await settleConsent(page);
   await page.getByTestId('tab-searchStack').click();
   await page.getByTestId('search-hub-teams').click();
   await page.getByTestId('sport-football').click();

@@ -6,6 +6,15 @@ const DEMO = { email: 'demo@quorrido.example', password: 'Demo-pass-2027' };
 // Follows first a team of an 18-team league, whose season has 34 rounds.
 const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
 
+/** A user without premium is asked for consent in a production build: agree, so nothing covers the screen. */
+export async function settleConsent(page) {
+  const agree = page.getByTestId('consent-agree');
+  await agree.waitFor({ state: 'visible', timeout: 5000 }).then(
+    () => agree.click(),
+    () => undefined,
+  );
+}
+
 /** The sign-in form filled in, up to the press. */
 async function fillSignIn(page, appUrl, { email, password }) {
   await page.setViewportSize({ width: 412, height: 860 });
@@ -52,6 +61,7 @@ export async function measureTeamTabs(appUrl, switches = 5) {
     await fillSignIn(page, appUrl, FAN);
     await page.getByTestId('sign-in-button').click();
     await page.getByTestId('team-tab-round').first().waitFor({ state: 'visible', timeout: 30000 });
+    await settleConsent(page);
     const times = [];
     for (let run = 0; run < switches; run += 1) {
       // Pressed and watched inside the page, so the figure is the app's and not the driver's round trips.
