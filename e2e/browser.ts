@@ -166,7 +166,7 @@ export type ScreenExpectations = {
  * value, nothing runs past the viewport, axe finds no serious or critical fault; then its screenshot.
  */
 export async function checkScreen(page: Page, name: string, { texts = [] }: ScreenExpectations = {}) {
-  for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
   // A modal fading in would be judged on half-drawn colours; spinners run for ever and do not count.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),

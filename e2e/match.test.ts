@@ -168,7 +168,7 @@ describe('the match report', () => {
       await scrollToTop();
       await waitForTab(page, 'Resumen');
       await shoot(page, 'match-summary');
-      await visible(page.getByTestId('match-tabs')).getByRole('button', { name: 'Minuto a minuto', exact: true }).click();
+      await visible(page.getByTestId('match-tabs')).getByRole('tab', { name: 'Minuto a minuto', exact: true }).click();
       await scrollSettled();
       await waitForTab(page, 'Minuto a minuto');
       await shoot(page, 'match-timeline');
@@ -248,7 +248,7 @@ describe('the match report', () => {
       );
       const days = await ask<{ userAgenda: { agenda: { date: string }[] } }>(page, '{ userAgenda { agenda { date } } }');
       const index = days.userAgenda.agenda.findIndex((entry) => entry.date === day);
-      await page.locator('[data-testid="agenda-day-strip"] [role="button"]').nth(index).click();
+      await page.locator('[data-testid="agenda-day-strip"] [role="tab"]').nth(index).click();
       await visible(page.getByRole('button', { name: 'DETALLES' })).click();
       await visible(page.getByTestId('screen-agendaMatch')).waitFor({ state: 'visible', timeout: 15000 });
       await checkSections(page, game);
