@@ -150,8 +150,8 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
         onPress={started ? undefined : () => setSheetOpen(true)}
         disabled={started}
+        // Named by the teams and figures it shows, so what a reader hears matches what is seen.
         accessibilityRole="button"
-        accessibilityLabel={hint}
       >
         <View style={styles.row}>
           <View style={styles.column}>
