@@ -1,2 +1,4 @@
-// The entry: src/register(.web).ts registers the root component for the platform at hand.
+// The entry. Expo's start-up effects come first: among them, on the web, the loader of the code that is
+// fetched on demand. src/register(.web).ts registers the root component for the platform at hand.
+import 'expo';
 import '@/register';

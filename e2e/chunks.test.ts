@@ -28,6 +28,8 @@ async function openTracked() {
 }
 
 const FAMILY_CHUNKS = ['PostAuthentication', 'TeamStack', 'AgendaStack', 'FavoriteStack', 'SearchStack', 'ProfileStack'];
+// Shared by several families: fetched with the first of them, never by the landing.
+const SHARED_CHUNKS = ['FootballRoundContent', 'CarouselView'];
 
 async function signedIn(page: Page) {
   await signInFromLanding(page, DEMO.email, DEMO.password);
@@ -39,11 +41,13 @@ describe('code loaded on demand', () => {
     const { page, fetched, close } = await openTracked();
     try {
       const early = [...fetched];
-      for (const chunk of [...FAMILY_CHUNKS, 'ca', 'gl']) assert.ok(!early.includes(chunk), `${chunk} fetched at the landing`);
+      for (const chunk of [...FAMILY_CHUNKS, ...SHARED_CHUNKS, 'ca', 'gl']) assert.ok(!early.includes(chunk), `${chunk} fetched at the landing`);
 
       await signedIn(page);
       assert.ok(fetched.has('PostAuthentication'));
+      assert.ok(fetched.has('FootballRoundContent'), 'the home team shows its round');
       assert.ok(!fetched.has('AgendaStack'));
+      assert.ok(!fetched.has('CarouselView'));
 
       await page.getByTestId('tab-agendaStack').click();
       await page.getByTestId('agenda-screen').waitFor({ state: 'visible' });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
@@ -9,23 +9,22 @@ import { AuthenticationProvider } from '@/components/authentication/Authenticati
 import { client } from '@/graphql';
 import { ApplicationLoader } from '@/screens/application-loader/ApplicationLoader';
 import { useAppFonts } from '@/theme';
-import { configureAuthentication } from '@/amplify';
+import { loadUserPool } from '@/components/authentication/userPool';
 import { analytics } from '@/platform/analytics';
 import { requestStartupPermissions } from './startupPermissions';
 
-// Once per process, before anything renders.
-configureAuthentication();
 void analytics.logEvent('app_open');
 
 export function Application() {
   // The native splash stays up while the faces load.
   const fontsReady = useAppFonts();
+  const userPoolReady = useUserPoolSettled();
 
   useEffect(() => {
     void requestStartupPermissions();
   }, []);
 
-  if (!fontsReady) return null;
+  if (!fontsReady || !userPoolReady) return null;
 
   return (
     <RemoteConfigContextProvider>
@@ -44,4 +43,24 @@ export function Application() {
       </ApolloProvider>
     </RemoteConfigContextProvider>
   );
+}
+
+/**
+ * The user-pool client is fetched from the first render, alongside the faces. Nothing is drawn before it has
+ * arrived or failed: the navigation rewrites the page address, and the client must read a hosted sign-in's
+ * answer from it first. After a failure each sign-in step fetches it again.
+ */
+function useUserPoolSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const settle = () => {
+      if (mounted) setSettled(true);
+    };
+    loadUserPool().then(settle, settle);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return settled;
 }

@@ -18,8 +18,8 @@ const redirects = [
 
 const endpoint = (url: string) => (url.length > 0 ? url : undefined);
 
-// Runs once, when the root module loads, so the hosted sign-in answer (?code=…) is taken before the
-// navigation container rewrites the URL.
+// Runs once, as the client's chunk loads, before anything is drawn: the hosted sign-in answer (?code=…) is
+// taken before the navigation container rewrites the URL.
 export function configureAuthentication() {
   // Custom endpoints are ours on purpose (the local stand-ins); the client warns about each one at
   // every start, so its warnings are off while it reads the configuration.

@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { fetchAuthSession } from '@/components/authentication/userPool';
 import { fakes } from '@/platform/fakes';
 import { version } from '@/version';
 import { client, persistor } from './client';
 import { LOCALE, THEME } from './queries/local';
 import { ME } from './queries/user';
 
-jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('@/components/authentication/userPool', () => ({ fetchAuthSession: jest.fn() }));
 
 const session = fetchAuthSession as jest.MockedFunction<typeof fetchAuthSession>;
 const signedInAs = (jwt: string) =>

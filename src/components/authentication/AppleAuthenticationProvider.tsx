@@ -1,5 +1,5 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { signOut } from 'aws-amplify/auth';
+import { signOut } from './userPool';
 import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import { FOLLOWING_TEAMS, ME, SIGN_IN_WITH_APPLE, THEME } from '@/graphql';
 import { analytics } from '@/platform/analytics';

@@ -1,7 +1,5 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { signOut } from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { crashlytics } from '@/platform/crashlytics';
 import { useAppleAuthentication } from './AppleAuthenticationProvider';
@@ -18,6 +16,7 @@ import { initialize } from './initialize';
 import { resetPasswordFlow, verifyNewPasswordFlow, type VerifyNewPasswordInput } from './passwordResetFlows';
 import { signInFlow, type SignInInput } from './signInFlow';
 import { resendVerificationCodeFlow, signUpFlow, verifyEmailFlow, type SignUpInput, type VerifyEmailInput } from './signUpFlows';
+import { listenToAuthEvents, signOut } from './userPool';
 
 export type AuthenticationActions = {
   signIn: (input: SignInInput) => Promise<void>;
@@ -110,9 +109,9 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
         });
       }, 0);
     };
-    const stopListening = Hub.listen('auth', ({ payload }) => {
-      crashlytics.log(`hub handler event in authentication: ${payload.event}`);
-      if (payload.event === 'signedOut') onSignedOut();
+    const stopListening = listenToAuthEvents((event) => {
+      crashlytics.log(`hub handler event in authentication: ${event}`);
+      if (event === 'signedOut') onSignedOut();
     });
     if (!state.isInitialized) void startInitialization();
     return stopListening;

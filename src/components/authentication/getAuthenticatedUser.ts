@@ -1,4 +1,5 @@
-import { fetchAuthSession, fetchUserAttributes, getCurrentUser, type AuthSession } from 'aws-amplify/auth';
+import { fetchAuthSession, fetchUserAttributes, getCurrentUser } from './userPool';
+import type { AuthSession } from 'aws-amplify/auth';
 
 export type AuthenticatedUser = {
   username: string;

@@ -1,5 +1,5 @@
-import { signInWithRedirect } from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import type { Hub } from 'aws-amplify/utils';
+import { signInWithRedirect } from './userPool';
 
 export type HostedProvider = 'Google' | 'Apple';
 
@@ -21,18 +21,20 @@ function settle(next: Outcome) {
   for (const resolve of waiting.splice(0)) resolve(next);
 }
 
-// Listening from import time: on the web the page comes back from the hosted page and the client
-// reports the result before any provider has mounted.
-Hub.listen('auth', ({ payload }) => {
-  if (payload.event === 'customOAuthState') {
-    returnedState = payload.data;
-  } else if (payload.event === 'signInWithRedirect') {
-    settle({ ok: true, provider: asProvider(returnedState) });
-    returnedState = null;
-  } else if (payload.event === 'signInWithRedirect_failure') {
-    settle({ ok: false, error: payload.data?.error });
-  }
-});
+/** Hears the client's auth events from the moment it loads: on the web the page comes back from the hosted
+ * page and the client reports the result before any provider has mounted. */
+export function listenForHostedSignIn(hub: typeof Hub) {
+  hub.listen('auth', ({ payload }) => {
+    if (payload.event === 'customOAuthState') {
+      returnedState = payload.data;
+    } else if (payload.event === 'signInWithRedirect') {
+      settle({ ok: true, provider: asProvider(returnedState) });
+      returnedState = null;
+    } else if (payload.event === 'signInWithRedirect_failure') {
+      settle({ ok: false, error: payload.data?.error });
+    }
+  });
+}
 
 const nextOutcome = () =>
   new Promise<Outcome>((resolve) => {

@@ -1,4 +1,4 @@
-import { signOut } from 'aws-amplify/auth';
+import { signOut } from './userPool';
 import { FOLLOWING_TEAMS, ME } from '@/graphql';
 import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
 import type { FlowContext } from './flowContext';

@@ -1,4 +1,4 @@
-import { confirmResetPassword, resetPassword } from 'aws-amplify/auth';
+import { confirmResetPassword, resetPassword } from './userPool';
 import { FORGOTTEN_PASSWORD_USER } from '@/graphql';
 import { crashlytics } from '@/platform/crashlytics';
 import { setCrashlyticsContext } from './crashContext';

@@ -1,4 +1,4 @@
-import { signIn } from 'aws-amplify/auth';
+import { signIn } from './userPool';
 import { FOLLOWING_TEAMS, SIGN_IN } from '@/graphql';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';

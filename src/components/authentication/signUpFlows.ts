@@ -1,4 +1,4 @@
-import { autoSignIn, confirmSignUp, resendSignUpCode, signUp } from 'aws-amplify/auth';
+import { autoSignIn, confirmSignUp, resendSignUpCode, signUp } from './userPool';
 import { UNVERIFIED_USER } from '@/graphql';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
-import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
+import { FootballRoundContent } from '@/screens/round/lazyRound';
 import { Agenda } from './Agenda';
 import type { AgendaStackParamList } from './types';
 

@@ -1,23 +1,12 @@
 import { Dimensions, Image, type ImageSourcePropType } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
 import type { SplashSource } from '@/context/remoteConfigRules';
 
 // The whole screen, measured once: the splash never reflows.
 const screen = Dimensions.get('screen');
 const size = { width: screen.width, height: screen.height };
 
+// The browser's own cache keeps a remote splash; the phone's disk cache is in the native file.
 export function SplashImage({ source }: { source: SplashSource }) {
-  if (typeof source === 'string') {
-    return (
-      <CachedImage
-        testID="splash-image"
-        source={{ uri: source, cacheKey: source }}
-        priority="high"
-        cachePolicy="disk"
-        contentFit="contain"
-        style={size}
-      />
-    );
-  }
-  return <Image testID="splash-image" source={source as ImageSourcePropType} resizeMode="contain" style={size} />;
+  const image = typeof source === 'string' ? { uri: source } : (source as ImageSourcePropType);
+  return <Image testID="splash-image" source={image} resizeMode="contain" style={size} />;
 }

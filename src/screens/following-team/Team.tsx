@@ -25,7 +25,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { share } from '@/platform/share';
 import { useTestDriverHandle } from '@/platform/testDriver';
 import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/ApplicationTab';
-import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
+import { FootballRoundContent } from '@/screens/round/lazyRound';
 import type { TeamStackParamList } from '@/screens/team/types';
 import { useTheme } from '@/theme';
 import { ActionTopSheetForwardRef, type ActionTopSheetRef } from './ActionTopSheetForwardRef';

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { signOut } from 'aws-amplify/auth';
+import { signOut } from '@/components/authentication/userPool';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';

@@ -10,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomText, LinearGradientQuorrido, ServerErrorMessage } from '@/components';
 import { fetchPolicyTTL, getFetchPolicy, GET_PROMOTIONS_GROUPED_BY_CLIENT } from '@/graphql';
@@ -140,10 +139,10 @@ export function MyPromotions() {
   }
 
   return (
-    <GestureHandlerRootView testID="screen-myPromotions" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="screen-myPromotions" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
       <LinearGradientQuorrido />
       {body}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

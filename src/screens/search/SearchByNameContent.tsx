@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 import { CustomText, LinearGradientQuorrido } from '@/components';
 import { useLocale } from '@/locales';
 import { analytics } from '@/platform/analytics';
 import { HandleSearchByNameContent } from './HandleSearchByNameContent';
-import { schemaValidator } from './nameSchema';
+import { maxLength, ruleValidator } from './typeaheadRule';
 import { MAX_NAME_LENGTH, NAME_WAIT_MS } from './searchByNameRules';
 import type { SearchByNameParams } from './types';
 import { TypeaheadTextInput } from './TypeaheadTextInput';
@@ -17,7 +16,7 @@ export function SearchByNameContent({ onPress, route }: Props) {
   const { getText } = useLocale();
   const [name, setName] = useState('');
   const validate = useMemo(
-    () => schemaValidator(z.string().max(MAX_NAME_LENGTH, getText('common.maxCharactersExceeded'))),
+    () => ruleValidator(maxLength(MAX_NAME_LENGTH, getText('common.maxCharactersExceeded'))),
     [getText],
   );
   return (

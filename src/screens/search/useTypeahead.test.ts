@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { z } from 'zod';
-import { schemaValidator } from './nameSchema';
+import { maxLength, ruleValidator } from './typeaheadRule';
 import { useTypeahead } from './useTypeahead';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const maxForty = schemaValidator(z.string().max(40, 'too long'));
+const maxForty = ruleValidator(maxLength(40, 'too long'));
 
 function field(options: { validate?: typeof maxForty; wait?: number } = {}) {
   const onChange = jest.fn();

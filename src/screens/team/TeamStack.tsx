@@ -4,7 +4,7 @@ import { Team } from '@/screens/following-team/Team';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
-import { FootballRoundContent } from '@/screens/round/FootballRoundContent';
+import { FootballRoundContent } from '@/screens/round/lazyRound';
 
 import type { TeamStackParamList } from './types';
 

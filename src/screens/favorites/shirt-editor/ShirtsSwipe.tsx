@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from '@/components/carousel';
 import back from '@/assets/images/headers/back-icon.png';
 import forward from '@/assets/images/headers/reverse-back-icon.png';
 import { Shirt, type ShirtColor } from '@/components';

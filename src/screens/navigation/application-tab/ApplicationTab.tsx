@@ -9,6 +9,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import type { FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
 import { lazyNavigator } from '@/screens/navigation/lazyScreen';
 import { TeamStack } from '@/screens/navigation/lazyStacks';
+import { FootballRoundContent } from '@/screens/round/lazyRound';
 import type { ProfileStackParamList } from '@/screens/profile/ProfileStack';
 import type { SearchStackParamList } from '@/screens/search/SearchStack';
 import type { TeamStackParamList } from '@/screens/team/TeamStack';
@@ -31,8 +32,10 @@ const FavoriteStack = lazyNavigator(() => import('@/screens/favorites/FavoriteSt
 const AgendaStack = lazyNavigator(() => import('@/screens/agenda/AgendaStack'), 'AgendaStack');
 const SearchStack = lazyNavigator(() => import('@/screens/search/SearchStack'), 'SearchStack');
 const ProfileStack = lazyNavigator(() => import('@/screens/profile/ProfileStack'), 'ProfileStack');
-// The home tab is drawn first: its family is fetched as soon as the frame's code has arrived.
+// The home tab is drawn first: its family and the round view it shows are fetched as soon as the frame's
+// code has arrived.
 TeamStack.preload().catch(() => undefined);
+FootballRoundContent.preload().catch(() => undefined);
 
 function TabBar(props: BottomTabBarProps) {
   const { getColor } = useTheme();
