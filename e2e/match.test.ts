@@ -95,6 +95,39 @@ async function waitForTab(page: Page, text: string) {
   assert.equal((await activeTab(page)).trim().toLowerCase(), text.toLowerCase());
 }
 
+const scrollTop = (page: Page) =>
+  page.evaluate(
+    () => [...document.querySelectorAll('[data-testid="match-page"]')].find((e) => (e as HTMLElement).offsetParent)?.scrollTop ?? 0,
+  );
+
+/** Waits until the report page has stopped moving (an animated jump, a wheel). */
+async function scrollSettled(page: Page) {
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(250);
+    const now = await scrollTop(page);
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** Where the timeline section starts on the page, and how far the page can scroll. */
+const pageGeometry = (page: Page) =>
+  page.evaluate(() => {
+    const element = [...document.querySelectorAll('[data-testid="match-page"]')].find((e) => (e as HTMLElement).offsetParent) as HTMLElement;
+    const timeline = element.querySelector('[data-testid="section-timeline"]') as HTMLElement;
+    return { timeline: timeline.offsetTop, end: element.scrollHeight - element.clientHeight };
+  });
+
+/** Turns the mouse wheel over the report page by `distance` pixels, downwards when positive. */
+async function wheel(page: Page, distance: number) {
+  const box = await visible(page.getByTestId('match-page')).boundingBox();
+  assert.ok(box, 'the report page is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, distance);
+  await scrollSettled(page);
+}
+
 async function shoot(page: Page, name: string) {
   for (const variant of ['dark', 'light']) {
     await page.evaluate((wanted) => {
@@ -147,29 +180,22 @@ describe('the match report', () => {
       const title = await visible(page.getByTestId('match-title')).innerText();
       assert.match(title, /Jornada \d+/);
 
-      // The browser sends plain scroll events, no momentum ones: the tabs still follow.
-      await page.waitForTimeout(1500);
-      const scrollToTop = () =>
-        page.evaluate(() => {
-          const element = [...document.querySelectorAll('[data-testid="match-page"]')].find((e) => (e as HTMLElement).offsetParent);
-          element?.scrollTo({ top: 0, behavior: 'instant' });
-        });
-      const scrollSettled = async () => {
-        let last = -1;
-        for (let i = 0; i < 40; i++) {
-          await page.waitForTimeout(250);
-          const now = await page.evaluate(
-            () => [...document.querySelectorAll('[data-testid="match-page"]')].find((e) => (e as HTMLElement).offsetParent)?.scrollTop ?? 0,
-          );
-          if (now === last) return;
-          last = now;
-        }
-      };
-      await scrollToTop();
+      // The browser sends plain scroll events, no momentum ones: the tabs still follow the wheel, down the page
+      // past sections that moved when the timeline and the card above them loaded, and back up.
+      await visible(page.getByTestId('featured-players')).waitFor({ state: 'visible', timeout: 15000 });
+      await scrollSettled(page);
+      await wheel(page, -((await scrollTop(page)) + 200));
+      await waitForTab(page, 'Resumen');
+      const { timeline, end } = await pageGeometry(page);
+      await wheel(page, timeline + 40);
+      await waitForTab(page, 'Minuto a minuto');
+      await wheel(page, end + 200);
+      await waitForTab(page, 'Alineación');
+      await wheel(page, -(end + 200));
       await waitForTab(page, 'Resumen');
       await shoot(page, 'match-summary');
       await visible(page.getByTestId('match-tabs')).getByRole('tab', { name: 'Minuto a minuto', exact: true }).click();
-      await scrollSettled();
+      await scrollSettled(page);
       await waitForTab(page, 'Minuto a minuto');
       await shoot(page, 'match-timeline');
 

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -69,6 +68,8 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
   const jumpTarget = useRef(0);
   const jumpStart = useRef(0);
   const positions = useRef<SectionPositions>({});
+  const sections = useRef<Partial<Record<TabId, View | null>>>({});
+  const content = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -225,8 +226,19 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
 
   const { localTeam, visitorTeam } = ready;
   const goals = goalList(localTeam, visitorTeam);
-  const position = (id: TabId) => (event: LayoutChangeEvent) => {
-    positions.current = { ...positions.current, [id]: event.nativeEvent.layout.y };
+  const section = (id: TabId) => (view: View | null) => {
+    sections.current[id] = view;
+  };
+  // The web reports a view's layout only when its own size changes, not when a section above grows and pushes
+  // it down; so each change of the page's size measures every section again.
+  const measureSections = () => {
+    const page = content.current;
+    if (!page) return;
+    for (const id of TAB_IDS) {
+      sections.current[id]?.measureLayout(page, (_x, y) => {
+        positions.current = { ...positions.current, [id]: y };
+      });
+    }
   };
   const withCard =
     ready.federationCode !== 'RMU' && (localTeam.lineup?.length ?? 0) > 0 && (visitorTeam.lineup?.length ?? 0) > 0;
@@ -243,7 +255,6 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
         <ScrollView
           ref={scrollRef}
           style={styles.fill}
-          contentContainerStyle={styles.page}
           refreshControl={refreshControl}
           onScroll={onScroll}
           onScrollBeginDrag={() => {
@@ -252,33 +263,35 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
           scrollEventThrottle={32}
           testID="match-page"
         >
-          <View style={styles.hero} pointerEvents="none" onLayout={position('resume')}>
-            <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroPicture} />
-          </View>
-          <MatchHero match={ready} activeTeam={activeTeam} now={now} />
-          <MatchGoalsContent
-            goals={goals}
-            localTeamPenalties={localTeam.penaltyShootout}
-            visitorTeamPenalties={visitorTeam.penaltyShootout}
-          />
-          <Banner id={BannerId.ACTA} style={styles.banner} />
-          {withCard ? (
-            <MatchFeaturedPlayers
-              localTeam={localTeam}
-              visitorTeam={visitorTeam}
-              idActa={matchId}
-              federationCode={ready.federationCode ?? matchFilter.federationCode}
-              activeTeam={activeTeam}
-              matchDate={ready.date}
+          <View ref={content} style={styles.page} onLayout={measureSections} testID="match-content">
+            <View ref={section('resume')} style={styles.hero} pointerEvents="none" testID="section-resume">
+              <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroPicture} />
+            </View>
+            <MatchHero match={ready} activeTeam={activeTeam} now={now} />
+            <MatchGoalsContent
+              goals={goals}
+              localTeamPenalties={localTeam.penaltyShootout}
+              visitorTeamPenalties={visitorTeam.penaltyShootout}
             />
-          ) : null}
-          <MatchCardsContent localTeam={localTeam} visitorTeam={visitorTeam} activeFollowingTeam={activeTeam} />
-          <MatchSubstitutionsContent localTeam={localTeam} visitorTeam={visitorTeam} activeFollowingTeam={activeTeam} />
-          <View onLayout={position('timeline')}>
-            <MatchTimeline federationCode={matchFilter.federationCode} footballMatchData={query.data} matchId={matchId} />
-          </View>
-          <View onLayout={position('lineup')}>
-            <MatchLineupContent localTeam={localTeam} visitorTeam={visitorTeam} activeTeam={activeTeam} />
+            <Banner id={BannerId.ACTA} style={styles.banner} />
+            {withCard ? (
+              <MatchFeaturedPlayers
+                localTeam={localTeam}
+                visitorTeam={visitorTeam}
+                idActa={matchId}
+                federationCode={ready.federationCode ?? matchFilter.federationCode}
+                activeTeam={activeTeam}
+                matchDate={ready.date}
+              />
+            ) : null}
+            <MatchCardsContent localTeam={localTeam} visitorTeam={visitorTeam} activeFollowingTeam={activeTeam} />
+            <MatchSubstitutionsContent localTeam={localTeam} visitorTeam={visitorTeam} activeFollowingTeam={activeTeam} />
+            <View ref={section('timeline')} testID="section-timeline">
+              <MatchTimeline federationCode={matchFilter.federationCode} footballMatchData={query.data} matchId={matchId} />
+            </View>
+            <View ref={section('lineup')} testID="section-lineup">
+              <MatchLineupContent localTeam={localTeam} visitorTeam={visitorTeam} activeTeam={activeTeam} />
+            </View>
           </View>
         </ScrollView>
       )}

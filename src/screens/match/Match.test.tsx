@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
@@ -49,6 +50,7 @@ function renderMatch(handlers: Handlers, params: MatchParams = PARAMS) {
 const rows = (testID: string) => screen.getAllByTestId(testID).map((row) => within(row).getAllByText(/.*/).map((t) => t.props.children).join(' '));
 
 beforeEach(() => fakes.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the match report', () => {
   test('lists the goals with the running score, the shoot-out, the cards and the line-ups', async () => {
@@ -131,6 +133,28 @@ describe('the match report', () => {
     expect(sent.find((request) => request.operationName === 'GetFootballData')?.variables).toEqual({
       filter: { federationCode: 'MAD', groupId: 1001, teamId: 1 },
     });
+  });
+
+  test('the tabs follow the page to sections that moved down without a layout event of their own', async () => {
+    // As on the web: a section above grows, the page reports its new size, the sections below only move.
+    const tops: Record<string, number> = { 'section-resume': -75, 'section-timeline': 300, 'section-lineup': 500 };
+    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (this: View, _page, onSuccess) {
+      onSuccess(0, tops[(this.props as { testID: string }).testID] ?? 0, 0, 0);
+    });
+    renderMatch({ FootballMatch: () => footballMatch(), GetFootballMatchVotes: () => matchVotes([], []) });
+    const content = await screen.findByTestId('match-content');
+    const layout = (height: number) => fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    await act(async () => layout(900));
+    Object.assign(tops, { 'section-timeline': 900, 'section-lineup': 1400 });
+    await act(async () => layout(2600));
+
+    const selected = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+    for (const [y, tab] of [[1000, 1], [1500, 2], [600, 0], [890, 1]]) {
+      fireEvent.scroll(screen.getByTestId('match-page'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2600 }, layoutMeasurement: { width: 400, height: 700 } },
+      });
+      await waitFor(() => expect(selected()).toBe(tab));
+    }
   });
 
   test('a user who voted sees the own picks while the crowd has none yet, and the card opens the vote screen', async () => {
