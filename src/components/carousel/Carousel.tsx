@@ -1,17 +1,78 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
-import type { CarouselProps } from './types';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { pageAfter, type CarouselProps } from './types';
 
-// The paged carousel brings the animation and gesture libraries, the largest code of the app: they are
-// fetched the first time a carousel is drawn, not with the screens around it.
-const CarouselView = lazy(() => import('./CarouselView'));
+// The browser has no end-of-swipe event: a page counts as reached once the scrolling has rested this long.
+const REST_MS = 120;
 
-export function Carousel<T>(props: CarouselProps<T>) {
-  // lazy() keeps the props but not the item type parameter.
-  const Loaded = CarouselView as unknown as ComponentType<CarouselProps<T>>;
+/**
+ * The browser's own paged scrolling (scroll snap), rather than the phones' animated carousel and the animation
+ * and gesture libraries it would bring to the page.
+ */
+export function Carousel<T>({
+  ref,
+  data,
+  renderItem,
+  style,
+  defaultIndex = 0,
+  loop = false,
+  scrollEnabled = true,
+  onSnapToItem,
+  testID,
+}: CarouselProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(pageAfter(defaultIndex, 0, data.length, false));
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { width, height } = style;
+
+  const show = (index: number, animated = true) => scroller.current?.scrollTo({ x: index * width, y: 0, animated });
+
+  useImperativeHandle(ref, () => ({
+    prev: () => show(pageAfter(shown.current, -1, data.length, loop)),
+    next: () => show(pageAfter(shown.current, 1, data.length, loop)),
+    scrollTo: ({ index, animated }) => show(pageAfter(index, 0, data.length, false), animated),
+  }));
+
+  // The first page is placed by hand, and the page shown is kept when the size changes; the rest follows the scrolling.
+  useEffect(() => {
+    if (shown.current > 0) scroller.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+  }, [width]);
+
+  useEffect(
+    () => () => {
+      if (rest.current) clearTimeout(rest.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      const index = pageAfter(Math.round(x / width), 0, data.length, false);
+      if (index === shown.current) return;
+      shown.current = index;
+      onSnapToItem?.(index);
+    }, REST_MS);
+  };
+
   return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Loaded {...props} />
-    </Suspense>
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      style={{ width, height, flexGrow: 0 }}
+      testID={testID}
+    >
+      {data.map((item, index) => (
+        <View key={index} style={{ width, height }}>
+          {renderItem({ item, index })}
+        </View>
+      ))}
+    </ScrollView>
   );
 }

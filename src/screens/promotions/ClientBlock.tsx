@@ -67,10 +67,8 @@ export const ClientBlock = forwardRef<ClientBlockHandle, ClientBlockProps>(funct
         loop
         scrollEnabled={several}
         style={{ width: windowWidth - 32, height: PAGE_HEIGHT }}
-        animation={{ type: 'timing', duration: PAGE_CHANGE_MS }}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-SWIPE_FROM, SWIPE_FROM]);
-        }}
+        pageChangeMs={PAGE_CHANGE_MS}
+        swipeFrom={SWIPE_FROM}
         onSnapToItem={(index) => logPromotionView(promotions[index])}
         renderItem={({ item }) => <Promotion promotion={item} />}
       />

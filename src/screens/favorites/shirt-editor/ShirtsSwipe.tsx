@@ -33,7 +33,6 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
           data={SHIRT_VARIANTS}
           defaultIndex={start}
           loop={false}
-          itemSize={width}
           style={{ width, height: HEIGHT }}
           renderWindowSize={3}
           onSnapToItem={(page) => onChange(String(page + 1))}
