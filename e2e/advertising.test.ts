@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, FAN, openLanding, screenshot, signInFromLanding } from './browser';
+import { DEMO, FAN, openSignedIn, screenshot } from './browser';
 
 type Account = typeof DEMO;
 
@@ -19,12 +19,7 @@ type AdsDriver = {
 // Short delays through the remote-configuration presets of the page address.
 const QUICK = 'rc.interstitial_first_ad=3&rc.interstitial_refresh_ad=8&rc.banner_global_sticky_refresh=3';
 
-async function signedIn(account: Account, consent: 'live' | 'fail') {
-  const session = await openLanding(`?consent=${consent}&${QUICK}`);
-  await signInFromLanding(session.page, account.email, account.password);
-  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
-  return session;
-}
+const signedIn = (account: Account, consent: 'live' | 'fail') => openSignedIn(account, { path: `?consent=${consent}&${QUICK}` });
 
 /** What the consent platform and the ad stand-ins were asked so far. */
 const recorded = (page: Page) =>

@@ -231,6 +231,37 @@ export async function openLanding(path = ''): Promise<Session> {
   return session;
 }
 
+/**
+ * A fresh app signed in from the landing, once `readyTestId` is on show (the home team's screen by default);
+ * `beforeSignIn` can start watching the page first.
+ */
+export async function openSignedIn(
+  account: { email: string; password: string } = DEMO,
+  { path = '', readyTestId = 'screen-team', beforeSignIn }: { path?: string; readyTestId?: string; beforeSignIn?: (page: Page) => void } = {},
+): Promise<Session> {
+  const session = await openLanding(path);
+  beforeSignIn?.(session.page);
+  await signInFromLanding(session.page, account.email, account.password);
+  await session.page.getByTestId(readyTestId).waitFor({ state: 'visible', timeout: 20000 });
+  return session;
+}
+
+/** Asks the GraphQL stand-in as the signed-in user, with the ID token the app holds. */
+export function askAsUser<T>(page: Page, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  return page.evaluate(
+    async ({ url, query, variables }) => {
+      const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: key ? localStorage.getItem(key) ?? '' : '' },
+        body: JSON.stringify({ query, variables }),
+      });
+      return ((await res.json()) as { data: T }).data;
+    },
+    { url: runnerUrl('E2E_GRAPHQL_URL'), query, variables },
+  );
+}
+
 /** From the landing, through the e-mail sign-in form. */
 export async function signInFromLanding(page: Page, email: string, password: string) {
   await page.getByTestId('landing-sign-in-button').click();

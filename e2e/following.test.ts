@@ -8,7 +8,7 @@ import { openDatabase } from '../server/db';
 import { seedDatabase } from '../server/seed';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+import { openSignedIn, screenshot, whenStill } from './browser';
 
 const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
 const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
@@ -54,14 +54,14 @@ before(() => {
 after(() => rmSync(dataDir, { recursive: true, force: true }));
 
 async function signedIn(account: typeof ORGANISER) {
-  const session = await openLanding();
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
-  session.page.on('request', (request: Request) => {
-    const body = request.postData();
-    if (request.url().includes('/graphql') && body) sent.push(JSON.parse(body) as (typeof sent)[number]);
+  const session = await openSignedIn(account, {
+    beforeSignIn: (page) =>
+      page.on('request', (request: Request) => {
+        const body = request.postData();
+        if (request.url().includes('/graphql') && body) sent.push(JSON.parse(body) as (typeof sent)[number]);
+      }),
   });
-  await signInFromLanding(session.page, account.email, account.password);
-  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
   return { ...session, sent };
 }
 

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { breadcrumbs, checkScreen, DEMO, FAN, openLanding, recordedEvents, signInFromLanding, whenStill } from './browser';
+import { breadcrumbs, checkScreen, DEMO, FAN, openLanding, openSignedIn, recordedEvents, signInFromLanding, whenStill } from './browser';
 
 type Account = typeof DEMO;
 
@@ -13,13 +13,6 @@ type Driver = {
 };
 
 const signIn = (page: Page, { email, password }: Account) => signInFromLanding(page, email, password);
-
-async function signedIn(account: Account = DEMO) {
-  const session = await openLanding();
-  await signIn(session.page, account);
-  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
-  return session;
-}
 
 async function openDrawer(page: Page) {
   await page.getByLabel('menu').first().click();
@@ -60,7 +53,7 @@ const selectedTab = (page: Page) =>
 
 describe('the signed-in frame', () => {
   test('shows five tabs with home first, and every drawer item opens its route', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       assert.equal(await page.locator('[data-testid^="tab-"]').count(), 5);
       assert.equal(await selectedTab(page), 'tab-homeStack');
@@ -90,7 +83,7 @@ describe('the signed-in frame', () => {
   });
 
   test('the theme switch repaints at once and the profile keeps the choice', async () => {
-    const { page, close } = await signedIn(FAN);
+    const { page, close } = await openSignedIn(FAN);
     try {
       const dark = await background(page, 'screen-team');
       await openSettings(page);
@@ -114,7 +107,7 @@ describe('the signed-in frame', () => {
 
   describe('log-out', () => {
     test('returns to the signed-out stack and leaves device storage empty', async () => {
-      const { page, close } = await signedIn();
+      const { page, close } = await openSignedIn();
       try {
         await logOut(page);
         await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
@@ -127,7 +120,7 @@ describe('the signed-in frame', () => {
     });
 
     test('still signs out with the GraphQL stand-in unreachable', async () => {
-      const { page, close } = await signedIn();
+      const { page, close } = await openSignedIn();
       try {
         await page.route('**/graphql', (route) => route.abort('connectionrefused'));
         await logOut(page);
@@ -157,7 +150,7 @@ describe('the signed-in frame', () => {
     });
 
     test('an invalid team link is ignored and recorded', async () => {
-      const { page, close } = await signedIn();
+      const { page, close } = await openSignedIn();
       try {
         await openLink(page, 'quorrido://team/abc/0/round/CAT/football');
         await page.waitForTimeout(300);

@@ -1,20 +1,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, openLanding, recordedEvents, signInFromLanding, storedRows, whenStill } from './browser';
+import { checkScreen, DEMO, openSignedIn, recordedEvents, storedRows, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 
 type Driver = { __quorrido: { links: { open(url: string): void }; theme?: { toggle(): void } } };
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
-
-async function signedIn() {
-  const session = await openLanding();
-  await signInFromLanding(session.page, DEMO.email, DEMO.password);
-  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
-  return session;
-}
 
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => (globalThis as unknown as Driver).__quorrido.links.open(link), url);
@@ -67,7 +60,7 @@ async function viewLogged(page: Page, id: string) {
 
 describe('promotions', () => {
   test('a link scrolls the page to its client and its carousel to the promotion', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       await openLink(page, `quorrido://promotions/${encodeURIComponent('Óptica Mirada Clara')}/1`);
       await page.getByTestId('promotions-page').waitFor({ state: 'visible' });
@@ -81,7 +74,7 @@ describe('promotions', () => {
   });
 
   test('a link to the first client scrolls its carousel, and a card opens its offer', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       await openLink(page, 'quorrido://promotions/Brasoli/1');
       assert.ok(await cardInView(page, 'promotion-pr-2'), 'the second Brasoli card is in view');
@@ -102,7 +95,7 @@ describe('promotions', () => {
 
 describe('help screens', () => {
   test('the FAQ opens one entry at a time, in English and in Spanish', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       await openDrawerItem(page, 'faqs');
       await page.getByTestId('screen-faqs').waitFor({ state: 'visible' });
@@ -118,7 +111,7 @@ describe('help screens', () => {
   });
 
   test('a suggestion reaches the backend with the device facts, then the thank-you view', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       await openDrawerItem(page, 'feedback');
       await page.getByTestId('screen-feedback').waitFor({ state: 'visible' });
@@ -142,7 +135,7 @@ describe('help screens', () => {
   });
 
   test('error reports of two types reach the backend with what the user chose', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     const pickFirst = async (field: string) => {
       await page.getByTestId(`${field}-drop-down-box`).click();
       const first = page.getByTestId(`${field}-drop-down`).getByRole('button').nth(1);
@@ -202,7 +195,7 @@ describe('help screens', () => {
   });
 
   test('about shows the version and build, and leads to the legal texts', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       await openDrawerItem(page, 'aboutStack');
       await page.getByTestId('screen-about').waitFor({ state: 'visible' });

@@ -1,9 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO, openLanding, screenshot, signInFromLanding, storedRows } from './browser';
+import { askAsUser, openSignedIn, screenshot, storedRows } from './browser';
 
-const GRAPHQL_URL = process.env.E2E_GRAPHQL_URL ?? 'http://127.0.0.1:4001/graphql';
 const HOUR = 3_600_000;
 
 type Driver = {
@@ -14,32 +13,10 @@ type Driver = {
   };
 };
 
-async function signedIn() {
-  const session = await openLanding();
-  await signInFromLanding(session.page, DEMO.email, DEMO.password);
-  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
-  return session;
-}
-
-function ask<T>(page: Page, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  return page.evaluate(
-    async ({ url, query, variables }) => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
-      const res = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: key ? localStorage.getItem(key) ?? '' : '' },
-        body: JSON.stringify({ query, variables }),
-      });
-      return ((await res.json()) as { data: T }).data;
-    },
-    { url: GRAPHQL_URL, query, variables },
-  );
-}
-
 type Game = { __typename: string; id: string; fed: string; idActa: number; status: number; date: string };
 
 async function agendaGames(page: Page) {
-  const data = await ask<{ userAgenda: { agenda: { games: Game[] }[] } }>(
+  const data = await askAsUser<{ userAgenda: { agenda: { games: Game[] }[] } }>(
     page,
     `{ userAgenda { agenda { games { __typename ... on UserAgendaFootballGame { id fed idActa status: statusMatch date: matchdate } } } } }`,
   );
@@ -67,7 +44,7 @@ type Side = {
 
 async function report(page: Page, game: Game) {
   const side = 'name goals scorers { playerName } events { type } lineup { name } substitutions { minute }';
-  const data = await ask<{ footballMatch: { fieldName: string; localTeam: Side; visitorTeam: Side } }>(
+  const data = await askAsUser<{ footballMatch: { fieldName: string; localTeam: Side; visitorTeam: Side } }>(
     page,
     `query ($f: MatchFilterInput!) { footballMatch(filter: $f) { fieldName localTeam { ${side} } visitorTeam { ${side} } } }`,
     { f: { id: game.id, federationCode: game.fed } },
@@ -170,7 +147,7 @@ async function checkSections(page: Page, game: Game) {
 
 describe('the match report', () => {
   test('opens from a link at its tab, shows every section, follows the scroll and shares the tab', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       const game = await freshMatch(page);
       await openLink(page, `quorrido://match/${game.id}/${game.fed}/${game.idActa}/lineup`);
@@ -209,7 +186,7 @@ describe('the match report', () => {
   });
 
   test('votes for the four featured players and the card shows the picks', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       const game = await freshMatch(page);
       await openLink(page, `quorrido://match/${game.id}/${game.fed}/${game.idActa}/resume`);
@@ -245,12 +222,12 @@ describe('the match report', () => {
   });
 
   test('opens from the team and from the agenda', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       // The team stack's round view of the match's round leads to the report, with the followed team.
       const game = await freshMatch(page);
       const { roundNumber } = (
-        await ask<{ footballMatch: { roundNumber: number } }>(page, 'query ($f: MatchFilterInput!) { footballMatch(filter: $f) { roundNumber } }', {
+        await askAsUser<{ footballMatch: { roundNumber: number } }>(page, 'query ($f: MatchFilterInput!) { footballMatch(filter: $f) { roundNumber } }', {
           f: { id: game.id, federationCode: game.fed },
         })
       ).footballMatch;
@@ -272,7 +249,7 @@ describe('the match report', () => {
         (date) => new Date(date).toLocaleDateString('sv-SE', { timeZone: 'Europe/Madrid' }),
         game.date,
       );
-      const days = await ask<{ userAgenda: { agenda: { date: string }[] } }>(page, '{ userAgenda { agenda { date } } }');
+      const days = await askAsUser<{ userAgenda: { agenda: { date: string }[] } }>(page, '{ userAgenda { agenda { date } } }');
       const index = days.userAgenda.agenda.findIndex((entry) => entry.date === day);
       await page.locator('[data-testid="agenda-day-strip"] [role="tab"]').nth(index).click();
       await visible(page.getByRole('button', { name: 'DETALLES' })).click();
@@ -284,7 +261,7 @@ describe('the match report', () => {
   });
 
   test('a scheduled match shows its round, with the pitch map and the weather', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await openSignedIn();
     try {
       const upcoming = (await agendaGames(page)).find((g) => g.status === 0 && Date.parse(g.date) > Date.now() + HOUR);
       assert.ok(upcoming, 'the demo agenda has a match to come');

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, openLanding, signInFromLanding, whenStill } from './browser';
+import { checkScreen, DEMO, openSignedIn, signInFromLanding, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
 
@@ -52,13 +52,6 @@ async function throwAwayAccount(label: string, name: string) {
   return { email, password: PASSWORD };
 }
 
-async function signedIn(account: { email: string; password: string }) {
-  const session = await openLanding();
-  await signInFromLanding(session.page, account.email, account.password);
-  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
-  return session;
-}
-
 async function openProfileTab(page: Page) {
   await page.getByTestId('tab-profileStack').click();
   await page.getByTestId('profile-form').waitFor({ state: 'visible' });
@@ -102,7 +95,7 @@ async function pickPicture(page: Page, file: { name: string; mimeType: string; b
 describe('profile', () => {
   test('edits name, province and gender; they stay after a reload and show in the drawer', async () => {
     const account = await throwAwayAccount('perfil', 'Temporal Prueba');
-    const { page, close } = await signedIn(account);
+    const { page, close } = await openSignedIn(account);
     try {
       await openProfileTab(page);
       await bothThemes(page, 'profile-information', [es('common.information'), account.email, 'Temporal Prueba']);
@@ -147,7 +140,7 @@ describe('profile', () => {
 
   test('takes a small picture, and refuses one over the limit before sending it', async () => {
     const account = await throwAwayAccount('foto', 'Foto Prueba');
-    const { page, close } = await signedIn(account);
+    const { page, close } = await openSignedIn(account);
     try {
       await openProfileTab(page);
       const oversized = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(1_100_000, 7)]);
@@ -179,7 +172,7 @@ describe('profile', () => {
 
   test('deleting the account lands signed out, and the account cannot sign in again', async () => {
     const account = await throwAwayAccount('baja', 'Baja Prueba');
-    const { page, close } = await signedIn(account);
+    const { page, close } = await openSignedIn(account);
     try {
       await openProfileTab(page);
       await page.getByTestId('profile-delete').click();
@@ -197,7 +190,7 @@ describe('profile', () => {
 
 describe('premium', () => {
   test('the demo owner sees the plan and invites a guest, refusing unknown and premium addresses', async () => {
-    const { page, close } = await signedIn(DEMO);
+    const { page, close } = await openSignedIn(DEMO);
     try {
       await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.links.open('quorrido://profile/premium'));
       await page.getByTestId('premium-content').waitFor({ state: 'visible' });
@@ -243,7 +236,7 @@ describe('premium', () => {
 describe('account settings', () => {
   test('a language change switches every text and stays after a reload', async () => {
     const account = await throwAwayAccount('idioma', 'Idioma Prueba');
-    const { page, close } = await signedIn(account);
+    const { page, close } = await openSignedIn(account);
     try {
       await openSetting(page, 'language');
       await page.getByTestId('change-language-screen').waitFor({ state: 'visible' });
@@ -270,7 +263,7 @@ describe('account settings', () => {
 
   test('a password change tells a wrong current password and too many attempts apart', async () => {
     const account = await throwAwayAccount('clave', 'Clave Prueba');
-    const { page, close } = await signedIn(account);
+    const { page, close } = await openSignedIn(account);
     try {
       await openSetting(page, 'password');
       await page.getByTestId('change-password-form').waitFor({ state: 'visible' });
@@ -298,7 +291,7 @@ describe('account settings', () => {
   });
 
   test('the notification switches load the followed teams', async () => {
-    const { page, close } = await signedIn(DEMO);
+    const { page, close } = await openSignedIn(DEMO);
     try {
       await openSetting(page, 'notifications');
       await page.getByTestId('notifications-global').waitFor({ state: 'visible' });

@@ -1,12 +1,13 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, openLanding, signInFromLanding, whenStill } from './browser';
+import { askAsUser, checkScreen, DEMO, openSignedIn, runnerUrl, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 
-const GRAPHQL_URL = process.env.E2E_GRAPHQL_URL ?? 'http://127.0.0.1:4001/graphql';
-const TEST_HOOKS = GRAPHQL_URL.replace(/\/graphql$/, '/_test');
+const TEST_HOOKS = runnerUrl('E2E_GRAPHQL_URL').replace(/\/graphql$/, '/_test');
+// The agenda tests start from the tab bar rather than the home team.
+const signedIn = () => openSignedIn(DEMO, { readyTestId: 'tab-agendaStack' });
 
 type Driver = {
   __quorrido: {
@@ -14,29 +15,6 @@ type Driver = {
     theme?: { toggle(): void; state(): { variant: string } };
   };
 };
-
-async function signedIn() {
-  const session = await openLanding();
-  await signInFromLanding(session.page, DEMO.email, DEMO.password);
-  await session.page.getByTestId('tab-agendaStack').waitFor({ state: 'visible', timeout: 20000 });
-  return session;
-}
-
-/** Asks the stand-in as the signed-in user, with the ID token the app holds. */
-function ask<T>(page: Page, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  return page.evaluate(
-    async ({ url, query, variables }) => {
-      const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
-      const res = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', Authorization: key ? localStorage.getItem(key) ?? '' : '' },
-        body: JSON.stringify({ query, variables }),
-      });
-      return ((await res.json()) as { data: T }).data;
-    },
-    { url: GRAPHQL_URL, query, variables },
-  );
-}
 
 async function failNext(operationName: string, times: number) {
   await fetch(`${TEST_HOOKS}/fail`, {
@@ -70,7 +48,7 @@ const dayNumber = (day: string) => Date.parse(`${day}T00:00:00Z`) / 86_400_000;
 type Day = { date: string; games: { __typename: string; date: string; status: number }[] };
 
 async function agendaDays(page: Page) {
-  const data = await ask<{ userAgenda: { agenda: Day[] } }>(
+  const data = await askAsUser<{ userAgenda: { agenda: Day[] } }>(
     page,
     `{ userAgenda { agenda { date games { __typename ... on UserAgendaFootballGame { date: matchdate status: statusMatch } } } } }`,
   );
@@ -155,7 +133,7 @@ type Metadata = { round: number; status: string }[];
 type SeasonRound = { roundNumber: number; roundOff: boolean | null; status: number };
 
 async function followedGroups(page: Page) {
-  const data = await ask<{ followingTeams: { sportId: string; team: { teamId: number; fed: string; groups: { groupId: number; fed: string }[] } }[] }>(
+  const data = await askAsUser<{ followingTeams: { sportId: string; team: { teamId: number; fed: string; groups: { groupId: number; fed: string }[] } }[] }>(
     page,
     '{ followingTeams { sportId team { teamId fed groups { groupId fed } } } }',
   );
@@ -165,7 +143,7 @@ async function followedGroups(page: Page) {
 async function seasonOf(page: Page, followed: number) {
   const team = (await followedGroups(page))[followed];
   const filter = { federationCode: team.team.groups[0].fed, groupId: team.team.groups[0].groupId };
-  const data = await ask<{ footballRoundsMetadata: Metadata; footballData: { rounds: SeasonRound[] } }>(
+  const data = await askAsUser<{ footballRoundsMetadata: Metadata; footballData: { rounds: SeasonRound[] } }>(
     page,
     `query ($meta: RoundsMetadataFilterInput!, $season: FootballDataInput!) {
       footballRoundsMetadata(filter: $meta) { round status }
@@ -246,7 +224,7 @@ type DatedRound = SeasonRound & { date: string };
 async function datedRounds(page: Page, followed: number) {
   const team = (await followedGroups(page))[followed];
   const filter = { federationCode: team.team.groups[0].fed, groupId: team.team.groups[0].groupId, teamId: team.team.teamId };
-  const data = await ask<{ footballData: { rounds: (DatedRound & { matchId: number; federationCode: string })[] } }>(
+  const data = await askAsUser<{ footballData: { rounds: (DatedRound & { matchId: number; federationCode: string })[] } }>(
     page,
     'query ($filter: FootballDataInput!) { footballData(filter: $filter) { rounds { roundNumber roundOff status date matchId federationCode } } }',
     { filter },
@@ -255,7 +233,7 @@ async function datedRounds(page: Page, followed: number) {
 }
 
 async function ownPrediction(page: Page, fed: string, idActa: number) {
-  return ask<{ userPrediction: { code: string } | null; userResultPrediction: { homeGoals: number | null; awayGoals: number | null } | null }>(
+  return askAsUser<{ userPrediction: { code: string } | null; userResultPrediction: { homeGoals: number | null; awayGoals: number | null } | null }>(
     page,
     'query ($filter: UserPredictionFilter!) { userPrediction(filter: $filter) { code } userResultPrediction(filter: $filter) { homeGoals awayGoals } }',
     { filter: { fed, idActa } },
@@ -340,14 +318,14 @@ describe('pre-match statistics', () => {
       const team = (await followedGroups(page))[0].team;
       const filter = { federationCode: team.groups[0].fed, groupId: team.groups[0].groupId, teamId: team.teamId };
       type Side = { teamId: number } | null;
-      const season = await ask<{ footballData: { rounds: { roundNumber: number; date: string; localTeam: Side; visitorTeam: Side }[] } }>(
+      const season = await askAsUser<{ footballData: { rounds: { roundNumber: number; date: string; localTeam: Side; visitorTeam: Side }[] } }>(
         page,
         'query ($filter: FootballDataInput!) { footballData(filter: $filter) { rounds { roundNumber date localTeam { teamId } visitorTeam { teamId } } } }',
         { filter },
       );
       let coming: number | undefined;
       for (const round of season.footballData.rounds.filter((r) => r.localTeam && r.visitorTeam && Date.parse(r.date) > Date.now())) {
-        const meetings = await ask<{ footballHeadToHeadResults: { games: unknown[] } | null }>(
+        const meetings = await askAsUser<{ footballHeadToHeadResults: { games: unknown[] } | null }>(
           page,
           'query ($filter: HeadToHeadFilterInput!) { footballHeadToHeadResults(filter: $filter) { games { id } } }',
           { filter: { fed: filter.federationCode, idTeam1: round.localTeam!.teamId, idTeam2: round.visitorTeam!.teamId } },

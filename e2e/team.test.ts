@@ -8,7 +8,7 @@ import { openDatabase } from '../server/db';
 import { seedDatabase } from '../server/seed';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { DEMO, FAN, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+import { DEMO, FAN, openLanding, openSignedIn, screenshot, signInFromLanding, whenStill } from './browser';
 
 const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
 const COLLECTOR = { email: 'coleccion@quorrido.example', password: 'Coleccion-pass-2027' };
@@ -65,14 +65,14 @@ const teamLink = (team: Team, tab = 'round', groupIndex = -1) =>
   `quorrido://team/${team.teamId}/${groupIndex}/${tab}/${team.fed}/${team.sport}`;
 
 async function signedIn(account: Account) {
-  const session = await openLanding();
   const operations: string[] = [];
-  session.page.on('request', (request: Request) => {
-    const body = request.postData();
-    if (request.url().includes('/graphql') && body) operations.push((JSON.parse(body) as { operationName: string }).operationName);
+  const session = await openSignedIn(account, {
+    beforeSignIn: (page) =>
+      page.on('request', (request: Request) => {
+        const body = request.postData();
+        if (request.url().includes('/graphql') && body) operations.push((JSON.parse(body) as { operationName: string }).operationName);
+      }),
   });
-  await signInFromLanding(session.page, account.email, account.password);
-  await session.page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
   return { ...session, operations };
 }
 

@@ -1,34 +1,21 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import type { FollowingTeam } from '@/components/authentication/types';
 import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { OpenedRoute } from '@/components/testing/OpenedRoute';
 
 import { Agenda } from './Agenda';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
-jest.mock('@/components/advertising/Banner', () => {
-  const { View: Slot } = jest.requireActual('react-native');
-  const actual = jest.requireActual('@/components/advertising/Banner');
-  return { ...actual, Banner: ({ id }: { id: number }) => <Slot testID={`banner-${id}`} /> };
-});
+jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
 
 const Stack = createStackNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return (
-    <View testID={`opened-${route.name}`}>
-      <Text>{JSON.stringify(route.params)}</Text>
-    </View>
-  );
-}
 
 const followed = { id: 'f1', sportId: 'football', team: { teamId: 1001, fed: 'MAD' } } as unknown as FollowingTeam;
 
@@ -40,8 +27,8 @@ function renderAgenda(handlers: Handlers, followingTeams: FollowingTeam[] | null
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="agenda" component={Agenda} />
-            <Stack.Screen name="agendaPreview" component={Opened} />
-            <Stack.Screen name="agendaMatch" component={Opened} />
+            <Stack.Screen name="agendaPreview" component={OpenedRoute} />
+            <Stack.Screen name="agendaMatch" component={OpenedRoute} />
           </Stack.Navigator>
         </NavigationContainer>
       </KitTestProviders>

@@ -19,11 +19,7 @@ import type { FeaturedPlayersParams, MatchParams } from './types';
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
-jest.mock('@/components/advertising/Banner', () => {
-  const { View: Slot } = jest.requireActual('react-native');
-  const actual = jest.requireActual('@/components/advertising/Banner');
-  return { ...actual, Banner: ({ id }: { id: number }) => <Slot testID={`banner-${id}`} /> };
-});
+jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
 
 const Stack = createStackNavigator();
 const PARAMS: MatchParams = { id: 'm1', federationCode: 'MAD', matchId: 77 };

@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { OpenedRoute } from '@/components/testing/OpenedRoute';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 
 import { FootballRoundContent, type FootballRoundContentProps } from './FootballRoundContent';
@@ -14,22 +14,9 @@ import { activeTeam, AWAY, footballData, group, HOME, round, roundsMetadata } fr
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
-jest.mock('@/components/advertising/Banner', () => {
-  const { View: Slot } = jest.requireActual('react-native');
-  const actual = jest.requireActual('@/components/advertising/Banner');
-  return { ...actual, Banner: ({ id }: { id: number }) => <Slot testID={`banner-${id}`} /> };
-});
+jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
 
 const Stack = createStackNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return (
-    <View testID={`opened-${route.name}`}>
-      <Text>{JSON.stringify(route.params)}</Text>
-    </View>
-  );
-}
 
 /** The view embedded in a stack that registers `routes` beside it, as the team screen's first tab. */
 function renderRound(handlers: Handlers, props: FootballRoundContentProps, routes: string[] = []) {
@@ -42,7 +29,7 @@ function renderRound(handlers: Handlers, props: FootballRoundContentProps, route
             <Stack.Navigator>
               <Stack.Screen name="host">{() => <FootballRoundContent group={group} activeTeam={activeTeam} {...props} />}</Stack.Screen>
               {routes.map((name) => (
-                <Stack.Screen key={name} name={name} component={Opened} />
+                <Stack.Screen key={name} name={name} component={OpenedRoute} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,0 +1,8 @@
+// Stands in for '@/components/advertising/Banner' in component tests: a slot where the banner would be.
+import { View } from 'react-native';
+
+export { BannerId, Banners, interstitialUnitId, type BannerIdValue } from '@/components/advertising/banners';
+
+export function Banner({ id }: { id: number }) {
+  return <View testID={`banner-${id}`} />;
+}
