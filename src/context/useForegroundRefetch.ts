@@ -4,8 +4,9 @@ import { useForeground } from '@/context/ForegroundProvider';
 import { crashlytics } from '@/platform/crashlytics';
 
 /**
- * Asks again when the app comes back to the foreground while the team screen is on view. The flag
- * stays true from the first return on, so every later mount asks once too.
+ * Asks again when the app comes back to the foreground while the hosting screen is on view. The flag
+ * stays true from the first return on, so every later mount asks once too. `view` names the component in
+ * the breadcrumb; a failed refetch shows in the view's own query state.
  */
 export function useForegroundRefetch(view: string, refetch: (() => unknown) | undefined) {
   const { isInForeground } = useForeground().state;
@@ -18,17 +19,8 @@ export function useForegroundRefetch(view: string, refetch: (() => unknown) | un
     if (isInForeground !== true || !latest.current) return;
     // Focus at this moment decides; a later change of focus alone does not ask again.
     if (!focused) return;
-    crashlytics.log(`[screens/following-team] app changed to foreground in ${view}`);
-    void latest.current();
+    crashlytics.log(`app changed to foreground in ${view}`);
+    Promise.resolve(latest.current()).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isInForeground, view]);
-}
-
-/** Runs a refetch behind a pull-to-refresh indicator, which ends however the refetch ends. */
-export async function settled(refetch: () => Promise<unknown>) {
-  try {
-    await refetch();
-  } catch (error) {
-    crashlytics.log(`[screens/following-team] refresh failed, ${String(error)}`);
-  }
 }

@@ -12,7 +12,7 @@ import { groupByDay, resultsForRound } from './resultsGrouping';
 import { roundsSourceFor } from './roundChoice';
 import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
-import { useForegroundRefetch } from './useForegroundRefetch';
+import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 
 type ResultsDocument = TypedDocumentNode<{ footballResults: readonly (MatchRow | null)[] | null }, FootballResultsQueryVariables>;
 

@@ -7,7 +7,7 @@ import { StandingsLegend } from './StandingsLegend';
 import { figure, nameSuffix, positionText, rugbyBonus, stripedByPosition, type SportTable, type StandingsTeam } from './standingsRules';
 import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
-import { useForegroundRefetch } from './useForegroundRefetch';
+import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { useStandings } from './useStandings';
 
 function headings(kind: SportTable, getText: (key: TextKey) => string): string[] {

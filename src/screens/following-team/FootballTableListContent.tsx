@@ -10,7 +10,7 @@ import { StandingsLegend } from './StandingsLegend';
 import { displayOrder, figure, nameSuffix, positionText, rugbyBonus, type SportTable, type StandingsTeam } from './standingsRules';
 import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
-import { useForegroundRefetch } from './useForegroundRefetch';
+import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { useStandings } from './useStandings';
 
 type Pair = { label: string; value: string };

@@ -9,7 +9,7 @@ import { useTheme } from '@/theme';
 import { averageText, bannerBefore, goalsText } from './scorerFigures';
 import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
 import type { ActiveTeamRecord } from './teamIdentity';
-import { useForegroundRefetch } from './useForegroundRefetch';
+import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import type { SeasonAnswer } from './useTeamLoader';
 
 type Props = {

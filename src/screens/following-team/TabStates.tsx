@@ -3,7 +3,16 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { CustomText, LinearGradientQuorrido, ServerErrorMessage } from '@/components';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
-import { settled } from './useForegroundRefetch';
+import { crashlytics } from '@/platform/crashlytics';
+
+/** Runs a refetch behind a pull-to-refresh indicator, which ends however the refetch ends. */
+async function settled(refetch: () => Promise<unknown>) {
+  try {
+    await refetch();
+  } catch (error) {
+    crashlytics.log(`[screens/following-team] refresh failed, ${String(error)}`);
+  }
+}
 
 /** A pull-to-refresh indicator that ends however the refetch ends. */
 export function useRefresh(refetch: () => Promise<unknown>) {

@@ -1,5 +1,4 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,7 +19,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { config } from '@/config';
-import { useForeground } from '@/context/ForegroundProvider';
+import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { FOOTBALL_MATCH } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import { analytics } from '@/platform/analytics';
@@ -179,19 +178,7 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
       .finally(() => setRefreshing(false));
   };
 
-  const { isInForeground } = useForeground().state;
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  useEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
-  useEffect(() => {
-    if (!isInForeground || !focusedRef.current) return;
-    crashlytics.log('app changed to foreground in football match content');
-    refetch().catch(() => undefined);
-    // Only a change of the foreground flag refetches.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isInForeground]);
+  useForegroundRefetch('football match content', refetch);
 
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={color('texto1')} colors={[color('texto1') ?? '']} />

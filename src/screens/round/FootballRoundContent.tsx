@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import heroPicture from '@/assets/images/round-match-hero.png';
@@ -11,7 +11,7 @@ import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { useForeground } from '@/context/ForegroundProvider';
+import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 
@@ -114,19 +114,7 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { isInForeground } = useForeground().state;
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  useEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
-  useEffect(() => {
-    if (!isInForeground || !focusedRef.current || !refetch) return;
-    crashlytics.log('app changed to foreground in football round content');
-    refetch().catch(() => undefined);
-    // Only a change of the flag refetches, not a new refetch function.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isInForeground]);
+  useForegroundRefetch('football round content', refetch);
 
   const onRefresh = () => {
     if (!refetch) return;
