@@ -1,16 +1,35 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.setup.js'],
   transform: { '\\.[jt]sx?$': '<rootDir>/jest.transform.js' },
   setupFilesAfterEnv: ['./jest.console.js'],
-  // Screen tests walk several screens; on a machine shared with other runs they need more than the default 5 s.
-  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|uuid))',
     '/node_modules/react-native-reanimated/plugin/',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Screen tests walk several screens; on a machine shared with other runs they need more than the default 5 s.
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      // react-native-web lacks APIs the native renderer has (asset sizes, density lists): screens that draw
+      // pictures or measure layout are also rendered here.
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transform: { '\\.[jt]sx?$': ['<rootDir>/jest.transform.js', { caller: { platform: 'web' } }] },
+      testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
+    },
   ],
 };

@@ -13,6 +13,9 @@ const ALLOWED = new Set([
   // The local stand-ins are custom endpoints by design.
   'Auth - You are using a custom Amazon Amazon Cognito User Pool endpoint, ensure the endpoint is correct.',
   'Auth - You are using a custom Amazon Amazon Cognito Identity Pool endpoint, ensure the endpoint is correct.',
+  // The testing library renders through react-test-renderer; only the web project, which lacks React Native's
+  // test flag, hears about it.
+  'react-test-renderer is deprecated. See https://react.dev/warnings/react-test-renderer',
 ]);
 const AUTH_LOG_PREFIX = /^\[(WARN|ERROR)\] [\d:.]+ /;
 

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
@@ -12,15 +13,23 @@ export type EmptyTabContentProps = {
   imageSourceLight?: ImageSourcePropType;
 };
 
+/** Width over height of a bundled picture (its asset record has the size, on phones and on the web alike:
+ * react-native-web has no resolveAssetSource) or of an addressed one that states its size. */
+function pictureRatio(source: ImageSourcePropType): number | undefined {
+  if (Array.isArray(source)) return undefined;
+  const size = typeof source === 'number' ? Asset.fromModule(source) : source;
+  return size.width && size.height ? size.width / size.height : undefined;
+}
+
 /** The invitation to follow a first team, leading to the search tab. */
 export function EmptyTabContent({ imageSourceDark, imageSourceLight }: EmptyTabContentProps) {
   const color = useThemeColor();
   const { getText } = useLocale();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const picture = imageSourceDark ? Image.resolveAssetSource(imageSourceDark) : null;
   // Full width, keeping the picture's own proportions.
-  const height = picture && picture.width ? (picture.height * width) / picture.width : 0;
+  const ratio = imageSourceDark ? pictureRatio(imageSourceDark) : undefined;
+  const height = ratio ? width / ratio : 0;
   return (
     <View style={[styles.screen, { backgroundColor: color('primary3') }]} testID="agenda-empty-tab">
       {imageSourceDark ? (
