@@ -67,6 +67,8 @@ function NotificationsForm({ start, answer }: { start: NotificationValues; answe
       log(`update subscriptions failed, ${String(error)}`);
       crashlytics.recordError(error);
       alert(null, getText);
+    } finally {
+      // The drawer keeps this screen mounted: the next visit saves again.
       setSaving(false);
     }
   };

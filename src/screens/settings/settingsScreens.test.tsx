@@ -131,6 +131,12 @@ describe('the notification screen', () => {
     expect(sent.find((request) => request.operationName === 'UpdateSubscriptions')?.variables).toEqual({
       input: { isQuorridoSubscribed: true, teamSubscriptions: [{ id: 't1', isSubscribed: true }, { id: 't2', isSubscribed: true }] },
     });
+
+    // The drawer keeps the screen mounted: a second visit saves again.
+    act(() => navigationRef.navigate('postAuthentication', { screen: 'configureNotifications' }));
+    fireEvent.press(await screen.findByTestId('notifications-save'));
+    await screen.findByTestId('screen-team');
+    expect(sentNames(sent).filter((name) => name === 'UpdateSubscriptions')).toHaveLength(2);
   });
 
   it('tells the user when the save fails and keeps the switches', async () => {
