@@ -221,6 +221,22 @@ describe('following teams', () => {
       assert.equal(typeof input.shirt.variant, 'string');
       await page.getByText('LOS PEPINOS').first().waitFor({ state: 'visible' });
 
+      // The editor's address reloads to the saved record, and saving it unchanged keeps the saved shirt.
+      await page.goto(new URL(`/favorites/${edit?.variables.id as string}/edit`, page.url()).href);
+      await shown(page, 'edit-team').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText(plain.name.toUpperCase()).first().waitFor({ state: 'visible' });
+      assert.equal(await shown(page, 'custom-name-input').inputValue(), 'Los Pepinos');
+      await whenStill(shown(page, 'shirts-swipe'));
+      await shown(page, 'edit-team-save').click();
+      await shown(page, 'favorites').waitFor({ state: 'visible' });
+      const resaved = sent.filter((request) => request.operationName === 'UpdateFollowedTeam').at(-1);
+      assert.notEqual(resaved, edit);
+      assert.deepEqual((resaved?.variables.input as typeof input).shirt, input.shirt);
+      // The reloaded list starts in no mode: back into the edit mode the steps below leave.
+      await page.getByLabel('actions').filter({ visible: true }).click();
+      await shown(page, 'action-sheet-option-edit').click();
+      await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
+
       // Delete: "no" keeps the team, "yes" removes it at once.
       await page.getByLabel('OK').filter({ visible: true }).click();
       await page.getByLabel('actions').filter({ visible: true }).click();

@@ -1,13 +1,14 @@
-import { useApolloClient } from '@apollo/client';
+import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CustomText, LinearGradientQuorrido, StatusBarThemed } from '@/components';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button, CustomText, LinearGradientQuorrido, ServerErrorMessage, StatusBarThemed } from '@/components';
 import { useMe } from '@/context/MeProvider';
 import { FOLLOWING_TEAMS, UPDATE_FOLLOWED_TEAM } from '@/graphql';
 import { useLocale } from '@/locales';
 import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme';
 import { EditTeamForm } from './EditTeamForm';
 import { updateInput, type EditTeamValues } from './editTeamRules';
 import type { FavoriteStackParamList } from './types';
@@ -18,30 +19,61 @@ export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackPa
   const client = useApolloClient();
   const { updateFollowingTeams } = useMe();
   const { getText } = useLocale();
+  const { getColor } = useTheme();
   const [saving, setSaving] = useState(false);
-  const params = route.params;
+  const { id } = route.params;
+  // The address holds only the id: the record comes from the cached follow list, or the network after a reload.
+  const { data, error, refetch, networkStatus } = useQuery(FOLLOWING_TEAMS, {
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const record = data?.followingTeams?.find((followed) => followed?.id === id) ?? null;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => null });
   }, [navigation]);
 
+  // A team no longer followed (an old address) has nothing to edit: back to the list.
+  const missing = Boolean(data) && !record;
+  useEffect(() => {
+    if (!missing) return;
+    crashlytics.log(`[screens/favorites] followed team ${id} not found`);
+    navigation.replace('favorite');
+  }, [missing, id, navigation]);
+
   const save = async (values: EditTeamValues) => {
     if (saving) return;
     setSaving(true);
     try {
-      await client.mutate({ mutation: UPDATE_FOLLOWED_TEAM, variables: { id: params.id, input: updateInput(values) } });
+      await client.mutate({ mutation: UPDATE_FOLLOWED_TEAM, variables: { id, input: updateInput(values) } });
       // The answer has already put the edit into the cached record, so the cached list holds it.
       const { data } = await client.query({ query: FOLLOWING_TEAMS, fetchPolicy: 'cache-first' });
       updateFollowingTeams(data.followingTeams ?? []);
-      navigation.goBack();
+      // Back to the list, also when the editor was opened from its address with nothing beneath it.
+      navigation.popTo('favorite');
     } catch (error) {
       const message = `[screens/favorites] update followed team failed ${error instanceof Error ? error.message : String(error)}`;
       crashlytics.log(message);
       crashlytics.recordError(new Error(message));
-      setSaving(false);
       alert(getText('common.errorTitle'), getText('common.errorMessage'), [{ text: getText('common.errorMessageAccept') }]);
+    } finally {
+      setSaving(false);
     }
   };
+
+  // Never a form of defaults: saving them would overwrite the record it did not load.
+  let body;
+  if (record) {
+    body = <EditTeamForm params={record} onSubmit={(values) => void save(values)} isLoading={saving} />;
+  } else if (error && networkStatus !== NetworkStatus.refetch) {
+    body = (
+      <ServerErrorMessage error={error}>
+        <Button text={getText('common.retry')} onPress={() => void refetch().catch(() => undefined)} testID="edit-team-retry" />
+      </ServerErrorMessage>
+    );
+  } else {
+    body = <ActivityIndicator style={styles.fill} color={getColor('featured1')} testID="edit-team-loading" />;
+  }
 
   return (
     <View style={styles.fill} testID="edit-team">
@@ -49,7 +81,7 @@ export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackPa
       <LinearGradientQuorrido />
       <View style={styles.column}>
         <CustomText variant="heading1Bold" text={getText('common.editTeam')} style={styles.title} />
-        <EditTeamForm params={params} onSubmit={(values) => void save(values)} isLoading={saving} />
+        {body}
       </View>
     </View>
   );

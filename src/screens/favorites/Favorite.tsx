@@ -64,13 +64,7 @@ export function Favorite() {
     const action = rowPress(mode);
     if (action === 'unfollow') confirmUnfollow(record);
     else if (action === 'edit') {
-      navigation.navigate('editTeam', {
-        team: record.team,
-        shirt: record.shirt,
-        id: record.id,
-        customName: record.customName,
-        showCustomName: record.showCustomName,
-      });
+      navigation.navigate('editTeam', { id: record.id });
     } else if (action === 'open') {
       log('open followed team');
       navigation.navigate('teamStack', {

@@ -4,17 +4,12 @@ import type { TeamStackParams } from '@/screens/team/types';
 
 export type FollowedRecord = NonNullable<FollowingTeam>;
 
-export type EditTeamParams = {
-  team: FollowedRecord['team'];
-  shirt: FollowedRecord['shirt'];
-  id: string;
-  customName: string | null;
-  showCustomName: boolean | null;
-};
+/** What the editor starts from: the followed record it loaded by the id of its address. */
+export type EditTeamParams = Pick<FollowedRecord, 'team' | 'shirt' | 'id' | 'customName' | 'showCustomName'>;
 
 export type FavoriteStackParamList = {
   favorite: undefined;
-  editTeam: EditTeamParams;
+  editTeam: { id: string };
   teamStack: TeamStackParams;
 };
 
