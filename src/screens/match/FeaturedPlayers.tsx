@@ -1,22 +1,24 @@
-import { useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { alert } from '@/components/form/alert';
 import { Tabs } from '@/components/tabs/Tabs';
 import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { FOOTBALL_MATCH_VOTES, UPSERT_FOOTBALL_GAME_VOTES } from '@/graphql';
+import { useMe } from '@/context/MeProvider';
+import { FOOTBALL_MATCH, FOOTBALL_MATCH_VOTES, UPSERT_FOOTBALL_GAME_VOTES } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import type { TextKey } from '@/locales/types';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { MatchTeamHeader, teamTitle } from './MatchTeamHeader';
-import type { FeaturedPlayersParams, LineupEntry, MatchTeam } from './types';
+import type { FeaturedPlayersParams, LineupEntry, MatchActiveTeam, MatchTeam } from './types';
 
 export const AWARDS = ['determinant', 'assist', 'solidary', 'effort'] as const;
 export type Award = (typeof AWARDS)[number];
@@ -78,10 +80,50 @@ function PlayerRow({
 
 export function FeaturedPlayers() {
   const route = useRoute<RouteProp<{ featuredPlayers: FeaturedPlayersParams }, 'featuredPlayers'>>();
-  const { localTeam, visitorTeam, activeTeam, idActa, federationCode, refetch } = route.params;
+  const { id, federationCode } = route.params;
+  // A reloaded address gives its numbers back as text.
+  const idActa = Number(route.params.idActa);
+  const { getText } = useLocale();
+  const color = useThemeColor();
+  // The report beneath has this match cached; a reloaded address asks the network.
+  const { data, error, refetch } = useQuery(FOOTBALL_MATCH, {
+    variables: { matchFilter: { id: String(id), federationCode } },
+    fetchPolicy: 'cache-first',
+  });
+  const match = data?.footballMatch;
+  if (match?.localTeam && match.visitorTeam) {
+    return <Ballot localTeam={match.localTeam} visitorTeam={match.visitorTeam} idActa={idActa} federationCode={federationCode} />;
+  }
+  return (
+    <View style={[styles.fill, styles.centred]} testID="featured-players-screen">
+      <LinearGradientQuorrido />
+      {error || data ? (
+        <ServerErrorMessage error={error ?? new Error(`no match ${id} ${federationCode} to vote on`)}>
+          <Button text={getText('common.retry')} onPress={() => void refetch().catch(() => undefined)} testID="featured-players-retry" />
+        </ServerErrorMessage>
+      ) : (
+        <ActivityIndicator color={color('featured1')} testID="featured-players-loading" />
+      )}
+    </View>
+  );
+}
+
+type BallotProps = { localTeam: MatchTeam; visitorTeam: MatchTeam; idActa: number; federationCode: string };
+
+/** A side's custom name comes from the user's followed record of that team. */
+function useFollowedSide(team: MatchTeam, federationCode: string): MatchActiveTeam | null {
+  const { state } = useMe();
+  const followed = (state.followingTeams ?? []).find(
+    (record) => record?.team?.teamId === team.teamId && (record.team?.fed ?? record.federationId) === federationCode,
+  );
+  return followed ?? null;
+}
+
+function Ballot({ localTeam, visitorTeam, idActa, federationCode }: BallotProps) {
   const navigation = useNavigation();
   const client = useApolloClient();
   const { getText } = useLocale();
+  const followedSides = { local: useFollowedSide(localTeam, federationCode), visitor: useFollowedSide(visitorTeam, federationCode) };
   const [form, setForm] = useState<VoteForm>(() => {
     const cached = client.readQuery({ query: FOOTBALL_MATCH_VOTES, variables: { filter: { fed: federationCode, idActa } } });
     return initialForm((cached?.footballGameUserVotes?.votes ?? []).filter((vote) => vote !== null));
@@ -114,21 +156,18 @@ export function FeaturedPlayers() {
       return;
     }
     // The card beneath reads the user's picks from this query.
-    if (typeof refetch === 'function') refetch();
-    else {
-      for (const watched of client.getObservableQueries().values()) {
-        if (watched.queryName === 'GetFootballMatchVotes') void watched.refetch().catch(() => undefined);
-      }
+    for (const watched of client.getObservableQueries().values()) {
+      if (watched.queryName === 'GetFootballMatchVotes') void watched.refetch().catch(() => undefined);
     }
     navigation.goBack();
   };
 
-  const side = (team: MatchTeam, key: string) => {
+  const side = (team: MatchTeam, key: 'local' | 'visitor') => {
     const players = [...(team.lineup ?? []), ...(team.substitutes ?? [])].filter((player): player is LineupEntry => player !== null);
     return (
       <View key={key} testID={`vote-side-${key}`}>
         <MatchTeamHeader
-          headerTitle={teamTitle(team, activeTeam, getText('common.teamNameMissing'))}
+          headerTitle={teamTitle(team, followedSides[key], getText('common.teamNameMissing'))}
           rightHeaderTitle={getText('common.dorsal')}
           containerStyles={styles.sideHeader}
         />
@@ -170,6 +209,7 @@ export function FeaturedPlayers() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 20 },
   explanation: { padding: 15 },
   sideHeader: { paddingHorizontal: 15 },

@@ -263,8 +263,7 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
             <Banner id={BannerId.ACTA} style={styles.banner} />
             {withCard ? (
               <MatchFeaturedPlayers
-                localTeam={localTeam}
-                visitorTeam={visitorTeam}
+                id={matchFilter.id}
                 idActa={matchId}
                 federationCode={ready.federationCode ?? matchFilter.federationCode}
                 activeTeam={activeTeam}

@@ -167,16 +167,9 @@ describe('the match report', () => {
 });
 
 describe('the vote screen', () => {
-  function renderVote(handlers: Handlers) {
-    const { client, sent } = createTestClient(handlers);
-    const { data } = footballMatch();
-    const params: FeaturedPlayersParams = {
-      localTeam: data.footballMatch.localTeam as FeaturedPlayersParams['localTeam'],
-      visitorTeam: data.footballMatch.visitorTeam as FeaturedPlayersParams['visitorTeam'],
-      activeTeam: { team: { teamId: null } },
-      idActa: 77,
-      federationCode: 'MAD',
-    };
+  // Ids only, as the address holds them: the screen loads the match itself.
+  function renderVote(handlers: Handlers, params: FeaturedPlayersParams = { id: 'm1', idActa: 77, federationCode: 'MAD' }) {
+    const { client, sent } = createTestClient({ FootballMatch: () => footballMatch(), ...handlers });
     client.writeQuery({ query: FOOTBALL_MATCH_VOTES, variables: { filter: { fed: 'MAD', idActa: 77 } }, data: matchVotes([['EFFORT', 201, 'Starter 2']], []).data as GetFootballMatchVotesQuery });
     render(
       <ApolloProvider client={client}>
@@ -210,6 +203,23 @@ describe('the vote screen', () => {
         { code: 'DETERMINANT', fed: 'MAD', idActa: 77, idPlayer: 101, idTeam: 1 },
       ],
     });
+  });
+
+  test('a reloaded address, whose numbers come back as text, loads the match and votes with the number', async () => {
+    const reloaded = { id: 'm1', idActa: '77', federationCode: 'MAD' } as unknown as FeaturedPlayersParams;
+    const sent = renderVote({ UpsertFootballGameVotes: () => new Promise(() => undefined) }, reloaded);
+    expect(screen.getByTestId('featured-players-loading')).toBeTruthy();
+    fireEvent.press((await screen.findAllByRole('radio', { name: 'STARTER 1' }))[0]);
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-votes')));
+    expect(sent.find((request) => request.operationName === 'FootballMatch')?.variables).toEqual({ matchFilter: { id: 'm1', federationCode: 'MAD' } });
+    expect(sent.find((request) => request.operationName === 'UpsertFootballGameVotes')?.variables.input).toMatchObject({ idActa: 77 });
+  });
+
+  test('a match that cannot load shows the server-error panel, whose retry asks again', async () => {
+    let answers = 0;
+    renderVote({ FootballMatch: () => (answers++ === 0 ? new Error('offline') : footballMatch()) });
+    fireEvent.press(await screen.findByTestId('featured-players-retry'));
+    expect((await screen.findAllByRole('radio', { name: 'STARTER 1' })).length).toBeGreaterThan(0);
   });
 
   test('a failed save tells the user and keeps the choices', async () => {

@@ -19,7 +19,7 @@ import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import { renderTime } from './clock';
 import { votingPeriod } from './matchRules';
-import type { FeaturedPlayersParams, MatchActiveTeam, MatchTeam } from './types';
+import type { FeaturedPlayersParams, MatchActiveTeam } from './types';
 
 type OwnVote = NonNullable<NonNullable<NonNullable<GetFootballMatchVotesQuery['footballGameUserVotes']>['votes']>[number]>;
 type TopPick = NonNullable<NonNullable<NonNullable<GetFootballMatchVotesQuery['footballGameVotes']>['votes']>[number]>;
@@ -63,15 +63,15 @@ export function GameItemList({ votes, activeTeam }: { votes: TopPick; index: num
 }
 
 type Props = {
-  localTeam: MatchTeam;
-  visitorTeam: MatchTeam;
+  /** The match object's id, which loads it; `idActa` keys its votes. */
+  id: string;
   activeTeam: MatchActiveTeam;
   idActa: number;
   federationCode: string;
   matchDate: string | null | undefined;
 };
 
-export function MatchFeaturedPlayers({ localTeam, visitorTeam, activeTeam, idActa, federationCode, matchDate }: Props) {
+export function MatchFeaturedPlayers({ id, activeTeam, idActa, federationCode, matchDate }: Props) {
   const { getText } = useLocale();
   const { isPremium } = useMe();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -88,9 +88,8 @@ export function MatchFeaturedPlayers({ localTeam, visitorTeam, activeTeam, idAct
   const period = votingPeriod(matchDate, renderTime());
   // Links open the match inside the team stack, which registers the vote screen too: every card opens it.
   const openVote = () => {
-    // No refetch function in the params: they must stay serialisable for the web address; the vote screen
-    // refetches this card's query by itself once it has saved.
-    const params: FeaturedPlayersParams = { localTeam, visitorTeam, activeTeam, idActa, federationCode };
+    // Ids only: the vote screen loads the match itself and refetches this card's query once it has saved.
+    const params: FeaturedPlayersParams = { id, idActa, federationCode };
     navigation.navigate('featuredPlayers', params);
   };
   const invitation = (

@@ -20,13 +20,11 @@ export type MatchParams = {
 
 export type MatchPushParams = MatchParams & { groupId: string; activeRoundIndex: string; initialActiveRoundIndex: string };
 
+/** Ids only, so that the address opens the screen: it loads the match (cached by the report beneath) itself. */
 export type FeaturedPlayersParams = {
-  localTeam: MatchTeam;
-  visitorTeam: MatchTeam;
-  activeTeam: MatchActiveTeam;
+  id: string;
   idActa: number;
   federationCode: string;
-  refetch?: () => unknown;
 };
 
 export type FieldMapParams = { sportId?: string | null; fieldId?: number | string | null; federationCode?: string | null };
