@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components';
 import type { FootballFederationsQueryQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales';
@@ -39,7 +40,7 @@ export function FederationItemContent({ isLoading, error, data, section, onSelec
           onPress={() => onSelectFederation({ id: federation.id, code: federation.code ?? '', name: federation.name ?? '' })}
           style={[styles.row, { borderColor: getColor('featured2') }]}
         >
-          <Image source={regionIcon(federation.code ?? '')} style={styles.icon} resizeMode="contain" />
+          <Image source={regionIcon(federation.code ?? '')} style={styles.icon} contentFit="contain" />
           <CustomText variant="paragraph1" text={federation.name ?? ''} />
         </Pressable>
       ))}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components';
 import type { FootballTopCompetitionsQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales';
@@ -48,7 +49,7 @@ function TopCompetitionsGrid({ national, isLoading, error, data, section, onSele
             }
             style={[styles.tile, { borderColor: getColor('featured2') }]}
           >
-            <Image source={competitionLogo(competition.slug ?? '', state.variant === 'light' ? 'light' : 'dark')} style={styles.logo} resizeMode="contain" />
+            <Image source={competitionLogo(competition.slug ?? '', state.variant === 'light' ? 'light' : 'dark')} style={styles.logo} contentFit="contain" />
           </Pressable>
         ))}
       </View>

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 
+// Density lists go to expo-image, which picks the one for the screen on phones and the web alike.
 const DENSITIES = ['', '@2x', '@3x'] as const;
 
 function sources(path: string, width: number, height: number) {
