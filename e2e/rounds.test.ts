@@ -267,6 +267,8 @@ describe('predictions', () => {
       await page.getByTestId('forecast-view').last().click();
       await page.getByTestId('forecast-input-home').last().fill('2');
       await page.getByTestId('forecast-input-away').last().fill('1');
+      // The sheet's title must be readable on the sheet in both themes (the accessibility check weighs contrast).
+      await shoot(page, 'forecast-sheet', [es('common.writeResult')]);
       await page.getByTestId('forecast-confirm').last().click();
       await page.getByTestId('forecast-sheet').waitFor({ state: 'detached' });
       await shoot(page, 'predictions-saved', []);

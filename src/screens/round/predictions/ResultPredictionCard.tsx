@@ -179,7 +179,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
                 <Pressable onPress={() => setSheetOpen(false)} accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
                   <Image source={closeIcon} style={[styles.icon, { tintColor: color('primary51') }]} />
                 </Pressable>
-                <CustomText variant="heading3" text={getText('common.writeResult')} />
+                <CustomText variant="heading3" text={getText('common.writeResult')} style={{ color: color('texto1') }} />
                 <Pressable
                   testID="forecast-confirm"
                   onPress={() => void confirm()}
