@@ -1,6 +1,6 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { pageAfter, type CarouselProps } from './types';
+import { pageAfter, withinWindow, type CarouselProps } from './types';
 
 // The browser has no end-of-swipe event: a page counts as reached once the scrolling has rested this long.
 const REST_MS = 120;
@@ -18,11 +18,14 @@ export function Carousel<T>({
   loop = false,
   scrollEnabled = true,
   onSnapToItem,
+  renderWindowSize,
   testID,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(pageAfter(defaultIndex, 0, data.length, false));
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page under the scroll position right now, even mid-swipe: the pages around it are drawn, the rest wait.
+  const [near, setNear] = useState(() => pageAfter(defaultIndex, 0, data.length, false));
   const { width, height } = style;
 
   const show = (index: number, animated = true) => scroller.current?.scrollTo({ x: index * width, y: 0, animated });
@@ -47,6 +50,7 @@ export function Carousel<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    setNear(pageAfter(Math.round(x / width), 0, data.length, false));
     if (rest.current) clearTimeout(rest.current);
     rest.current = setTimeout(() => {
       const index = pageAfter(Math.round(x / width), 0, data.length, false);
@@ -70,7 +74,7 @@ export function Carousel<T>({
     >
       {data.map((item, index) => (
         <View key={index} style={{ width, height }}>
-          {renderItem({ item, index })}
+          {withinWindow(index, near, renderWindowSize) ? renderItem({ item, index }) : null}
         </View>
       ))}
     </ScrollView>

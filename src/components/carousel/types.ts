@@ -31,3 +31,7 @@ export function pageAfter(index: number, step: number, count: number, loop: bool
   const target = index + step;
   return loop ? ((target % count) + count) % count : Math.min(Math.max(target, 0), count - 1);
 }
+
+/** Whether a page is drawn: every page without a window, else those up to `size` pages from the one shown. */
+export const withinWindow = (index: number, shown: number, size: number | undefined) =>
+  size === undefined || Math.abs(index - shown) <= size;

@@ -16,7 +16,7 @@ export function AgendaStack() {
   const menu = useLogoHeaderOptions('menu');
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator screenOptions={back}>
+    <Stack.Navigator screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
       <Stack.Screen name="agenda" component={Agenda} options={menu} />
       <Stack.Screen name="agendaMatch" component={Match} />
       <Stack.Screen name="agendaPreview" component={FootballRoundContent} />

@@ -79,9 +79,7 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
             >
               <View style={[styles.zone, { backgroundColor: team.promotion?.color ?? 'transparent' }]} />
               <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, { color: getColor('primary51') }]} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.nameStrip} contentContainerStyle={styles.nameContent}>
-                <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} />
-              </ScrollView>
+              <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
               <View style={[styles.rule, { backgroundColor: getColor('primary3') }]} />
               {cells(kind, team).map((value, cell) => (
                 <CustomText key={cell} variant={cell === 0 ? 'numbers6Bold' : 'numbers6'} text={value} style={styles.cell} />
@@ -105,7 +103,6 @@ const styles = StyleSheet.create({
   row: { height: 38, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   zone: { width: 8, alignSelf: 'stretch' },
   position: { width: 20, fontSize: 11, marginLeft: 5 },
-  nameStrip: { flex: 1, minWidth: 75 },
-  nameContent: { alignItems: 'center', paddingHorizontal: 5 },
+  name: { flex: 1, minWidth: 75, paddingHorizontal: 5 },
   rule: { width: 1, alignSelf: 'stretch' },
 });

@@ -2,6 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestClient } from '@/components/authentication/authenticationTestKit';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
+import { en } from '@/locales/tables/en';
+import { FootballTableDetailContent } from './FootballTableDetailContent';
 import { FootballTableListContent } from './FootballTableListContent';
 import type { ActiveTeamRecord, TeamAnswer, TeamGroup } from './teamIdentity';
 
@@ -100,5 +102,23 @@ describe('FootballTableListContent', () => {
     expect(screen.getByText('-')).toBeTruthy();
     fireEvent.press(rows[2]);
     expect(screen.queryByTestId('standings-figures')).toBeNull();
+  });
+
+  it.each([
+    ['list', FootballTableListContent],
+    ['details', FootballTableDetailContent],
+  ])('shows the no-standings text in the %s view of a table without rows', async (_view, View) => {
+    const classification = { ...footballData.data.footballData.classification, teams: [] };
+    const { client } = createTestClient({
+      GetFootballData: () => ({ data: { footballData: { ...footballData.data.footballData, classification } } }),
+    });
+    renderWithKit(
+      <ApolloProvider client={client}>
+        <View activeTeam={activeTeam(true)} group={group} />
+      </ApolloProvider>,
+      { language: 'en' },
+    );
+    expect(await screen.findByText(en.common.tableWithoutData)).toBeTruthy();
+    expect(screen.queryByText('TEAM')).toBeNull();
   });
 });

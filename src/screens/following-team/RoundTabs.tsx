@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
 import { Tab } from '@/components';
@@ -8,6 +8,7 @@ import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 import { initialRoundIndex, ROUND_SLOT, roundLabel, roundsSourceFor, type RoundEntry } from './roundChoice';
+import { roundsView, sameVariables, type Held } from './roundsView';
 import { useAdCheck } from './useAdCheck';
 
 // Fixed at start, like the strip's geometry: each tab centred in the window when scrolled to i × slot.
@@ -23,10 +24,10 @@ export type RoundTabsProps = {
   children: (args: { activeIndex: number; initialActiveRoundIndex: number }) => ReactNode;
 };
 
-type Held = { rounds: RoundEntry[]; variables: string };
+
 type Choice = { key: string; initial: number; active: number };
 
-const log = (text: string) => crashlytics.log(`[screens/following-team] ${text} in round tabs`);
+const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`);
 
 /** The group's rounds above the round view and the results, opening on the round in progress. */
 export function RoundTabs({ teamId, sportId, federationCode, groupId, competitionType, children }: RoundTabsProps) {
@@ -35,50 +36,47 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
   const adCheck = useAdCheck();
   const source = roundsSourceFor(sportId);
   const [fetchPolicy] = useState(() => getFetchPolicy('football_rounds_metadata', fetchPolicyTTL.football_rounds_metadata));
-  const { data, loading, error } = useQuery(source?.document ?? FALLBACK_DOCUMENT, {
+  const { data, loading, error, networkStatus } = useQuery(source?.document ?? FALLBACK_DOCUMENT, {
     variables: { filter: { federationCode: federationCode ?? '', groupId: groupId ?? 0 } },
     fetchPolicy,
     skip: !source,
   });
   const strip = useRef<ScrollView>(null);
-  const [held, setHeld] = useState<Held | null>(null);
+  // The variables of the first draw count as held, so a first empty answer is told apart from missing variables.
+  const [held, setHeld] = useState<Held>(() => ({ rounds: null, variables: { sportId, federationCode, groupId } }));
   const [choice, setChoice] = useState<Choice | null>(null);
 
-  const variables = `${sportId}|${federationCode}|${groupId}`;
+  const variables = { sportId, federationCode, groupId };
   const fresh = useMemo(
     () => (source ? (data?.[source.root] ?? []).filter((entry): entry is RoundEntry => entry != null) : []),
     [source, data],
   );
-  if (fresh.length > 0 && held?.rounds !== fresh) setHeld({ rounds: fresh, variables });
-  // A refetch that comes back empty for the same group keeps the rounds on screen.
-  const rounds = fresh.length === 0 && held?.variables === variables ? held.rounds : fresh;
+  const view = roundsView({ source, loading, data, error, fresh, held, variables, networkStatus });
+  view.breadcrumbs.forEach(log);
+  const failure = view.failure;
+  useEffect(() => {
+    if (failure) crashlytics.recordError(new Error(`[screens/following-team] ${failure}`));
+  }, [failure]);
+
+  const rounds = view.rounds;
+  const hold = view.hold;
+  if (hold && (hold.rounds !== held.rounds || !sameVariables(hold.variables, held.variables))) setHeld(hold);
   const key = `${teamId}|${groupId}`;
   let current = choice;
-  if (rounds.length > 0 && choice?.key !== key) {
+  if (rounds && rounds.length > 0 && choice?.key !== key) {
     const initial = initialRoundIndex(rounds);
     current = { key, initial, active: initial };
     setChoice(current);
-    log(`new team index ${initial}`);
+    log(`new team index ${initial} in round tabs`);
   }
-
-  if (!source) {
-    const message = `[screens/following-team] unknown sport ID "${sportId}" in round tabs`;
-    crashlytics.log(message);
-    crashlytics.recordError(new Error(message));
-    return null;
-  }
-  if (loading && !data) return null;
-  if (error && !data) {
-    log(`error, ${String(error)}`);
-    return null;
-  }
-  if (!data) return null;
+  if (!rounds) return null;
+  log('render in round tabs');
 
   const initial = current?.initial ?? -1;
   const active = current?.active ?? -1;
   const press = (index: number) => {
     adCheck();
-    log(`handle round index ${index} press`);
+    log(`handle round index ${index} press in round tabs`);
     strip.current?.scrollTo({ x: ROUND_SLOT * index, animated: true });
     setChoice({ key, initial, active: index });
   };

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FOLLOWING_TEAMS } from '@/graphql';
+import { FOLLOWING_TEAMS, SAVED_COMPETITION } from '@/graphql';
 import { fakes } from '@/platform/fakes';
 import { navigationRef } from '@/screens/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
@@ -145,5 +145,37 @@ describe('Team', () => {
     await act(async () => answer.settle(new Error('server down')));
     expect(sent.filter((operation) => operation.operationName === 'FollowTeam')).toHaveLength(1);
     await waitFor(() => expect(fakes.alert.shown.map((shown) => shown.title)).toContain('Something went wrong'));
+  });
+
+  // The team has two groups: 10 (competition 100) and 20 (competition 200).
+  it.each([
+    ['the home tab showing its saved second group', true, 'home', 200, 10, 'Preferente - Grupo 1'],
+    ['the home tab with nothing saved', true, 'home', null, 20, 'Copa - Eliminatorias'],
+    ['the home tab showing its saved first group', false, 'home', 100, 20, 'Copa - Eliminatorias'],
+    ['a team opened from a link', false, 'link', null, 20, 'Copa - Eliminatorias'],
+  ] as const)('a competition pick on %s starts over: %s', async (_case, startsOver, entry, saved, picked, shown) => {
+    renderFrame({
+      handlers: teamHandlers(),
+      auth: { followingTeams: [followedTeam(7, 'Team 7')] },
+      cached: (client) => {
+        if (saved === null) return;
+        client.writeQuery({
+          query: SAVED_COMPETITION,
+          data: { savedCompetitions: { __typename: 'SavedCompetition', savedCompetition: saved, teamId: 7 } },
+        });
+      },
+    });
+    await headerName();
+    if (entry === 'link') await openTeam(7);
+    const selected = async (tab: string) =>
+      within((await screen.findAllByTestId(`team-tab-${tab}`, hidden)).at(-1)!).getByRole('tab', hidden).props.accessibilityState.selected;
+    fireEvent.press(within((await screen.findAllByTestId('team-tab-squad', hidden)).at(-1)!).getByRole('tab', hidden));
+    expect(await selected('squad')).toBe(true);
+
+    fireEvent.press(screen.getAllByTestId('team-header-title', hidden).at(-1)!);
+    fireEvent.press((await screen.findAllByTestId(`competition-row-${picked}`, hidden)).at(-1)!);
+    await waitFor(async () => expect((await screen.findAllByTestId('active-team-group', hidden)).at(-1)?.props.children).toBe(shown));
+    // Starting over brings the first tab back; otherwise the tab stays.
+    await waitFor(async () => expect(await selected(startsOver ? 'round' : 'squad')).toBe(true));
   });
 });

@@ -4,7 +4,7 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import competitionIcon from '@/assets/images/headers/competition-icon.png';
 import competitionIconLight from '@/assets/images/light/competition-icon.png';
 import {
@@ -93,7 +93,8 @@ export function Team({ navigation: stackNavigation, route }: Props) {
 
   const pickGroup = (picked: TeamGroup, remember: boolean) => {
     sheet.current?.close();
-    if (picked.groupId !== group?.groupId) chooseGroup(picked);
+    const remembered = remember && isHome ? homeIdentity(followed, picked.competitionId)?.activeGroupIndex : undefined;
+    if (chooseGroup(picked, remembered)) setTab({ id: initialTab, key });
     if (remember && isHome) {
       client.writeQuery({
         query: SAVED_COMPETITION,
@@ -209,7 +210,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
   } else if (load.status === 'failed') {
     body = refreshable(<ServerErrorMessage error={load.error} />);
   } else if (load.status !== 'shown' || !team || !group || !activeTeam) {
-    body = <ActivityIndicator accessibilityLabel={getText('common.loading')} style={styles.grow} color={getColor('featured1')} testID="team-loading" />;
+    body = null;
   } else {
     const tabs = teamTabs(load.season, load.squad, getText);
     body = (

@@ -42,11 +42,12 @@ export function useStandings(activeTeam: ActiveTeamRecord, group: TeamGroup, vie
       : kind === 'rugby'
         ? rugby.data?.classification
         : football.data?.footballData?.classification;
+  // A table without a single row (a cup group, say) has nothing to show: it reads as no table.
   const table = useMemo<StandingsTable | null>(
     () =>
-      classification
+      classification?.teams?.some((team) => team != null)
         ? {
-            teams: classification.teams ?? [],
+            teams: classification.teams,
             promotions: 'promotions' in classification ? (classification.promotions ?? []) : [],
           }
         : null,

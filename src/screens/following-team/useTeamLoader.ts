@@ -59,6 +59,8 @@ export function useTeamLoader(identity: TeamIdentity | null) {
   const client = useApolloClient();
   const [state, dispatch] = useReducer(reducer, empty);
   const run = useRef(0);
+  // The group index the shown team was loaded for; a later remembered pick may move it.
+  const heldIndex = useRef<number | null>(null);
   const identityRef = useRef(identity);
   useEffect(() => {
     identityRef.current = identity;
@@ -98,10 +100,11 @@ export function useTeamLoader(identity: TeamIdentity | null) {
   }, []);
 
   const load = useCallback(
-    async (fresh: boolean) => {
+    async (fresh: boolean, groupIndex?: number) => {
       const ticket = ++run.current;
-      const wanted = identityRef.current;
+      const wanted = identityRef.current && { ...identityRef.current, activeGroupIndex: groupIndex ?? identityRef.current.activeGroupIndex };
       dispatch({ type: 'RESET', loading: wanted !== null });
+      heldIndex.current = wanted?.activeGroupIndex ?? null;
       if (!wanted) return;
       try {
         crashlytics.log(`[screens/following-team] loading team ${wanted.fed}_${wanted.teamId}`);
@@ -128,17 +131,30 @@ export function useTeamLoader(identity: TeamIdentity | null) {
   }, [key, load]);
 
   const team = state.team;
+  const shownGroupId = state.group?.groupId;
+  /**
+   * Shows the picked group. A pick the home tab remembers (`rememberedIndex`, its position as the next start
+   * will find it) starts the screen over on that group unless the first group was shown; the caller then
+   * returns to the first tab. Returns whether it started over.
+   */
   const chooseGroup = useCallback(
-    (group: TeamGroup) => {
-      if (!team) return;
+    (group: TeamGroup, rememberedIndex?: number): boolean => {
+      if (!team) return false;
+      if (rememberedIndex !== undefined && heldIndex.current !== 0 && rememberedIndex !== heldIndex.current) {
+        void load(false, rememberedIndex);
+        return true;
+      }
+      if (rememberedIndex !== undefined) heldIndex.current = rememberedIndex;
+      if (group.groupId === shownGroupId) return false;
       const ticket = ++run.current;
       dispatch({ type: 'GROUP_BEGIN', group });
       loadGroup(ticket, team, group, false).catch((error: unknown) => failed(ticket, error));
+      return false;
     },
-    [team, loadGroup, failed],
+    [team, shownGroupId, load, loadGroup, failed],
   );
 
-  const reload = useCallback(() => load(true), [load]);
+  const reload = useCallback(() => load(true, heldIndex.current ?? undefined), [load]);
 
   // The tabs' pull to refresh: the same request from the network, whose answer replaces the held one
   // unless the team or group changed meanwhile.

@@ -85,6 +85,11 @@ describe('stateFromLink', () => {
         ],
       },
     ],
+    [
+      'a promotions link whose position is not a number, scrolling nothing',
+      'quorrido://promotions/Bar/first',
+      { routes: [{ name: 'postAuthentication', state: { routes: [{ name: 'myPromotions', params: { cliente: 'Bar' } }] } }] },
+    ],
     ['a link with a query and a trailing slash', 'quorrido://profile/information/?utm=x', profile('information')],
   ])('opens %s', (_case, link, expected) => {
     expect(stateFromLink(link)).toEqual({ kind: 'state', state: expected });
@@ -100,7 +105,6 @@ describe('stateFromLink', () => {
     ['an unknown sport', 'quorrido://team/12/0/round/CAT/handball'],
     ['an unknown match tab', 'quorrido://match/m-9/CAT/5501/goals'],
     ['a match id that is not a number', 'quorrido://match/m-9/CAT/NaN/lineup'],
-    ['a promotion position that is not a number', 'quorrido://promotions/Bar/first'],
     ['a broken percent escape', 'quorrido://profile/%E0%A4%A'],
     ['a profile tab that does not exist', 'quorrido://profile/settings'],
   ])('refuses %s', (_case, link) => {

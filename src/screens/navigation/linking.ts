@@ -13,7 +13,8 @@ const MATCH_TABS = ['resume', 'timeline', 'lineup'];
 const SPORTS = ['football', 'volleyball', 'rugby', 'eSports'];
 const PROFILE_TABS = ['information', 'premium'];
 
-type Kind = 'integer' | 'text' | 'federationCode' | { oneOf: string[] };
+/** `position`: a whole number, or left out when the text is none; what it points at is only a wish. */
+type Kind = 'integer' | 'position' | 'text' | 'federationCode' | { oneOf: string[] };
 
 type LinkRoute = {
   route: string;
@@ -72,7 +73,7 @@ const linkRoutes: LinkRoute[] = [
     route: 'myPromotions',
     parents: ['postAuthentication'],
     pattern: everyKey(drawerPaths.myPromotions),
-    params: { cliente: 'text', scrollTo: 'integer' },
+    params: { cliente: 'text', scrollTo: 'position' },
   },
 ];
 
@@ -109,7 +110,7 @@ function decode(segment: string): string | null {
 }
 
 function convert(text: string, kind: Kind): string | number | null {
-  if (kind === 'integer') {
+  if (kind === 'integer' || kind === 'position') {
     const value = Number(text);
     return INTEGER.test(text) && Number.isSafeInteger(value) ? value : null;
   }
@@ -128,6 +129,7 @@ function checkParams(route: LinkRoute, texts: Record<string, string | undefined>
     if (texts[name] === undefined) continue;
     const text = decode(texts[name]);
     const value = text === null ? null : convert(text, kind);
+    if (value === null && kind === 'position') continue;
     if (value === null) return { invalid: `${route.route}: bad ${name} "${texts[name]}"` };
     params[name] = value;
   }

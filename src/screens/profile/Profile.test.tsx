@@ -147,8 +147,9 @@ describe('deleting the account', () => {
     fireEvent.press(await screen.findByText('Yes'));
   };
 
-  it("sends the user's own id even when opened on the premium tab, and signs out here when revocation fails", async () => {
+  it("sends the user's own id even when opened on the premium tab, then signs out on this device only", async () => {
     jest.mocked(signOut).mockImplementation(async (options) => {
+      // The account is gone: the user pool no longer knows it.
       if (options?.global) throw new Error('user not found');
     });
     const { sent } = await openProfile(
@@ -159,8 +160,9 @@ describe('deleting the account', () => {
     await screen.findByTestId('profile-form');
     await confirm();
 
-    await waitFor(() => expect(jest.mocked(signOut)).toHaveBeenCalledTimes(2));
-    expect(jest.mocked(signOut).mock.calls).toEqual([[{ global: true }], []]);
+    await waitFor(() => expect(jest.mocked(signOut)).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(signOut).mock.calls).toEqual([[]]);
+    expect(fakes.crashlytics.errors).toEqual([]);
     expect(sent.find((request) => request.operationName === 'unsubscribeUser')?.variables).toEqual({
       input: { userId: 'user-fan@quorrido.example' },
     });

@@ -128,7 +128,6 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
     setSubmitting(true);
     const outcome = await deleteAccount({
       unsubscribe: () => client.mutate({ mutation: UNSUBSCRIBE_USER, variables: { input: { userId: stored.id } } }),
-      signOutEverywhere: () => signOut({ global: true }),
       signOutHere: () => signOut(),
       cleanUp,
     });

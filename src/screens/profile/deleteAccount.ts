@@ -2,8 +2,6 @@ import { crashlytics } from '@/platform/crashlytics';
 
 export type DeleteAccountDeps = {
   unsubscribe: () => Promise<unknown>;
-  /** Revokes the user's tokens on every device. */
-  signOutEverywhere: () => Promise<void>;
   signOutHere: () => Promise<void>;
   cleanUp: () => void;
 };
@@ -17,8 +15,9 @@ function record(step: string, error: unknown) {
 }
 
 /**
- * Deletes the account, then signs out. The account is already gone when the sign-out runs, so a
- * failed revocation must not leave the user on screens of an account that no longer exists.
+ * Deletes the account, then signs out on this device. A sign-out of every device would ask the user pool
+ * for an account that is already gone and fail each time; the other devices' sessions end with the account.
+ * A failed sign-out must not leave the user on screens of an account that no longer exists.
  */
 export async function deleteAccount(deps: DeleteAccountDeps): Promise<DeleteAccountOutcome> {
   crashlytics.log('[screens/profile] delete account');
@@ -29,14 +28,9 @@ export async function deleteAccount(deps: DeleteAccountDeps): Promise<DeleteAcco
     return 'notDeleted';
   }
   try {
-    await deps.signOutEverywhere();
+    await deps.signOutHere();
   } catch (error) {
-    record('signing out everywhere', error);
-    try {
-      await deps.signOutHere();
-    } catch (localError) {
-      record('signing out on this device', localError);
-    }
+    record('signing out on this device', error);
   }
   deps.cleanUp();
   return 'deleted';

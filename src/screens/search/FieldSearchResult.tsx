@@ -26,6 +26,8 @@ function FieldSearchResult({ value, onPress, byClub }: Props & { byClub: boolean
   });
   const [more, setMore] = useState<{ value: string; rows: FieldRow[] }>({ value, rows: [] });
   const [paging, setPaging] = useState(false);
+  // The list appears when a text is typed after an empty one; only its first load shows the spinner.
+  const [answered, setAnswered] = useState(false);
   const inFlight = useRef(false);
   const current = useRef(value);
   useEffect(() => {
@@ -64,8 +66,9 @@ function FieldSearchResult({ value, onPress, byClub }: Props & { byClub: boolean
     }
   }, [rows.length, total, value, client, query, byClub]);
 
+  if (!answered && (feed || answer.error)) setAnswered(true);
   if (answer.error && !feed) return <ServerErrorMessage error={answer.error} />;
-  const area = fieldArea({ loading: answer.loading && !feed, total: feed?.total });
+  const area = fieldArea({ loading: answer.loading && !feed, first: !answered, total: feed?.total });
   if (area === 'spinner') return <ActivityIndicator accessibilityLabel={getText('common.loading')} style={styles.spinner} color={getColor('featured1')} testID="field-search-loading" />;
   if (area === 'nothing') return null;
   if (area === 'empty') return <CustomText variant="heading1" text={getText('common.fieldSearchEmpty')} style={styles.empty} />;

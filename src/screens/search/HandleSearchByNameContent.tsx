@@ -39,6 +39,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
   const [more, setMore] = useState<Pages>({ key, rows: [] });
   const [pageFailed, setPageFailed] = useState(false);
   const inFlight = useRef(false);
+  const [paging, setPaging] = useState(false);
   const currentKey = useRef(key);
   useEffect(() => {
     currentKey.current = key;
@@ -52,6 +53,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
   const askNextPage = useCallback(async () => {
     if (inFlight.current || !expectsMore(rows.length, total)) return;
     inFlight.current = true;
+    setPaging(true);
     setPageFailed(false);
     const askedFor = key;
     try {
@@ -68,6 +70,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
       if (askedFor === currentKey.current) setPageFailed(true);
     } finally {
       inFlight.current = false;
+      setPaging(false);
     }
   }, [rows.length, total, key, competitionMode, name, client, route, firstPage]);
 
@@ -122,7 +125,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
         <View style={styles.foot}>
           {pageFailed ? (
             <Link text={getText('common.serverErrorMessage')} onPress={() => void askNextPage()} />
-          ) : expectsMore(rows.length, total) ? (
+          ) : expectsMore(rows.length, total, paging || answer.loading) ? (
             <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} testID="search-by-name-more" />
           ) : null}
         </View>

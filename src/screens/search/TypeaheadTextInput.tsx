@@ -2,12 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import searchIcon from '@/assets/images/utils/search-icon.png';
 import searchIconLight from '@/assets/images/light/search-icon-inactive.png';
 import { useTheme } from '@/theme';
-import { SearchTextInput, type SearchTextInputProps } from './SearchTextInput';
+import { TextInput, type TextInputProps } from './TextInput';
 import { useTypeahead, type TypeaheadValidator } from './useTypeahead';
 
 type Props = {
   defaultValue: string;
-  textInputProperties: Omit<SearchTextInputProps, 'onChange' | 'error' | 'value'>;
+  textInputProperties: Omit<TextInputProps, 'onChange' | 'error' | 'value'>;
   validationSchema?: TypeaheadValidator;
   waitInterval: number;
   onChange: (text: string) => void;
@@ -20,7 +20,7 @@ export function TypeaheadTextInput({ defaultValue, textInputProperties, validati
   // The margins go round field and icon together, so the icon stays inside the field.
   return (
     <View style={containerStyle}>
-      <SearchTextInput
+      <TextInput
         {...inputProperties}
         value={text}
         error={error}

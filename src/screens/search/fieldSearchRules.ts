@@ -11,8 +11,12 @@ export const searchesClubs = (filter: string | undefined) => filter === 'club';
 
 export type FieldArea = 'spinner' | 'nothing' | 'empty' | 'list';
 
-export function fieldArea(input: { loading: boolean; total: number | null | undefined }): FieldArea {
-  if (input.loading) return 'spinner';
+/**
+ * What the result area shows. `loading`: no answer yet for the text shown; `first`: this list has had no
+ * answer since it appeared. Only that first load shows the spinner; a changed text loads behind nothing.
+ */
+export function fieldArea(input: { loading: boolean; first: boolean; total: number | null | undefined }): FieldArea {
+  if (input.loading) return input.first ? 'spinner' : 'nothing';
   if (input.total == null) return 'nothing';
   return input.total === 0 ? 'empty' : 'list';
 }

@@ -34,8 +34,12 @@ export function resultArea(input: {
   return total === 0 ? 'empty' : 'list';
 }
 
-/** A short page means the last one: only a whole number of full pages asks for more. */
-export const expectsMore = (loaded: number, total: number) => loaded < total && loaded % PAGE_SIZE === 0;
+/**
+ * Whether the list's foot shows its spinner: more rows are expected (a short page means the last one, so
+ * only a whole number of full pages asks for more) and no load is running.
+ */
+export const expectsMore = (loaded: number, total: number, loading = false) =>
+  !loading && loaded < total && loaded % PAGE_SIZE === 0;
 
 export function firstPageVariables(route: SearchByNameParams, name: string): SearchTeamsFeedQueryVariables {
   return {

@@ -1,4 +1,5 @@
 import { competitionSearch, federationSearch, firstOpening, sectionsOf, toggleSection } from './pickerRules';
+import { fieldArea } from './fieldSearchRules';
 import { activeGroupIndex, appendPage, expectsMore, groupLine, isFollowedRow, resultArea, type FeedRow } from './searchByNameRules';
 
 const row = (over: Partial<FeedRow> = {}): FeedRow => ({
@@ -49,12 +50,13 @@ describe('the team search by name', () => {
   });
 
   it.each([
-    [30, 45, true],
-    [45, 90, false],
-    [60, 60, false],
-    [0, 0, false],
-  ])('with %i of %i loaded, more is expected: %p', (loaded, total, more) => {
-    expect(expectsMore(loaded, total)).toBe(more);
+    [30, 45, false, true],
+    [30, 45, true, false],
+    [45, 90, false, false],
+    [60, 60, false, false],
+    [0, 0, false, false],
+  ])('with %i of %i loaded (a load running: %p), the foot spins: %p', (loaded, total, loading, more) => {
+    expect(expectsMore(loaded, total, loading)).toBe(more);
   });
 
   it('appends a page only to a list that ends on a full page', () => {
@@ -82,5 +84,14 @@ describe('the team search by name', () => {
   ])('marks as followed %s: %p', (_, over, federationCode, marked) => {
     const followed = [{ teamId: 7, fed: 'MAD' }, { teamId: 9, fed: 'VLC' }];
     expect(isFollowedRow(row(over), followed, federationCode)).toBe(marked);
+  });
+
+  it.each([
+    ['the first load of a new list', { loading: true, first: true, total: undefined }, 'spinner'],
+    ['a changed text loading', { loading: true, first: false, total: undefined }, 'nothing'],
+    ['no pitch found', { loading: false, first: false, total: 0 }, 'empty'],
+    ['pitches found', { loading: false, first: false, total: 3 }, 'list'],
+  ] as const)('the pitch search shows, for %s: %s', (_case, input, area) => {
+    expect(fieldArea(input)).toBe(area);
   });
 });

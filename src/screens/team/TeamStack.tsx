@@ -1,10 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { BackHeaderButton } from '@/components/headers/headerElements';
 import { crashlytics } from '@/platform/crashlytics';
 import { Team } from '@/screens/following-team/Team';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
-import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
 import { FootballRoundContent } from '@/screens/round/lazyRound';
+import { useTheme } from '@/theme';
 
 import type { TeamStackParamList } from './types';
 
@@ -12,19 +13,27 @@ export { teamStackPaths } from './paths';
 export type { MatchRouteParams, TeamRouteParams, TeamStackParamList, TeamStackParams } from './types';
 
 const Stack = createStackNavigator<TeamStackParamList>();
-// The vote screen of the team stack has a back button and no title.
-const noTitle = { headerTitle: () => null };
 
 export function TeamStack() {
   crashlytics.log('[screens/team] render');
-  const back = useLogoHeaderOptions('back');
-  const adChecks = useAdChecksListener();
+  const { getColor } = useTheme();
+  const adChecks = useAdChecksListener(undefined, { changesOnly: true });
+  // The title stays empty: the team screen and the match screens put their own in.
+  const options: StackNavigationOptions = {
+    presentation: 'transparentModal',
+    headerTitle: '',
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: getColor('primary3'), elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 } },
+    headerLeft: () => <BackHeaderButton />,
+    headerBackTitle: '',
+    cardStyle: { backgroundColor: getColor('primary1') },
+  };
   return (
-    <Stack.Navigator screenOptions={back} screenListeners={{ state: adChecks }}>
+    <Stack.Navigator screenOptions={options} screenListeners={{ state: adChecks }}>
       <Stack.Screen name="team" component={Team} />
       <Stack.Screen name="weather" component={Weather} />
       <Stack.Screen name="fieldMap" component={FieldMap} />
-      <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} options={noTitle} />
+      <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
       <Stack.Screen name="match" component={Match} />
       <Stack.Screen name="matchPush" component={Match} />
       <Stack.Screen name="teamPreview" component={FootballRoundContent} />

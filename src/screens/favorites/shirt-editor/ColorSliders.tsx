@@ -1,17 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gradient } from './Gradient';
-import { GradientSlider } from './GradientSlider';
-import {
-  GRADIENT_STEPS,
-  HUE_MAX,
-  hslText,
-  hueColor,
-  hueStrip,
-  lightnessStrip,
-  saturationStrip,
-  toPercent,
-  type SliderColor,
-} from './hslStrips';
+import { GRADIENT_STEPS, toPercent, type SliderColor } from './hslStrips';
+import { HueSlider } from './HueSlider';
+import { LightnessSlider } from './LightnessSlider';
+import { SaturationSlider } from './SaturationSlider';
 
 type Props = {
   hue: number;
@@ -26,7 +17,6 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// The sliders' names are heard, not seen; the colour words have no entry in the text tables.
 /**
  * Hue, saturation and lightness of one colour. The sliders stand where `initial…` puts them and are
  * never pushed back while dragged; the current numbers only colour the strips and thumbs.
@@ -35,36 +25,21 @@ export function ColorSliders(props: Props) {
   const color: SliderColor = { h: props.hue, s: props.saturation / 100, l: props.lightness / 100, a: 1 };
   return (
     <View style={[styles.column, props.containerStyle]}>
-      <GradientSlider
-        testID="hue-slider"
-        accessibilityLabel="Hue"
-        gradient={<Gradient colors={hueStrip(GRADIENT_STEPS)} style={styles.fill} />}
-        value={props.initialHue}
-        step={1}
-        maximumValue={HUE_MAX}
-        thumbTintColor={hueColor(props.hue)}
-        onValueChange={(value) => props.onHueChange(Math.round(value))}
-      />
-      <GradientSlider
-        testID="saturation-slider"
-        accessibilityLabel="Saturation"
-        gradient={<Gradient colors={saturationStrip(color, GRADIENT_STEPS)} style={styles.fill} />}
-        value={props.initialSaturation / 100}
-        step={0.01}
-        maximumValue={1}
-        thumbTintColor={hslText(color)}
+      <HueSlider value={props.hue} initialValue={props.initialHue} onValueChange={props.onHueChange} gradientSteps={GRADIENT_STEPS} />
+      <SaturationSlider
+        value={props.saturation / 100}
+        initialValue={props.initialSaturation / 100}
+        color={color}
         onValueChange={(value) => props.onSaturationChange(toPercent(value))}
+        gradientSteps={GRADIENT_STEPS}
         style={styles.spaced}
       />
-      <GradientSlider
-        testID="lightness-slider"
-        accessibilityLabel="Lightness"
-        gradient={<Gradient colors={lightnessStrip(color, GRADIENT_STEPS)} style={styles.fill} />}
-        value={props.initialLightness / 100}
-        step={0.01}
-        maximumValue={1}
-        thumbTintColor={hslText(color)}
+      <LightnessSlider
+        value={props.lightness / 100}
+        initialValue={props.initialLightness / 100}
+        color={color}
         onValueChange={(value) => props.onLightnessChange(toPercent(value))}
+        gradientSteps={GRADIENT_STEPS}
         style={styles.spaced}
       />
     </View>
@@ -73,6 +48,5 @@ export function ColorSliders(props: Props) {
 
 const styles = StyleSheet.create({
   column: { marginBottom: 10 },
-  fill: { flex: 1 },
   spaced: { marginTop: 12 },
 });

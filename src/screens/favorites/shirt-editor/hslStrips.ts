@@ -29,10 +29,8 @@ export function stripColors(steps: number, max: number, colorAt: (value: number)
 
 export const hueColor = (hue: number) => hslText({ h: hue, s: 1, l: 0.5 });
 
-export const hueStrip = (steps = GRADIENT_STEPS) => stripColors(steps, HUE_MAX, hueColor);
+/** The edited colour at another saturation, as the saturation strip shows it. */
+export const saturationStepColor = (color: SliderColor) => (s: number) => hslText({ ...color, s });
 
-export const saturationStrip = (color: SliderColor, steps = GRADIENT_STEPS) =>
-  stripColors(steps, 1, (s) => hslText({ ...color, s }));
-
-export const lightnessStrip = (color: SliderColor, steps = GRADIENT_STEPS) =>
-  stripColors(steps, 1, (l) => hslText({ ...color, l }));
+/** The edited colour at another lightness, as the lightness strip shows it. */
+export const lightnessStepColor = (color: SliderColor) => (l: number) => hslText({ ...color, l });

@@ -1,10 +1,10 @@
 import { customNameRule, editsShirt, updateInput } from '../editTeamRules';
-import { hslText, hueColor, hueStrip, lightnessStrip, saturationStrip, toPercent } from './hslStrips';
+import { GRADIENT_STEPS, HUE_MAX, hslText, hueColor, lightnessStepColor, saturationStepColor, stripColors, toPercent } from './hslStrips';
 import { startPage, startingShirt } from './shirtStart';
 
 describe('the colour strips', () => {
   it('runs the hue strip from 0 to 359 in 21 pure boxes', () => {
-    const strip = hueStrip();
+    const strip = stripColors(GRADIENT_STEPS, HUE_MAX, hueColor);
     expect(strip).toHaveLength(21);
     expect(strip[0]).toBe('hsl(0, 100%, 50%)');
     expect(strip[10]).toBe('hsl(180, 100%, 50%)');
@@ -12,9 +12,9 @@ describe('the colour strips', () => {
   });
 
   it.each([
-    ['grey lightness runs black to white whatever the hue', lightnessStrip({ h: 200, s: 0, l: 0.5, a: 1 }), 'hsl(200, 0%, 0%)', 'hsl(200, 0%, 100%)'],
-    ['black saturation stays black', saturationStrip({ h: 10, s: 0.4, l: 0, a: 1 }), 'hsl(10, 0%, 0%)', 'hsl(10, 100%, 0%)'],
-    ['white saturation stays white', saturationStrip({ h: 10, s: 0.4, l: 1, a: 1 }), 'hsl(10, 0%, 100%)', 'hsl(10, 100%, 100%)'],
+    ['grey lightness runs black to white whatever the hue', stripColors(GRADIENT_STEPS, 1, lightnessStepColor({ h: 200, s: 0, l: 0.5, a: 1 })), 'hsl(200, 0%, 0%)', 'hsl(200, 0%, 100%)'],
+    ['black saturation stays black', stripColors(GRADIENT_STEPS, 1, saturationStepColor({ h: 10, s: 0.4, l: 0, a: 1 })), 'hsl(10, 0%, 0%)', 'hsl(10, 100%, 0%)'],
+    ['white saturation stays white', stripColors(GRADIENT_STEPS, 1, saturationStepColor({ h: 10, s: 0.4, l: 1, a: 1 })), 'hsl(10, 0%, 100%)', 'hsl(10, 100%, 100%)'],
   ])('%s', (_, strip, first, last) => {
     expect(strip[0]).toBe(first);
     expect(strip[20]).toBe(last);

@@ -1,4 +1,11 @@
-import { runAdChecks } from './navigationAdChecks';
+import { renderHook } from '@testing-library/react-native';
+import { runAdChecks, useAdChecksListener } from './navigationAdChecks';
+
+const mockRenderInterstitial = jest.fn();
+jest.mock('@/context/CookiesContextProvider', () => ({ useCookiesContext: () => ({ handleRejectedCookies: async () => undefined }) }));
+jest.mock('@/context/InterstitialContextProvider', () => ({
+  useInterstitialContext: () => ({ canShowInterstitial: () => true, renderInterstitial: mockRenderInterstitial }),
+}));
 
 const stateOn = (name: string) => ({ index: 1, routes: [{ name: 'favoriteStack' }, { name }] });
 
@@ -23,5 +30,19 @@ describe('runAdChecks', () => {
     const deps = { handleRejectedCookies: jest.fn(async () => undefined), canShowInterstitial: () => false, renderInterstitial: jest.fn() };
     runAdChecks(stateOn('profileStack'), deps);
     expect(deps.handleRejectedCookies).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useAdChecksListener', () => {
+  beforeEach(() => mockRenderInterstitial.mockClear());
+
+  it.each([
+    ['every report', {}, 2],
+    ['changes only: the report of the mounted navigator is none', { changesOnly: true }, 1],
+  ])('checks on %s', (_case, options, checks) => {
+    const { result } = renderHook(() => useAdChecksListener(undefined, options));
+    result.current({ data: { state: stateOn('team') } });
+    result.current({ data: { state: stateOn('match') } });
+    expect(mockRenderInterstitial).toHaveBeenCalledTimes(checks);
   });
 });

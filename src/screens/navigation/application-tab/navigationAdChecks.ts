@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useCookiesContext } from '@/context/CookiesContextProvider';
 import { useInterstitialContext } from '@/context/InterstitialContextProvider';
 
@@ -20,13 +20,22 @@ export function runAdChecks(state: NavigatorState, deps: AdCheckDeps, consentExc
   if (deps.canShowInterstitial()) deps.renderInterstitial();
 }
 
-/** A `screenListeners` entry that runs the checks on every state change of the navigator. */
-export function useAdChecksListener(consentExceptOn?: string) {
+/**
+ * A `screenListeners` entry that runs the checks on every state change of the navigator. The navigator
+ * also reports its first state when it mounts; with `changesOnly` that first report is no change and runs nothing.
+ */
+export function useAdChecksListener(consentExceptOn?: string, { changesOnly = false } = {}) {
   const { handleRejectedCookies } = useCookiesContext();
   const { canShowInterstitial, renderInterstitial } = useInterstitialContext();
+  const seen = useRef<NavigatorState | null>(null);
   return useCallback(
-    (event: { data?: { state?: NavigatorState } }) =>
-      runAdChecks(event.data?.state, { handleRejectedCookies, canShowInterstitial, renderInterstitial }, consentExceptOn),
-    [handleRejectedCookies, canShowInterstitial, renderInterstitial, consentExceptOn],
+    (event: { data?: { state?: NavigatorState } }) => {
+      const state = event.data?.state;
+      const first = seen.current === null;
+      seen.current = state;
+      if (changesOnly && first) return;
+      runAdChecks(state, { handleRejectedCookies, canShowInterstitial, renderInterstitial }, consentExceptOn);
+    },
+    [handleRejectedCookies, canShowInterstitial, renderInterstitial, consentExceptOn, changesOnly],
   );
 }

@@ -3,7 +3,7 @@
 //   jest.mock('@/components/authentication/AuthenticationProvider', () =>
 //     jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'));
 //   jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn() }));
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -44,6 +44,8 @@ export type FrameOptions = {
   handlers?: Handlers;
   me?: Partial<Me>;
   auth?: Partial<AuthenticationState>;
+  /** Writes into the cache before the first draw. */
+  cached?: (client: ApolloClient<unknown>) => void;
 };
 
 export const englishProfile = (me: Partial<Me> = {}): Me => ({
@@ -53,12 +55,13 @@ export const englishProfile = (me: Partial<Me> = {}): Me => ({
   ...me,
 });
 
-export function renderFrame({ handlers = {}, me, auth: initial }: FrameOptions = {}) {
+export function renderFrame({ handlers = {}, me, auth: initial, cached }: FrameOptions = {}) {
   const { client, sent } = createTestClient({
     GetDevicePendingFlags: () => ({ data: { devicePendingFlags: { __typename: 'DevicePendingFlags', id: 'd', flags: [] } } }),
     GetFeatureFlags: () => ({ data: { featureFlags: { __typename: 'FeatureFlags', id: 'f', flags: [] } } }),
     ...handlers,
   });
+  cached?.(client);
   let auth: Partial<AuthenticationState> = {
     isInitialized: true,
     isAuthenticated: true,

@@ -42,6 +42,13 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
   const [home, setHome] = useState<number | null>(saved?.homeGoals ?? null);
   const [away, setAway] = useState<number | null>(saved?.awayGoals ?? null);
   const [formError, setFormError] = useState<string | null>(null);
+  // A forecast saved meanwhile (this card or elsewhere) answers whatever the message complained about.
+  const savedKey = saved ? `${saved.idActa}|${saved.homeGoals}|${saved.awayGoals}` : null;
+  const [shownSavedKey, setShownSavedKey] = useState(savedKey);
+  if (savedKey !== shownSavedKey) {
+    setShownSavedKey(savedKey);
+    setFormError(null);
+  }
   const [sheetOpen, setSheetOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [height, setHeight] = useState<number | null>(null);

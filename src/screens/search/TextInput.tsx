@@ -1,15 +1,15 @@
-import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type TextInputProps as NativeTextInputProps, type ViewStyle } from 'react-native';
 import { FormError } from '@/components';
 import { useTheme } from '@/theme';
 
-export type SearchTextInputProps = Omit<TextInputProps, 'onChange' | 'onChangeText'> & {
+export type TextInputProps = Omit<NativeTextInputProps, 'onChange' | 'onChangeText'> & {
   containerStyle?: StyleProp<ViewStyle>;
   onChange: (text: string) => void;
   error?: string | null;
 };
 
 /** The themed text field of the searches, with its error line. */
-export function SearchTextInput({ containerStyle, onChange, error, style, ...props }: SearchTextInputProps) {
+export function TextInput({ containerStyle, onChange, error, style, ...props }: TextInputProps) {
   const { getColor, getTextStyle } = useTheme();
   return (
     <View style={containerStyle}>
