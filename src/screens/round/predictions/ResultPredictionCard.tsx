@@ -75,6 +75,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
     }
     setFormError(null);
     setSaving(true);
+    let saved: { matchId: number; value: string } | null = null;
     try {
       const result = await client.mutate({
         mutation: UPSERT_USER_RESULT_PREDICTION,
@@ -88,19 +89,21 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
         return;
       }
       const { id, homeGoals, awayGoals } = answer;
-      await analytics.logEvent('pronostico_resultado', {
-        matchId: answer.idActa ?? idActa,
-        value: JSON.stringify({ id, fed: answer.fed, idActa: answer.idActa, homeGoals, awayGoals }).slice(0, 100),
-      });
       writePredictionRecord(client.cache, { fed: answer.fed ?? fed, idActa: answer.idActa ?? idActa }, () => ({
         userResultPrediction: answer,
       }));
+      saved = {
+        matchId: answer.idActa ?? idActa,
+        value: JSON.stringify({ id, fed: answer.fed, idActa: answer.idActa, homeGoals, awayGoals }).slice(0, 100),
+      };
       setSheetOpen(false);
     } catch (error) {
       failed(error);
     } finally {
       setSaving(false);
     }
+    // After the save and outside its handling: a lost event never fails a saved forecast nor skips its write-back.
+    if (saved) await analytics.logEvent('pronostico_resultado', saved).catch(() => undefined);
   };
 
   const box = (value: number | null | undefined) => {

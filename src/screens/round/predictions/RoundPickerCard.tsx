@@ -57,6 +57,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
   const vote = async (code: PredictionCode) => {
     if (sending) return;
     setSending(true);
+    let saved = false;
     try {
       const result = await client.mutate({ mutation: CREATE_USER_PREDICTION, variables: { input: { fed, idActa, code } } });
       const answer = result.data?.createUserPrediction;
@@ -67,7 +68,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
         userPrediction: answer.userPrediction,
         gamePrediction: answer.gamePrediction,
       }));
-      await analytics.logEvent('pronostico', { matchId: idActa, code });
+      saved = true;
     } catch (error) {
       const text = `create user prediction mutation error, match ${idActa}, ${String(error)}`;
       crashlytics.log(text);
@@ -76,6 +77,8 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
     } finally {
       setSending(false);
     }
+    // After the save and outside its handling: a lost event never turns a saved vote into a failure.
+    if (saved) await analytics.logEvent('pronostico', { matchId: idActa, code }).catch(() => undefined);
   };
 
   const pick = userPrediction?.code || null;
