@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   box: { width: 51, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
   dash: { marginTop: 6, marginHorizontal: 10 },
-  // Dimmed no further than still reads on the card in both themes.
+  // Dimmed no further than still reads on the card in both themes: half opacity would not.
   hint: { textAlign: 'center', opacity: 0.75, marginTop: 10 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
