@@ -8,7 +8,7 @@ import { openDatabase } from '../server/db';
 import { seedDatabase } from '../server/seed';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { openSignedIn, screenshot, whenStill } from './browser';
+import { openSignedIn, recordedEvents, screenshot, whenStill } from './browser';
 
 const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
 const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
@@ -134,6 +134,8 @@ describe('following teams', () => {
       assert.match((await shown(page, 'unfollowed-team-0').textContent()) ?? '', new RegExp(world.madrid.name));
       const named = sent.filter((request) => request.operationName === 'SearchTeamsFeed').at(-1);
       assert.equal((named?.variables.filter as { name: string }).name, world.madrid.name, 'one search, for the whole name');
+      const searches = (await recordedEvents(page)).filter((event) => event.name === 'search');
+      assert.deepEqual(searches.at(-1)?.params, { search_term: world.madrid.name });
 
       await shown(page, 'search-by-name-input').fill('x'.repeat(41));
       await page.getByText(es('common.maxCharactersExceeded')).waitFor({ state: 'visible' });

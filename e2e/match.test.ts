@@ -9,7 +9,11 @@ type Driver = {
   __quorrido: {
     links: { open(url: string): void };
     theme?: { toggle(): void; state(): { variant: string } };
-    fakes: { share: { shared: { url?: string }[] }; urlOpener: { opened: string[] } };
+    fakes: {
+      share: { shared: { url?: string }[]; passThrough: boolean; answer: { target: string | null } };
+      urlOpener: { opened: string[] };
+      analytics: { events: { name: string; params?: Record<string, unknown> }[] };
+    };
   };
 };
 
@@ -176,8 +180,18 @@ describe('the match report', () => {
       await waitForTab(page, 'Minuto a minuto');
       await shoot(page, 'match-timeline');
 
+      // The sheet names where the user shared to, and the event says so.
+      await page.evaluate(() => {
+        const sheet = (globalThis as unknown as Driver).__quorrido.fakes.share;
+        sheet.passThrough = false;
+        sheet.answer = { target: 'com.example.messages' };
+      });
       await visible(page.getByLabel('share')).click();
       await page.waitForFunction(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.length > 0);
+      const shareEvent = await page.waitForFunction(() =>
+        (globalThis as unknown as Driver).__quorrido.fakes.analytics.events.find((event) => event.name === 'share')?.params,
+      );
+      assert.equal(((await shareEvent.jsonValue()) as { method: string }).method, 'com.example.messages');
       const shared = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.at(-1)?.url);
       assert.match(shared ?? '', new RegExp(`/match/${game.id}/${game.fed}/${game.idActa}/timeline$`));
     } finally {

@@ -24,7 +24,7 @@ type Driver = {
     teamScreen?: { refresh(): Promise<void> };
     fakes: {
       analytics: { userProperties: Record<string, string | null> };
-      share: { shared: { url?: string; message?: string }[] };
+      share: { shared: { url?: string; message?: string; title?: string; subject?: string }[] };
     };
   };
 };
@@ -202,7 +202,8 @@ describe('the team screen', () => {
       const shared = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.at(-1));
       const [first] = world.demo;
       assert.equal(shared?.url, `https://app.quorrido.example/team/${first.teamId}/0/classification/${first.fed}/football`);
-      assert.equal(shared?.message, es('common.shareTeam', { teamName: first.name }));
+      const teamText = es('common.shareTeam', { teamName: first.name });
+      assert.deepEqual([shared?.title, shared?.subject, shared?.message], [teamText, teamText, teamText]);
       await shown(page, 'team-tab-results').click();
       assert.deepEqual(await selectedTeamTab(page), ['team-tab-results']);
     } finally {

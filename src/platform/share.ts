@@ -1,26 +1,41 @@
-import { Share } from 'react-native';
+import { Share, type ShareAction } from 'react-native';
 
-// The system share sheet.
-export type ShareContent = { message?: string; url?: string; title?: string };
+// The system share sheet. `subject` heads the message where the target has one (e-mail).
+export type ShareContent = { message?: string; url?: string; title?: string; subject?: string };
+
+/** What the sheet answers: the target the user shared to, when the system names one. */
+export type ShareResult = { target: string | null };
 
 export interface ShareSheet {
-  open(content: ShareContent): Promise<void>;
+  open(content: ShareContent): Promise<ShareResult>;
+}
+
+/** A dismissed sheet shared nothing; a sheet that names no target (Android, the browser) gives null. */
+export function sheetAnswer(answer: ShareAction | undefined): ShareResult {
+  if (!answer || answer.action !== Share.sharedAction) return { target: null };
+  return { target: answer.activityType || null };
 }
 
 export const shareRecord = {
   shared: [] as ShareContent[],
   passThrough: true,
+  // What the sheet answers when it is not passed through, for tests to set.
+  answer: { target: null } as ShareResult,
   reset() {
     this.shared.length = 0;
     this.passThrough = true;
+    this.answer = { target: null };
   },
 };
 
 export const share: ShareSheet = {
   async open(content) {
     shareRecord.shared.push(content);
-    if (!shareRecord.passThrough) return;
-    const message = [content.message, content.url].filter(Boolean).join(' ');
-    await Share.share({ message, url: content.url, title: content.title });
+    if (!shareRecord.passThrough) return shareRecord.answer;
+    // The browser's sheet takes the address in a field of its own: the message stays as it is.
+    const { message, url, title } = content;
+    const sent = url ? { url, message, title } : { message: message ?? '', title };
+    const answer: ShareAction | undefined = await Share.share(sent);
+    return sheetAnswer(answer);
   },
 };

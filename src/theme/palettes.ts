@@ -84,7 +84,24 @@ const lightOnly: Record<keyof typeof darkOnly, string> = {
   grey1: '#EAEDF6',
 };
 
-type HexColorName = keyof typeof darkOnly | keyof typeof sharedColors;
+export type HexColorName = keyof typeof darkOnly | keyof typeof sharedColors;
+
+/** How an accent is drawn where its own value may not read: as small text, or as a fill under small white text. */
+export type ShadeUse = 'text' | 'underWhite';
+
+// Accents that fail the contrast check in a theme when drawn that way: the theme draws this shade of the same
+// token instead. The red is lightened on the dark cards; the green, grey and red deepened on the light ones;
+// small white text needs the deeper teal and green under it in both.
+const readableShades: Record<ThemeVariant, Record<ShadeUse, Partial<Record<HexColorName, string>>>> = {
+  dark: {
+    text: { secondary1: '#FFA098' },
+    underWhite: { featured1: '#087048', featured2: '#0E6E74' },
+  },
+  light: {
+    text: { featured1: '#087048', secondary1: '#C62828', secondary4: '#5A6070' },
+    underWhite: { featured1: '#087048', featured2: '#0E6E74' },
+  },
+};
 
 // Default shirt colours for teams without a shirt of their own; the same in both variants.
 const shirtColors = {
@@ -206,6 +223,7 @@ export type ContainerStyleName = 'formError';
 
 export type Palette = {
   colors: Colors;
+  shades: Record<ShadeUse, Partial<Record<HexColorName, string>>>;
   textStyles: Record<TextStyleName, TextStyle>;
   containerStyles: Record<ContainerStyleName, ViewStyle>;
 };
@@ -218,13 +236,14 @@ function toTextStyle(style: TextStyleDef, colors: Record<HexColorName, string>):
   return result;
 }
 
-function buildPalette(colors: Record<HexColorName, string>): Palette {
+function buildPalette(colors: Record<HexColorName, string>, shades: Palette['shades']): Palette {
   const textStyles = {} as Record<TextStyleName, TextStyle>;
   for (const name of Object.keys(textStyleDefs) as TextStyleName[]) {
     textStyles[name] = toTextStyle(textStyleDefs[name], colors);
   }
   return {
     colors: { ...colors, ...shirtColors },
+    shades,
     textStyles: StyleSheet.create(textStyles),
     containerStyles: StyleSheet.create({
       formError: { backgroundColor: colors.texto1, borderRadius: 2, paddingVertical: 6, paddingHorizontal: 18 },
@@ -233,6 +252,6 @@ function buildPalette(colors: Record<HexColorName, string>): Palette {
 }
 
 export const palettes: Record<ThemeVariant, Palette> = {
-  dark: buildPalette({ ...darkOnly, ...sharedColors }),
-  light: buildPalette({ ...lightOnly, ...sharedColors }),
+  dark: buildPalette({ ...darkOnly, ...sharedColors }, readableShades.dark),
+  light: buildPalette({ ...lightOnly, ...sharedColors }, readableShades.light),
 };

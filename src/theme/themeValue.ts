@@ -5,6 +5,8 @@ import {
   type ColorName,
   type Colors,
   type ContainerStyleName,
+  type HexColorName,
+  type ShadeUse,
   type TextStyleName,
   type ThemeVariant,
 } from '@/theme/palettes';
@@ -33,6 +35,8 @@ export type ThemeContextValue = {
   getColor: GetColor;
   getTextStyle: GetTextStyle;
   getContainerStyle: GetContainerStyle;
+  /** A token's value where it is drawn as small text or under small white text: a readable shade where it needs one. */
+  getShade: (name: HexColorName, use: ShadeUse) => string;
 };
 
 const lookup = <T,>(table: Record<string, T>, name: string): T | undefined =>
@@ -47,6 +51,7 @@ export function themeValue(state: ThemeState, toggle: () => void): ThemeContextV
     getColor: ((name: string) => lookup(palette.colors, name)) as GetColor,
     getTextStyle: ((name: string) => lookup(palette.textStyles, name)) as GetTextStyle,
     getContainerStyle: ((name: string) => lookup(palette.containerStyles, name)) as GetContainerStyle,
+    getShade: (name, use) => palette.shades[use][name] ?? palette.colors[name],
   };
 }
 

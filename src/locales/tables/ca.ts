@@ -67,7 +67,7 @@ export const ca: Translation = {
     resting: 'Descansa',
     roundWithoutData: "Encara no hi ha dades d'aquesta jornada",
     resultsWithoutData: 'Encara no hi ha resultats',
-    tableWithoutData: 'Encara no hi ha classificació',
+    tableWithoutData: 'No hi ha dades disponibles per mostrar la classificació',
     topScorersWithoutData: 'Encara no hi ha golejadors',
     selectFilter: 'Com vols cercar el camp?',
     clubName: 'Nom del club',
@@ -397,6 +397,8 @@ export const ca: Translation = {
     showPassword: 'Mostra la contrasenya',
     hidePassword: 'Amaga la contrasenya',
     openProfile: 'Obre el teu perfil',
+    previousPromotion: 'Promoció anterior',
+    nextPromotion: 'Promoció següent',
     tab: {
       favoriteStack: 'Preferits',
       agendaStack: 'Agenda',

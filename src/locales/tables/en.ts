@@ -67,7 +67,7 @@ export const en: Translation & EnglishOnly = {
     resting: 'Resting',
     roundWithoutData: 'There is no data for this round yet',
     resultsWithoutData: 'There are no results yet',
-    tableWithoutData: 'There are no standings yet',
+    tableWithoutData: 'There is not enough data to show the table',
     topScorersWithoutData: 'There are no top scorers yet',
     selectFilter: 'How do you want to search for the pitch?',
     clubName: 'Club name',
@@ -392,6 +392,8 @@ export const en: Translation & EnglishOnly = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     openProfile: 'Open your profile',
+    previousPromotion: 'Previous promotion',
+    nextPromotion: 'Next promotion',
     tab: {
       favoriteStack: 'Favourites',
       agendaStack: 'Agenda',

@@ -93,7 +93,7 @@ export const es = {
     resting: 'Descansa',
     roundWithoutData: 'Todavía no hay datos de esta jornada',
     resultsWithoutData: 'Todavía no hay resultados',
-    tableWithoutData: 'Todavía no hay clasificación',
+    tableWithoutData: 'No hay suficientes datos para mostrar la clasificación',
     topScorersWithoutData: 'Todavía no hay goleadores',
     selectFilter: '¿Cómo quieres buscar el campo?',
     clubName: 'Nombre del club',
@@ -419,6 +419,8 @@ export const es = {
     showPassword: 'Mostrar la contraseña',
     hidePassword: 'Ocultar la contraseña',
     openProfile: 'Abrir tu perfil',
+    previousPromotion: 'Promoción anterior',
+    nextPromotion: 'Promoción siguiente',
     tab: {
       favoriteStack: 'Favoritos',
       agendaStack: 'Agenda',

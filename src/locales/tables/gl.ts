@@ -67,7 +67,7 @@ export const gl: Translation = {
     resting: 'Descansa',
     roundWithoutData: 'Aínda non hai datos desta xornada',
     resultsWithoutData: 'Aínda non hai resultados',
-    tableWithoutData: 'Aínda non hai clasificación',
+    tableWithoutData: 'Non hai datos dispoñibles para mostrar a clasificación',
     topScorersWithoutData: 'Aínda non hai goleadores',
     selectFilter: 'Como queres buscar o campo?',
     clubName: 'Nome do club',
@@ -395,6 +395,8 @@ export const gl: Translation = {
     showPassword: 'Amosar o contrasinal',
     hidePassword: 'Agochar o contrasinal',
     openProfile: 'Abrir o teu perfil',
+    previousPromotion: 'Promoción anterior',
+    nextPromotion: 'Promoción seguinte',
     tab: {
       favoriteStack: 'Favoritos',
       agendaStack: 'Axenda',

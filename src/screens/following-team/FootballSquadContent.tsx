@@ -32,8 +32,9 @@ export function FootballSquadContent({ loading, error, data, refetch }: Props) {
   if (squad) {
     // The palettes have no band colour of their own for the squad: the card colour stripes it.
     const band = getColor('primary2');
+    // Focusable: its rows hold no control, and the keyboard must still be able to scroll it.
     return (
-      <ScrollView style={{ backgroundColor: getColor('primary1') }} testID="squad-list">
+      <ScrollView style={{ backgroundColor: getColor('primary1') }} testID="squad-list" focusable>
         <LinearGradientQuorrido />
         {SECTIONS.map(({ list, title }) => {
           const members = squad[list]?.filter((member): member is Member => member != null);

@@ -45,7 +45,9 @@ export function FootballTopScorersContent({ activeTeam, data, loading, error, re
           <CustomText variant="heading6" text={getText('abbreviations.gamesPlayed')} numberOfLines={1} style={styles.games} />
           <CustomText variant="heading6" text={getText('common.average').toUpperCase()} numberOfLines={1} style={styles.average} />
         </View>
+        {/* Focusable: its rows hold no control, and the keyboard must still be able to scroll it. */}
         <ScrollView
+          focusable
           testID="scorers-list"
           refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
         >

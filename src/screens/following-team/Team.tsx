@@ -116,7 +116,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
       fed: identity.fed,
       sportId: team.sportId ?? '',
     });
-    share.open({ title: text, message: text, url }).catch(() => undefined);
+    share.open({ title: text, subject: text, message: text, url }).catch(() => undefined);
   }, [team, identity, group, groups, currentTab.id, getText]);
 
   useLayoutEffect(() => {

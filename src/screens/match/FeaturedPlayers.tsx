@@ -66,7 +66,7 @@ function PlayerRow({
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
-      style={[styles.row, { backgroundColor: color(index % 2 === 0 ? 'primary1' : 'primary2') }]}
+      style={[styles.row, { backgroundColor: color(index % 2 === 0 ? 'primary2' : 'primary1') }]}
       testID="vote-player"
     >
       <View style={[styles.ring, { borderColor: color('featured1') }]}>

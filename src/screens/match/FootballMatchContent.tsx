@@ -159,12 +159,14 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
     const url = `https://${config.UNIVERSAL_LINK_HOST}/match/${encodeURIComponent(matchFilter.id)}/${encodeURIComponent(
       matchFilter.federationCode,
     )}/${matchId}/${lastTab.current}`;
+    const title = getText('common.shareMatch', names);
+    let target: string | null = null;
     try {
-      await share.open({ title: getText('common.shareMatch', names), message: getText('common.shareMatchMessage', names), url });
+      ({ target } = await share.open({ title, subject: title, message: getText('common.shareMatchMessage', names), url }));
     } catch {
       // A cancelled or failed sheet is no error for the user.
     }
-    await analytics.logEvent('share', { content_type: 'match', item_id: matchFilter.id, method: 'unknown' });
+    await analytics.logEvent('share', { content_type: 'match', item_id: matchFilter.id, method: target ?? 'unknown' });
   }, [client, getText, matchFilter, matchId]);
   useEffect(() => {
     onShareReady?.(shareScreen);

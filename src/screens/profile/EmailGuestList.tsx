@@ -10,7 +10,8 @@ function GuestRow({ text }: { text: string }) {
   const { getColor } = useTheme();
   return (
     <View style={styles.row}>
-      <CustomText variant="paragraph2Bold" text="⬤" style={[styles.bullet, { color: getColor('white') }]} />
+      {/* The theme's text colour: white would vanish on the light theme's near-white. */}
+      <CustomText variant="paragraph2Bold" text="⬤" style={[styles.bullet, { color: getColor('texto1') }]} />
       <CustomText variant="paragraph2Bold" text={text} />
     </View>
   );

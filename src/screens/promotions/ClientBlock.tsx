@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEven
 import { Carousel, type CarouselRef } from '@/components/carousel';
 
 import { CustomText, HeaderBackImage, ImageTheme } from '@/components';
+import { useLocale } from '@/locales/LocaleProvider';
 
 import { Promotion } from './Promotion';
 import { logPromotionView } from './promotionViews';
@@ -19,6 +20,7 @@ type ClientBlockProps = { client: ClientNode; onLayout: (event: LayoutChangeEven
 
 export const ClientBlock = forwardRef<ClientBlockHandle, ClientBlockProps>(function ClientBlock({ client, onLayout }, ref) {
   const { width: windowWidth } = useWindowDimensions();
+  const { getText } = useLocale();
   const carousel = useRef<CarouselRef>(null);
   const promotions = promotionsOf(client);
   const name = clientName(client);
@@ -33,7 +35,7 @@ export const ClientBlock = forwardRef<ClientBlockHandle, ClientBlockProps>(funct
     <Pressable
       testID={`promotions-${direction}-${name}`}
       accessibilityRole="button"
-      accessibilityLabel={direction}
+      accessibilityLabel={getText(direction === 'previous' ? 'accessibility.previousPromotion' : 'accessibility.nextPromotion')}
       onPress={() => (direction === 'previous' ? carousel.current?.prev() : carousel.current?.next())}
       style={direction === 'next' ? styles.mirrored : undefined}
     >

@@ -37,7 +37,7 @@ export function Promotion({ promotion }: { promotion: PromotionRecord }) {
       ) : null}
       <View style={styles.body}>
         <CustomText variant="heading4" text={promotion.name ?? ''} style={styles.name} />
-        <CustomText variant="paragraph2" text={promotion.description ?? ''} numberOfLines={6} />
+        <CustomText variant="paragraph2" text={promotion.description ?? ''} />
         {price || code ? (
           <View style={styles.labels}>
             {[price, code].map((label, index) =>

@@ -41,8 +41,8 @@ export function SearchByNameContent({ onPress, route }: Props) {
           testID: 'search-by-name-input',
         }}
         onChange={(text) => {
-          // The typed words stay on the phone: analytics hears that a search ran, not what it was.
-          void analytics.logEvent('search', {});
+          // A team's name, the one free text that does go to analytics: it says what people look for.
+          void analytics.logEvent('search', { search_term: text });
           setName(text);
         }}
       />

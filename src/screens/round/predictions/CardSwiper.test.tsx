@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { analytics } from '@/platform/analytics';
 import { alertRecord } from '@/platform/alert/store';
 
 import { CardSwiper } from './CardSwiper';
@@ -147,5 +148,36 @@ describe('the exact-score forecast', () => {
     fireEvent.press(await screen.findByTestId('forecast-view'));
     expect(screen.getByText("You didn't make a prediction")).toBeTruthy();
     expect(screen.queryByTestId('forecast-sheet')).toBeNull();
+  });
+});
+
+describe('an event the analytics service refuses', () => {
+  beforeEach(() => jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics unreachable')));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('leaves a saved vote saved: the shares show and no error is told', async () => {
+    renderSwiper({ CreateUserPrediction: () => voted });
+    fireEvent.press(await screen.findByTestId('vote-WIN_AWAY'));
+    expect(await screen.findByTestId('round-picker-results')).toBeTruthy();
+    await act(async () => undefined);
+    expect(analytics.logEvent).toHaveBeenCalledWith('pronostico', { matchId: KEY.idActa, code: 'WIN_AWAY' });
+    expect(alertRecord.shown).toEqual([]);
+  });
+
+  test('leaves a saved forecast written to the card, the sheet closed and no error told', async () => {
+    const saved = {
+      data: { upsertUserResultPrediction: { __typename: 'UserResultPrediction', id: 'own-result', ...KEY, homeGoals: 2, awayGoals: 1 } },
+    };
+    renderSwiper({ UpsertUserResultPrediction: () => saved });
+    fireEvent.press(await screen.findByTestId('forecast-view'));
+    fireEvent.changeText(screen.getByTestId('forecast-input-home'), '2');
+    fireEvent.changeText(screen.getByTestId('forecast-input-away'), '1');
+    fireEvent.press(screen.getByTestId('forecast-confirm'));
+    await act(async () => undefined);
+    expect(analytics.logEvent).toHaveBeenCalledWith('pronostico_resultado', expect.objectContaining({ matchId: KEY.idActa }));
+    expect(alertRecord.shown).toEqual([]);
+    expect(screen.queryByTestId('forecast-sheet')).toBeNull();
+    const view = within(screen.getByTestId('forecast-view'));
+    expect([view.getByText('2'), view.getByText('1')]).toHaveLength(2);
   });
 });

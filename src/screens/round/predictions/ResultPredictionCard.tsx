@@ -82,6 +82,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
     }
     setFormError(null);
     setSaving(true);
+    let saved: { matchId: number; value: string } | null = null;
     try {
       const result = await client.mutate({
         mutation: UPSERT_USER_RESULT_PREDICTION,
@@ -95,19 +96,21 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
         return;
       }
       const { id, homeGoals, awayGoals } = answer;
-      await analytics.logEvent('pronostico_resultado', {
-        matchId: answer.idActa ?? idActa,
-        value: JSON.stringify({ id, fed: answer.fed, idActa: answer.idActa, homeGoals, awayGoals }).slice(0, 100),
-      });
       writePredictionRecord(client.cache, { fed: answer.fed ?? fed, idActa: answer.idActa ?? idActa }, () => ({
         userResultPrediction: answer,
       }));
+      saved = {
+        matchId: answer.idActa ?? idActa,
+        value: JSON.stringify({ id, fed: answer.fed, idActa: answer.idActa, homeGoals, awayGoals }).slice(0, 100),
+      };
       setSheetOpen(false);
     } catch (error) {
       failed(error);
     } finally {
       setSaving(false);
     }
+    // After the save and outside its handling: a lost event never fails a saved forecast nor skips its write-back.
+    if (saved) await analytics.logEvent('pronostico_resultado', saved).catch(() => undefined);
   };
 
   const box = (value: number | null | undefined) => {
@@ -220,7 +223,7 @@ const styles = StyleSheet.create({
   box: { width: 51, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
   dash: { marginTop: 6, marginHorizontal: 10 },
-  // Dimmed no further than still reads on the card in both themes.
+  // Dimmed no further than still reads on the card in both themes: half opacity would not.
   hint: { textAlign: 'center', opacity: 0.75, marginTop: 10 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },

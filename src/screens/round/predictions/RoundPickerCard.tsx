@@ -9,6 +9,7 @@ import { useThemeColor } from '@/components/themed/useThemeColor';
 import { CREATE_USER_PREDICTION } from '@/graphql';
 import type { GetRoundPredictionQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 
@@ -34,6 +35,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
   const { localTeamName, visitorTeamName, fed, idActa, date, localGoals, visitorGoals, gamePrediction, userPrediction } = props;
   const { getText } = useLocale();
   const color = useThemeColor();
+  const { getShade } = useTheme();
   const client = useApolloClient();
   const [height, setHeight] = useState<number | null>(null);
   const [sending, setSending] = useState(false);
@@ -57,6 +59,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
   const vote = async (code: PredictionCode) => {
     if (sending) return;
     setSending(true);
+    let saved = false;
     try {
       const result = await client.mutate({ mutation: CREATE_USER_PREDICTION, variables: { input: { fed, idActa, code } } });
       const answer = result.data?.createUserPrediction;
@@ -67,7 +70,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
         userPrediction: answer.userPrediction,
         gamePrediction: answer.gamePrediction,
       }));
-      await analytics.logEvent('pronostico', { matchId: idActa, code });
+      saved = true;
     } catch (error) {
       const text = `create user prediction mutation error, match ${idActa}, ${String(error)}`;
       crashlytics.log(text);
@@ -76,6 +79,8 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
     } finally {
       setSending(false);
     }
+    // After the save and outside its handling: a lost event never turns a saved vote into a failure.
+    if (saved) await analytics.logEvent('pronostico', { matchId: idActa, code }).catch(() => undefined);
   };
 
   const pick = userPrediction?.code || null;
@@ -98,7 +103,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
           <CustomText variant="heading2" text={SYMBOLS[code]} style={{ color: color('primary51') }} />
         </Pressable>
       ) : view === 'results' ? (
-        <CustomText testID={`share-${code}`} variant="numbers3" text={shareText(gamePrediction ?? null, code)} style={{ color: color(result.colour[code]) }} />
+        <CustomText testID={`share-${code}`} variant="numbers3" text={shareText(gamePrediction ?? null, code)} style={{ color: getShade(result.colour[code], 'text') }} />
       ) : (
         <View style={styles.button}>
           <CustomText variant="heading2" text="-" />
@@ -135,6 +140,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   button: { width: 51, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 8, paddingHorizontal: 4 },
-  // Dimmed no further than still reads on the card in both themes.
+  // Dimmed no further than still reads on the card in both themes: half opacity would not.
   hint: { textAlign: 'center', opacity: 0.75, marginTop: 10 },
 });

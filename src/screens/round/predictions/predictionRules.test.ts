@@ -54,11 +54,11 @@ describe('outcome and tally', () => {
   });
 
   test.each([
-    ['a right pick after kick-off', 'DRAW', 'DRAW', true, 3, 'texto3', 'common.correctForecast'],
-    ['a wrong pick after kick-off', 'DRAW', 'WIN_HOME', true, 3, 'missRed', 'common.incorrectForecast'],
-    ['a score before kick-off gives no verdict yet', 'DRAW', 'WIN_HOME', false, 3, 'texto3', null],
-    ['no score, nine votes: no message', 'WIN_AWAY', null, true, 9, 'texto3', null],
-    ['no score, ten votes: how many voted', 'WIN_AWAY', null, true, 10, 'texto3', 'common.totalUsersMessage'],
+    ['a right pick after kick-off', 'DRAW', 'DRAW', true, 3, 'featured1', 'common.correctForecast'],
+    ['a wrong pick after kick-off', 'DRAW', 'WIN_HOME', true, 3, 'secondary1', 'common.incorrectForecast'],
+    ['a score before kick-off gives no verdict yet', 'DRAW', 'WIN_HOME', false, 3, 'featured1', null],
+    ['no score, nine votes: no message', 'WIN_AWAY', null, true, 9, 'featured1', null],
+    ['no score, ten votes: how many voted', 'WIN_AWAY', null, true, 10, 'featured1', 'common.totalUsersMessage'],
   ] as const)('%s', (_, pick, outcome, started, total, colour, message) => {
     const result = tally(pick, outcome, started, total);
     expect(result.colour[pick]).toBe(colour);

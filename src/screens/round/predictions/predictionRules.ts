@@ -52,8 +52,7 @@ export function pickerView(
 }
 
 export type Tally = {
-  // The link green and the miss red: both deepened in the light theme to read as small text.
-  colour: Record<PredictionCode, 'primary51' | 'texto3' | 'missRed'>;
+  colour: Record<PredictionCode, 'primary51' | 'featured1' | 'secondary1'>;
   message: { key: 'common.correctForecast' | 'common.incorrectForecast' } | { key: 'common.totalUsersMessage'; totalUsers: number } | null;
 };
 
@@ -66,7 +65,7 @@ export function tally(pick: string | null | undefined, outcome: PredictionCode |
   const picked = CODES.find((code) => code === pick);
   if (!picked) return { colour, message: null };
   const verdict = started && outcome !== null;
-  colour[picked] = verdict && outcome !== picked ? 'missRed' : 'texto3';
+  colour[picked] = verdict && outcome !== picked ? 'secondary1' : 'featured1';
   if (verdict) return { colour, message: { key: outcome === picked ? 'common.correctForecast' : 'common.incorrectForecast' } };
   return { colour, message: total != null && total > 9 ? { key: 'common.totalUsersMessage', totalUsers: total } : null };
 }

@@ -23,7 +23,7 @@ export type HeadToHeadCardProps = {
 export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTeam, visitorTeam, onPreviewButtonPress }: HeadToHeadCardProps) {
   const { getText } = useLocale();
   const color = useThemeColor();
-  const { state } = useTheme();
+  const { state, getShade } = useTheme();
   const { idTeam1, idTeam2, games = [] } = footballHeadToHeadResults;
   const header = <SectionHeader headerTitle={getText('common.headToHead')} containerStyles={styles.header} />;
   if (!games?.length || idTeam1 !== localTeam.teamId || idTeam2 !== visitorTeam.teamId) {
@@ -52,7 +52,7 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
             <View style={[styles.tile, { backgroundColor: color(tile.tile) }]}>
               <CustomText text={String(tile.value)} style={[styles.figure, { color: figureColour }]} testID={`head-to-head-${index}`} />
             </View>
-            <CustomText variant="paragraph1" text={tile.label} style={{ color: color('hint') }} />
+            <CustomText variant="paragraph1" text={tile.label} style={{ color: getShade('secondary4', 'text') }} />
           </View>
         ))}
       </View>
@@ -69,8 +69,7 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
       {games.map((game, index) => {
         if (!game) return null;
         const level = game.localTeam?.goals === game.visitorTeam?.goals;
-        // A lighter teal than the local team's rule: the score on it is navy, which the deep teal would swallow.
-        const fill = level ? 'secondary4' : outcomeFor(game, localTeam.teamId) === 'win' ? 'tertiary' : 'featured1';
+        const fill = level ? 'secondary4' : outcomeFor(game, localTeam.teamId) === 'win' ? 'featured2' : 'featured1';
         return <PastGameRow key={game.id ?? index} game={game} activeTeam={activeTeam} scoreShare={20} fill={fill} onPress={onPreviewButtonPress} />;
       })}
     </View>

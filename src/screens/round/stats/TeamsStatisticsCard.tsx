@@ -8,10 +8,12 @@ import { RenderTeamShirt } from '@/components/team/RenderTeamShirt';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { SectionHeader } from '@/components/themed/SectionHeader';
+import { Title } from '@/components/themed/Title';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import type { GetFootballMatchStatsQuery } from '@/graphql/generated';
 import type { TextKey } from '@/locales/types';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import type { RoundActiveTeam, RoundTeam } from '../types';
 import { differenceText, figure, getBarStyle, goalShares, RING_LENGTH, ringOffsets } from './statsRules';
@@ -73,6 +75,7 @@ function Ring({ line, emblem }: { line: Line; emblem: ReactNode }) {
 
 /** The two sides' season figures in the group, the local side always on the left. */
 export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
+  const { getShade } = useTheme();
   const { activeTeam, localTeam, visitorTeam, localTeamStats, visitorTeamStats } = props;
   const { getText } = useLocale();
   const color = useThemeColor();
@@ -193,12 +196,16 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
                     <View testID="goal-bar-scored" style={[styles.goalBar, { height: shares.scored, backgroundColor: color('secondary3') }]} />
                     <View testID="goal-bar-conceded" style={[styles.goalBar, { height: shares.conceded, backgroundColor: color('secondary1') }]} />
                   </View>
-                  <View style={[styles.pill, { backgroundColor: color(index === 0 ? 'deepTeal' : 'featured1') }]}>
-                    <CustomText text={getText('common.difference')} style={[styles.pillText, { color: color(index === 0 ? 'white' : 'texto5') }]} />
-                    <CustomText
-                      variant="heading7"
+                  <View
+                    testID="goal-difference"
+                    style={[styles.pill, { backgroundColor: getShade(index === 0 ? 'featured2' : 'featured1', 'underWhite') }]}
+                  >
+                    <CustomText text={getText('common.difference')} allowFontScaling={false} style={[styles.pillText, { color: color('white') }]} />
+                    <Title
+                      variant={7}
                       text={differenceText(side.stats?.total?.goalsDiff)}
-                      style={[styles.pillFigure, { color: color(index === 0 ? 'white' : 'texto5') }]}
+                      allowFontScaling={false}
+                      style={[styles.pillFigure, { color: color('white') }]}
                     />
                   </View>
                 </View>
@@ -237,6 +244,6 @@ const styles = StyleSheet.create({
   goalBars: { height: 100, flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   goalBar: { width: 50, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   pill: { height: 20, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 8 },
-  pillText: { fontSize: 13 },
-  pillFigure: { fontWeight: 'bold' },
+  pillText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  pillFigure: { fontFamily: 'Poppins-Bold' },
 });

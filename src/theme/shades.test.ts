@@ -1,0 +1,41 @@
+import { palettes, type HexColorName, type ShadeUse, type ThemeVariant } from './palettes';
+import { themeValue } from './themeValue';
+
+// WCAG relative luminance and contrast ratio, as the browser tests' accessibility check measures them.
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+const shade = (variant: ThemeVariant, name: HexColorName, use: ShadeUse) =>
+  themeValue({ isLoading: false, variant }, () => undefined).getShade(name, use);
+
+describe('readable shades', () => {
+  const variants = Object.keys(palettes) as ThemeVariant[];
+
+  test.each(variants)('small text in an accent reads on the %s cards and background', (variant) => {
+    const { colors } = palettes[variant];
+    for (const name of ['featured1', 'secondary1', 'secondary4'] as const) {
+      for (const ground of [colors.primary1, colors.background]) {
+        expect({ name, ground, ratio: contrast(shade(variant, name, 'text'), ground) >= 4.5 }).toEqual({ name, ground, ratio: true });
+      }
+    }
+  });
+
+  test.each(variants)('small white text reads on the accent fills in the %s theme', (variant) => {
+    for (const name of ['featured1', 'featured2'] as const) {
+      expect({ name, ratio: contrast(shade(variant, name, 'underWhite'), '#FFFFFF') >= 4.5 }).toEqual({ name, ratio: true });
+    }
+  });
+
+  test('a token that reads as it is keeps its own value', () => {
+    expect(shade('dark', 'featured1', 'text')).toBe(palettes.dark.colors.featured1);
+  });
+});
