@@ -1,4 +1,4 @@
 export { ThemeProvider, useTheme, paletteFor, type ThemeContextValue, type ThemeState } from '@/theme/ThemeProvider';
 export { palettes } from '@/theme/palettes';
-export type { ColorName, Colors, ContainerStyleName, Palette, TextStyleName, ThemeVariant } from '@/theme/palettes';
+export type { ColorName, Colors, HexColorName, ContainerStyleName, Palette, TextStyleName, ThemeVariant } from '@/theme/palettes';
 export { useAppFonts, poppinsFaces } from '@/theme/fonts';

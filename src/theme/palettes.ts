@@ -84,7 +84,8 @@ const lightOnly: Record<keyof typeof darkOnly, string> = {
   grey1: '#EAEDF6',
 };
 
-type HexColorName = keyof typeof darkOnly | keyof typeof sharedColors;
+/** A colour the palettes spell as a hex text: what styles take. */
+export type HexColorName = keyof typeof darkOnly | keyof typeof sharedColors;
 
 // Default shirt colours for teams without a shirt of their own; the same in both variants.
 const shirtColors = {
