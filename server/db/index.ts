@@ -136,15 +136,49 @@ export const sportsTables = [
   'crowd_vote', 'crowd_prediction', 'feature_flag', 'promotion_client', 'promotion',
 ] as const;
 
-/** Opens (and creates when needed) the one database file of the stand-in, in WAL mode. */
+// Step n brings a file from schema version n to n + 1, in one transaction with the version it
+// reaches. A file made before versions were kept reads 0 and holds some of the first step's tables,
+// which is why that step alone creates only what is missing; later steps change a known schema.
+const MIGRATIONS: readonly string[] = [SPORTS_TABLES + USER_TABLES];
+
+/** The schema version this server writes, kept in the file's `PRAGMA user_version`. */
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/** The file's schema version; one newer than this server's is refused before anything is written to it. */
+function versionOf(db: Db, file: string): number {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > SCHEMA_VERSION) {
+    throw new Error(
+      `[graphql] the database ${file} has schema version ${version}, newer than the ${SCHEMA_VERSION} this server knows; ` +
+        'not starting. Run the newer server, or move the file away to start with fresh demo data.',
+    );
+  }
+  return version;
+}
+
+function migrate(db: Db, from: number): void {
+  if (from === SCHEMA_VERSION) return;
+  db.transaction(() => {
+    for (const step of MIGRATIONS.slice(from)) db.exec(step);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
+}
+
+/** Opens (and creates when needed) the one database file of the stand-in, in WAL mode, migrated to this schema. */
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
-  const db = new Database(databaseFile(dataDir));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = OFF');
-  db.exec(SPORTS_TABLES);
-  db.exec(USER_TABLES);
+  const file = databaseFile(dataDir);
+  const db = new Database(file);
+  try {
+    const version = versionOf(db, file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    migrate(db, version);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
 }
 

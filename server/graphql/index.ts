@@ -17,6 +17,7 @@ import { servicesResolvers } from './resolvers/services';
 import { sportsResolvers } from './resolvers/sports';
 import { avatarResolvers, userResolvers } from './resolvers/user';
 import { loadSchema } from './schema';
+import { isShared } from './sharedAnswers';
 
 export interface GraphqlOptions {
   /** 0 picks a free port. */
@@ -46,16 +47,6 @@ export interface GraphqlServer {
 const MAX_BODY = 3 * 1024 * 1024;
 /** How long an answer that is the same for every user is served again, like AppSync's server cache. */
 const SHARED_ANSWER_MS = 5000;
-/** Root fields whose answers do not depend on who asks. */
-const SHARED_FIELDS = new Set([
-  ...Object.keys(sportsResolvers), ...Object.keys(directoryResolvers), 'footballMatch', 'volleyballMatch', 'rugbyMatch',
-  'footballMinutes', 'footballTeamStats', 'footballHeadToHeadResults', 'footballLastResults', 'featureFlags',
-  'getPromotionsGroupedByClient', 'getPromotions',
-]);
-
-const isShared = (operation: OperationDefinitionNode | undefined) =>
-  operation?.operation === 'query' &&
-  operation.selectionSet.selections.every((s) => s.kind === 'Field' && SHARED_FIELDS.has(s.name.value));
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',

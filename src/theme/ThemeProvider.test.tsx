@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+import { ThemeProvider, useTheme, type ThemeContextValue } from '@/theme/ThemeProvider';
 
 const session: { meData: { theme?: string | null } | null } = { meData: null };
 
@@ -36,23 +36,16 @@ describe('ThemeProvider', () => {
     expect(result.current.state).toEqual({ isLoading: false, variant });
   });
 
-  it.each<[string, string, string | undefined, string | undefined]>([
-    ['texto1', 'color', '#FFFFFF', '#003B4A'],
-    ['primary52', 'color', '#FFFFFF', '#0E6E74'],
-    ['heading3', 'text colour', '#003B4A', '#EAEDF6'],
-    ['formError', 'background', '#FFFFFF', '#003B4A'],
-    ['noSuchColour', 'color', undefined, undefined],
-  ])('resolves %s (%s) per variant', (name, kind, dark, light) => {
+  it.each<[string, (theme: ThemeContextValue) => unknown, string, string]>([
+    ['the colour texto1', (theme) => theme.getColor('texto1'), '#FFFFFF', '#003B4A'],
+    ['the colour primary52', (theme) => theme.getColor('primary52'), '#FFFFFF', '#0E6E74'],
+    ['the text colour of heading3', (theme) => theme.getTextStyle('heading3').color, '#003B4A', '#EAEDF6'],
+    ['the background of formError', (theme) => theme.getContainerStyle('formError').backgroundColor, '#FFFFFF', '#003B4A'],
+  ])('resolves %s per variant', (_, read, dark, light) => {
     const { result } = renderTheme(true, { theme: 'dark' });
-    const read = () => {
-      const { getColor, getTextStyle, getContainerStyle } = result.current;
-      if (kind === 'text colour') return getTextStyle(name)?.color;
-      if (kind === 'background') return getContainerStyle(name)?.backgroundColor;
-      return getColor(name);
-    };
-    expect(read()).toBe(dark);
+    expect(read(result.current)).toBe(dark);
     act(() => result.current.toggle());
-    expect(read()).toBe(light);
+    expect(read(result.current)).toBe(light);
   });
 
   it('gives the default shirt colours in both variants', () => {

@@ -84,6 +84,7 @@ const lightOnly: Record<keyof typeof darkOnly, string> = {
   grey1: '#EAEDF6',
 };
 
+/** A colour the palettes spell as a hex text: what styles take. */
 export type HexColorName = keyof typeof darkOnly | keyof typeof sharedColors;
 
 /** How an accent is drawn where its own value may not read: as small text, or as a fill under small white text. */

@@ -16,10 +16,8 @@ export type ThemeState = { isLoading: boolean; variant: string };
 /** The palette for a variant text; anything but "light" (a hand-edited profile, say) draws dark. */
 export const paletteFor = (variant: string) => palettes[variant === 'light' ? 'light' : ('dark' as ThemeVariant)];
 
-type GetColor = {
-  <N extends ColorName>(name: N): Colors[N];
-  (name: string): Colors[ColorName] | undefined;
-};
+// Typed by the palettes' names alone, so a misspelt colour fails the type check.
+type GetColor = <N extends ColorName>(name: N) => Colors[N];
 type GetTextStyle = {
   (name: TextStyleName): TextStyle;
   (name: string): TextStyle | undefined;
@@ -48,7 +46,7 @@ export function themeValue(state: ThemeState, toggle: () => void): ThemeContextV
   return {
     state,
     toggle,
-    getColor: ((name: string) => lookup(palette.colors, name)) as GetColor,
+    getColor: (name) => palette.colors[name],
     getTextStyle: ((name: string) => lookup(palette.textStyles, name)) as GetTextStyle,
     getContainerStyle: ((name: string) => lookup(palette.containerStyles, name)) as GetContainerStyle,
     getShade: (name, use) => palette.shades[use][name] ?? palette.colors[name],

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Te
 
 import { CustomText } from '@/components/themed/CustomText';
 import { useThemeColor } from '@/components/themed/useThemeColor';
+import type { HexColorName } from '@/theme/palettes';
 
 export const ButtonVariants = {
   BIG: 'big',
@@ -35,7 +36,7 @@ export function Button({
   const color = useThemeColor();
   const size = sizeOf(variant);
   // Navy on the green fill: white there is too faint to read at this size.
-  const label = (textColor: string) => (
+  const label = (textColor: HexColorName) => (
     <CustomText
       variant="heading3"
       text={text}

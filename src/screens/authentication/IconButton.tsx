@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ImageSourcePropTyp
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useThemeColor } from '@/components/themed/useThemeColor';
+import type { HexColorName } from '@/theme/palettes';
 
 export type IconButtonProps = {
   iconSource: ImageSourcePropType;
@@ -10,9 +11,8 @@ export type IconButtonProps = {
   iconSize: { width: number; height: number };
   isLoading?: boolean;
   onPress?: () => void;
-  /** Theme colour names. */
-  backgroundColor: string;
-  labelColor: string;
+  backgroundColor: HexColorName;
+  labelColor: HexColorName;
   text: string;
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;

@@ -15,6 +15,7 @@ import type { GetRoundPredictionQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
+import type { HexColorName } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { goalsEntry, hasStarted } from './predictionRules';
@@ -115,7 +116,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
 
   const box = (value: number | null | undefined) => {
     const known = value != null;
-    const figure = known ? 'primary51' : started ? 'secondary4' : 'primary51';
+    const figure: HexColorName = known ? 'primary51' : started ? 'secondary4' : 'primary51';
     return {
       style: {
         backgroundColor: known ? color('featured1') : 'transparent',

@@ -40,7 +40,7 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
     { value: tally.local, tile: 'featured2', label: getText('common.victories') },
     { value: tally.draws, tile: 'secondary4', label: getText('common.ties') },
     { value: tally.visitor, tile: 'featured1', label: getText('common.victories') },
-  ];
+  ] as const;
   const name = (side: RoundTeam) =>
     renderTeamName(side.name ?? '', activeTeam.customName, activeTeam.team?.teamId, side.teamId, activeTeam.showCustomName);
   return (
@@ -57,10 +57,10 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
         ))}
       </View>
       <View style={styles.row}>
-        {[
+        {([
           { side: localTeam, rule: 'featured2' },
           { side: visitorTeam, rule: 'featured1' },
-        ].map(({ side, rule }, index) => (
+        ] as const).map(({ side, rule }, index) => (
           <View key={index} style={[styles.half, { borderTopColor: color(rule) }]}>
             <CustomText variant="heading4" text={name(side)} numberOfLines={2} style={styles.centred} />
           </View>

@@ -35,7 +35,7 @@ export function LastResultsCard({ localTeam, visitorTeam, localLastResults, visi
   const sections = [
     { side: localTeam, data: localLastResults, strip: 'featured2' },
     { side: visitorTeam, data: visitorLastResults, strip: 'featured1' },
-  ];
+  ] as const;
   return (
     <View testID="last-results">
       <SectionHeader headerTitle={getText('common.competitionDynamics')} containerStyles={styles.header} />

@@ -7,6 +7,7 @@ import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import type { HexColorName } from '@/theme/palettes';
 
 import type { RoundActiveTeam } from '../types';
 import { pastGamePayload, type PastGame } from './statsRules';
@@ -18,7 +19,7 @@ export type PastGameRowProps = {
   activeTeam: RoundActiveTeam;
   /** Share of the row the score takes, in percent; the names share the rest. */
   scoreShare: number;
-  fill: string;
+  fill: HexColorName;
   onPress?: (payload: PastGamePayload) => void;
 };
 
