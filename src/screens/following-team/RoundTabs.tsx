@@ -1,13 +1,12 @@
-import { useQuery } from '@apollo/client';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
 import { Tab } from '@/components';
-import { fetchPolicyTTL, getFetchPolicy } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
-import { initialRoundIndex, ROUND_SLOT, roundLabel, roundsSourceFor, type RoundEntry } from './roundChoice';
+import { useGroupRounds } from './queries';
+import { initialRoundIndex, ROUND_SLOT, roundLabel, type RoundEntry } from './roundChoice';
 import { useAdCheck } from './useAdCheck';
 
 // Fixed at start, like the strip's geometry: each tab centred in the window when scrolled to i × slot.
@@ -33,13 +32,7 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
   const { getColor } = useTheme();
   const { getText } = useLocale();
   const adCheck = useAdCheck();
-  const source = roundsSourceFor(sportId);
-  const [fetchPolicy] = useState(() => getFetchPolicy('football_rounds_metadata', fetchPolicyTTL.football_rounds_metadata));
-  const { data, loading, error } = useQuery(source?.document ?? FALLBACK_DOCUMENT, {
-    variables: { filter: { federationCode: federationCode ?? '', groupId: groupId ?? 0 } },
-    fetchPolicy,
-    skip: !source,
-  });
+  const { source, data, loading, error } = useGroupRounds(sportId, { federationCode: federationCode ?? '', groupId: groupId ?? 0 });
   const strip = useRef<ScrollView>(null);
   const [held, setHeld] = useState<Held | null>(null);
   const [choice, setChoice] = useState<Choice | null>(null);
@@ -120,9 +113,6 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
     </View>
   );
 }
-
-// useQuery needs a document even when the sport is unknown and the query is skipped.
-const FALLBACK_DOCUMENT = roundsSourceFor('football')!.document;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
