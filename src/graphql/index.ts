@@ -55,3 +55,4 @@ export {
   type ClockedOnceOptions,
   type ClockedQueryOptions,
 } from './clocked';
+export { runWrite, type Write, type WriteOutcome } from './write';
