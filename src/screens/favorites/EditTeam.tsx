@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText, LinearGradientQuorrido, StatusBarThemed } from '@/components';
+import { followedListWrites } from '@/components/team/followedList';
 import { useMe } from '@/context/MeProvider';
-import { FOLLOWING_TEAMS, UPDATE_FOLLOWED_TEAM } from '@/graphql';
 import { useLocale } from '@/locales';
 import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
@@ -16,7 +16,9 @@ import type { FavoriteStackParamList } from './types';
 export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackParamList, 'editTeam'>) {
   crashlytics.log('[screens/favorites] edit team render');
   const client = useApolloClient();
-  const { updateFollowingTeams } = useMe();
+  const { state: me, updateFollowingTeams } = useMe();
+  const followed = me.followingTeams;
+  const writes = useMemo(() => followedListWrites(client, updateFollowingTeams, () => followed ?? []), [client, updateFollowingTeams, followed]);
   const { getText } = useLocale();
   const [saving, setSaving] = useState(false);
   const params = route.params;
@@ -28,19 +30,14 @@ export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackPa
   const save = async (values: EditTeamValues) => {
     if (saving) return;
     setSaving(true);
-    try {
-      await client.mutate({ mutation: UPDATE_FOLLOWED_TEAM, variables: { id: params.id, input: updateInput(values) } });
-      // The answer has already put the edit into the cached record, so the cached list holds it.
-      const { data } = await client.query({ query: FOLLOWING_TEAMS, fetchPolicy: 'cache-first' });
-      updateFollowingTeams(data.followingTeams ?? []);
-      navigation.goBack();
-    } catch (error) {
+    const outcome = await writes.edit({ id: params.id, input: updateInput(values) }, (error) => {
       const message = `[screens/favorites] update followed team failed ${error instanceof Error ? error.message : String(error)}`;
       crashlytics.log(message);
       crashlytics.recordError(new Error(message));
       setSaving(false);
       alert(getText('common.errorTitle'), getText('common.errorMessage'), [{ text: getText('common.errorMessageAccept') }]);
-    }
+    });
+    if (outcome.ok) navigation.goBack();
   };
 
   return (
