@@ -70,6 +70,17 @@ describe('PushNotificationsProvider', () => {
       expect(result.current.state).toEqual({ isUpdatingToken: false, finalTokenUpdateSuccess: true });
     });
 
+    it('sends a token once however many callers ask, and again only when it changes', async () => {
+      const { result, operations } = renderPush({ getUserFCMToken: () => ({ data: { getUserFCMToken: null } }) });
+      await act(() => Promise.all([result.current.updateToken(me.id), result.current.updateToken(me.id)]));
+      expect(operations()).toEqual(['getUserFCMToken', 'upsertUserFCMToken']);
+      await act(() => result.current.updateToken(me.id));
+      expect(operations()).toEqual(['getUserFCMToken', 'upsertUserFCMToken']);
+      fakes.messaging.token = 'web-push-token-0002';
+      await act(() => result.current.updateToken(me.id));
+      expect(operations()).toEqual(['getUserFCMToken', 'upsertUserFCMToken', 'getUserFCMToken', 'upsertUserFCMToken']);
+    });
+
     it('fails to its caller and stays busy when the backend is unreachable', async () => {
       const { result } = renderPush({ getUserFCMToken: () => new Error('Network request failed') });
       await act(async () => {

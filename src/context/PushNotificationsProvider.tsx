@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
 import { GET_USER_FCM_TOKEN, UPSERT_USER_FCMTOKEN } from '@/graphql';
 import { crashlytics } from '@/platform/crashlytics';
@@ -41,27 +41,47 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
   const [state, dispatch] = useReducer(pushReducer, initialPushState);
   const userId = meData?.id;
 
+  // The loader and the push controller both ask at sign-in: callers share the run under way, and a
+  // token already handled for this user and device in this run of the app is not sent again.
+  const running = useRef(new Map<string, Promise<void>>());
+  const handled = useRef<string | null>(null);
+
   // A failure ends the update and reaches the caller; the next sign-in or start tries again.
-  const updateToken = useCallback(
+  const runUpdate = useCallback(
     async (id: string) => {
       crashlytics.log('[PushNotifications] updateToken');
       dispatch({ type: 'TOKEN_UPDATE_BEGIN' });
       const deviceId = await device.getUniqueId();
-      const { data } = await client.query({
-        query: GET_USER_FCM_TOKEN,
-        variables: { filter: { userId: id, deviceId } },
-        fetchPolicy: 'network-only',
-      });
-      if (isTokenRecordStale(data?.getUserFCMToken?.updatedAt, Date.now())) {
-        const firebaseCloudMessagingToken = await messaging.getToken();
-        await client.mutate({
-          mutation: UPSERT_USER_FCMTOKEN,
-          variables: { input: { userId: id, deviceId, firebaseCloudMessagingToken } },
+      const firebaseCloudMessagingToken = await messaging.getToken();
+      const sending = `${id}|${deviceId}|${firebaseCloudMessagingToken}`;
+      if (handled.current !== sending) {
+        const { data } = await client.query({
+          query: GET_USER_FCM_TOKEN,
+          variables: { filter: { userId: id, deviceId } },
+          fetchPolicy: 'network-only',
         });
+        if (isTokenRecordStale(data?.getUserFCMToken?.updatedAt, Date.now())) {
+          await client.mutate({
+            mutation: UPSERT_USER_FCMTOKEN,
+            variables: { input: { userId: id, deviceId, firebaseCloudMessagingToken } },
+          });
+        }
+        handled.current = sending;
       }
       dispatch({ type: 'TOKEN_UPDATE_SUCCESS' });
     },
     [client],
+  );
+
+  const updateToken = useCallback(
+    (id: string) => {
+      const under = running.current.get(id);
+      if (under) return under;
+      const run = runUpdate(id).finally(() => running.current.delete(id));
+      running.current.set(id, run);
+      return run;
+    },
+    [runUpdate],
   );
 
   const getPermissions = useCallback(async () => ({ status: await permissions.checkNotifications() }), []);

@@ -45,3 +45,14 @@ export {
   followTeamForm,
   tracking,
 } from './defaults';
+export {
+  clocked,
+  clockOf,
+  queryClocked,
+  useClockedQuery,
+  type Clock,
+  type Clocked,
+  type ClockedOnceOptions,
+  type ClockedQueryOptions,
+} from './clocked';
+export { runWrite, type Write, type WriteOutcome } from './write';

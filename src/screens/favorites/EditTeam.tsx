@@ -1,10 +1,11 @@
 import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, CustomText, LinearGradientQuorrido, ServerErrorMessage, StatusBarThemed } from '@/components';
+import { followedListWrites } from '@/components/team/followedList';
 import { useMe } from '@/context/MeProvider';
-import { FOLLOWING_TEAMS, UPDATE_FOLLOWED_TEAM } from '@/graphql';
+import { FOLLOWING_TEAMS } from '@/graphql';
 import { useLocale } from '@/locales';
 import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
@@ -17,7 +18,9 @@ import type { FavoriteStackParamList } from './types';
 export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackParamList, 'editTeam'>) {
   crashlytics.log('[screens/favorites] edit team render');
   const client = useApolloClient();
-  const { updateFollowingTeams } = useMe();
+  const { state: me, updateFollowingTeams } = useMe();
+  const followed = me.followingTeams;
+  const writes = useMemo(() => followedListWrites(client, updateFollowingTeams, () => followed ?? []), [client, updateFollowingTeams, followed]);
   const { getText } = useLocale();
   const { getColor } = useTheme();
   const [saving, setSaving] = useState(false);
@@ -44,21 +47,15 @@ export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackPa
   const save = async (values: EditTeamValues) => {
     if (saving) return;
     setSaving(true);
-    try {
-      await client.mutate({ mutation: UPDATE_FOLLOWED_TEAM, variables: { id, input: updateInput(values) } });
-      // The answer has already put the edit into the cached record, so the cached list holds it.
-      const { data } = await client.query({ query: FOLLOWING_TEAMS, fetchPolicy: 'cache-first' });
-      updateFollowingTeams(data.followingTeams ?? []);
-      // Back to the list, also when the editor was opened from its address with nothing beneath it.
-      navigation.popTo('favorite');
-    } catch (error) {
+    const outcome = await writes.edit({ id, input: updateInput(values) }, (error) => {
       const message = `[screens/favorites] update followed team failed ${error instanceof Error ? error.message : String(error)}`;
       crashlytics.log(message);
       crashlytics.recordError(new Error(message));
       alert(getText('common.errorTitle'), getText('common.errorMessage'), [{ text: getText('common.errorMessageAccept') }]);
-    } finally {
-      setSaving(false);
-    }
+    });
+    setSaving(false);
+    // Back to the list, also when the editor was opened from its address with nothing beneath it.
+    if (outcome.ok) navigation.popTo('favorite');
   };
 
   // Never a form of defaults: saving them would overwrite the record it did not load.

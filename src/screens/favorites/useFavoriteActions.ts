@@ -1,9 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FollowingTeam } from '@/components/authentication/types';
-import { restoreFollowedRecord, writeFollowedTeams } from '@/components/team/followedList';
+import { followedListWrites } from '@/components/team/followedList';
 import { useMe } from '@/context/MeProvider';
-import { UNFOLLOW_TEAM, UPDATE_FOLLOWED_TEAMS } from '@/graphql';
 import { useLocale } from '@/locales';
 import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
@@ -29,25 +28,24 @@ export function useFavoriteActions() {
     listRef.current = state.followingTeams;
   });
 
-  const write = useCallback((list: FollowingTeam[]) => writeFollowedTeams(client, updateFollowingTeams, list), [client, updateFollowingTeams]);
+  const writes = useCallback(
+    () => followedListWrites(client, updateFollowingTeams, () => listRef.current ?? []),
+    [client, updateFollowingTeams],
+  );
 
   const unfollow = useCallback(
     async (record: FollowedRecord) => {
       log('accept pressed');
       const before = listRef.current ?? [];
       if (!before.some((team) => team?.id === record.id)) return;
-      write(before.filter((team) => team?.id !== record.id));
-      try {
-        await client.mutate({ mutation: UNFOLLOW_TEAM, variables: { input: { id: record.id } } });
-      } catch (error) {
+      await writes().unfollow(record, (error) => {
         const message = `[screens/following-team] favorite: unhandled mutation error ${error instanceof Error ? error.message : String(error)}`;
         crashlytics.log(message);
         crashlytics.recordError(new Error(message));
-        write(restoreFollowedRecord(before, listRef.current ?? [], record));
         alert(UNFOLLOW_FAILED);
-      }
+      });
     },
-    [client, write],
+    [writes],
   );
 
   const confirmUnfollow = useCallback(
@@ -69,24 +67,16 @@ export function useFavoriteActions() {
   /** Sends the order on screen; `before` is the order the cache still holds, restored on failure. */
   const saveOrder = useCallback(
     async (before: FollowingTeam[] | null) => {
-      const list = listRef.current ?? [];
       setSaving(true);
-      try {
-        const { data } = await client.mutate({ mutation: UPDATE_FOLLOWED_TEAMS, variables: { input: orderInput(list) } });
-        const saved = data?.updateFollowedTeams;
-        if (!saved) throw new Error('no reordered list in the answer');
-        write(saved);
-      } catch (error) {
+      await writes().reorder(orderInput(listRef.current ?? []), before, (error) => {
         const message = `[screen/following-teams] UPDATED_FOLLOWING_TEAMS mutation error ${String(error)}`;
         crashlytics.log(message);
         crashlytics.recordError(new Error(message));
-        if (before) write(before);
         alert(getText('common.errorTitle'), getText('common.errorMessage'), [{ text: getText('common.errorMessageAccept') }]);
-      } finally {
-        setSaving(false);
-      }
+      });
+      setSaving(false);
     },
-    [client, write, getText],
+    [writes, getText],
   );
 
   return { confirmUnfollow, saveOrder, saving };

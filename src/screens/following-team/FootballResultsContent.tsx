@@ -1,27 +1,14 @@
-import { useQuery } from '@apollo/client';
 import { RefreshControl, ScrollView } from 'react-native';
-import { LinearGradientQuorrido, MatchesResultBoxContent, type MatchRow } from '@/components';
-import { FOOTBALL_RESULTS, RUGBY_RESULTS, VOLLEYBALL_RESULTS, fetchPolicyTTL, getFetchPolicy } from '@/graphql';
-import type { FootballResultsQuery, FootballResultsQueryVariables } from '@/graphql/generated';
-import type { TypedDocumentNode } from '@apollo/client';
+import { LinearGradientQuorrido, MatchesResultBoxContent } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 import type { PressRecord } from './previewRule';
 import { groupByDay, resultsForRound } from './resultsGrouping';
-import { roundsSourceFor } from './roundChoice';
+import { useGroupRounds, useRoundResults } from './queries';
 import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
-
-type ResultsDocument = TypedDocumentNode<{ footballResults: readonly (MatchRow | null)[] | null }, FootballResultsQueryVariables>;
-
-// eSports rows come from the football results.
-const resultsDocumentFor = (sportId: string | null): ResultsDocument => {
-  if (sportId === 'volleyball') return VOLLEYBALL_RESULTS as unknown as ResultsDocument;
-  if (sportId === 'rugby') return RUGBY_RESULTS as unknown as ResultsDocument;
-  return FOOTBALL_RESULTS as TypedDocumentNode<FootballResultsQuery, FootballResultsQueryVariables> as ResultsDocument;
-};
 
 type Props = {
   activeRoundIndex: number | null;
@@ -37,19 +24,10 @@ export function FootballResultsContent({ activeRoundIndex, group, activeTeam, on
   const { getText } = useLocale();
   const federationCode = group.fed ?? activeTeam.team.fed ?? '';
   const groupId = group.groupId ?? 0;
-  const source = roundsSourceFor(activeTeam.sportId);
-  const rounds = useQuery(source?.document ?? roundsSourceFor('football')!.document, {
-    variables: { filter: { federationCode, groupId } },
-    fetchPolicy: getFetchPolicy('football_rounds_metadata', fetchPolicyTTL.football_rounds_metadata),
-    skip: !source,
-  });
+  const { source, ...rounds } = useGroupRounds(activeTeam.sportId, { federationCode, groupId });
   const entries = source ? (rounds.data?.[source.root] ?? []) : [];
   const roundNumber = activeRoundIndex != null ? (entries[activeRoundIndex]?.round ?? null) : null;
-  const results = useQuery(resultsDocumentFor(activeTeam.sportId), {
-    variables: { filter: { federationCode, groupId, roundNumber: roundNumber ?? 0 } },
-    fetchPolicy: getFetchPolicy('football_results', fetchPolicyTTL.football_results),
-    skip: roundNumber == null,
-  });
+  const results = useRoundResults(activeTeam.sportId, { federationCode, groupId, roundNumber });
   const refresh = useRefresh(() => results.refetch());
   useForegroundRefetch('football results content', roundNumber == null ? undefined : () => results.refetch());
 

@@ -1,13 +1,12 @@
-import { useQuery } from '@apollo/client';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
 import { Tab } from '@/components';
-import { fetchPolicyTTL, getFetchPolicy } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
-import { initialRoundIndex, ROUND_SLOT, roundLabel, roundsSourceFor, type RoundEntry } from './roundChoice';
+import { useGroupRounds } from './queries';
+import { initialRoundIndex, ROUND_SLOT, roundLabel, type RoundEntry } from './roundChoice';
 import { roundsView, sameVariables, type Held } from './roundsView';
 import { useAdCheck } from './useAdCheck';
 
@@ -34,13 +33,7 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
   const { getColor } = useTheme();
   const { getText } = useLocale();
   const adCheck = useAdCheck();
-  const source = roundsSourceFor(sportId);
-  const [fetchPolicy] = useState(() => getFetchPolicy('football_rounds_metadata', fetchPolicyTTL.football_rounds_metadata));
-  const { data, loading, error, networkStatus } = useQuery(source?.document ?? FALLBACK_DOCUMENT, {
-    variables: { filter: { federationCode: federationCode ?? '', groupId: groupId ?? 0 } },
-    fetchPolicy,
-    skip: !source,
-  });
+  const { source, data, loading, error, networkStatus } = useGroupRounds(sportId, { federationCode: federationCode ?? '', groupId: groupId ?? 0 });
   const strip = useRef<ScrollView>(null);
   // The variables of the first draw count as held, so a first empty answer is told apart from missing variables.
   const [held, setHeld] = useState<Held>(() => ({ rounds: null, variables: { sportId, federationCode, groupId } }));
@@ -118,9 +111,6 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
     </View>
   );
 }
-
-// useQuery needs a document even when the sport is unknown and the query is skipped.
-const FALLBACK_DOCUMENT = roundsSourceFor('football')!.document;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -43,6 +43,7 @@ import { TeamCallToAction } from './TeamCallToAction';
 import { activeTeamOf, homeIdentity, identityKey, routeIdentity, type TeamGroup } from './teamIdentity';
 import { teamShareUrl, teamTabs } from './teamTabs';
 import { useAdCheck } from './useAdCheck';
+import { TEAM_SEASON_KEY } from './queries';
 import { useTeamLoader } from './useTeamLoader';
 
 type Props = StackScreenProps<TeamStackParamList, 'team'>;
@@ -246,6 +247,7 @@ export function Team({ navigation: stackNavigation, route }: Props) {
                         openPress({ ...press, competitionName: press.competitionName ?? undefined })
                       }
                       onFieldButtonPress={openField}
+                      seasonKey={TEAM_SEASON_KEY}
                     />
                   ) : (
                     <FootballResultsContent

@@ -1,10 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FollowingTeam } from '@/components/authentication/types';
 import { usePushNotifications } from '@/context/PushNotificationsProvider';
 import { useMe } from '@/context/MeProvider';
-import { writeFollowedTeams, restoreFollowedRecord } from '@/components/team/followedList';
-import { FOLLOW_TEAM, UNFOLLOW_TEAM } from '@/graphql';
+import { followedListWrites } from '@/components/team/followedList';
 import { useLocale, type TextKey } from '@/locales';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -35,8 +33,8 @@ export function useFollowTeam(activeTeam: ActiveTeamRecord | null, onFollowed: (
 
   const followed = activeTeam ? followedRecordOf(state.followingTeams, activeTeam.team) : undefined;
 
-  const writeList = useCallback(
-    (list: FollowingTeam[]) => writeFollowedTeams(client, updateFollowingTeams, list),
+  const writes = useCallback(
+    () => followedListWrites(client, updateFollowingTeams, () => followedRef.current ?? []),
     [client, updateFollowingTeams],
   );
 
@@ -64,33 +62,31 @@ export function useFollowTeam(activeTeam: ActiveTeamRecord | null, onFollowed: (
       setLimitReached(true);
       return;
     }
+    const failed = (error: unknown) => {
+      const message = `[screens/following-team] error in follow team mutation in follow-team-link, ${String(error)}`;
+      crashlytics.log(message);
+      crashlytics.recordError(error instanceof Error ? error : new Error(message));
+      tellFailure();
+    };
     try {
       await tryRequestToken();
       log('continue saving the team in follow team link');
       const variables = followVariables(activeTeam, { base: getColor('shirtBase'), detail: getColor('shirtDetail') });
       log('run follow team mutation in follow team link');
-      const { data } = await client.mutate({ mutation: FOLLOW_TEAM, variables });
-      const record = data?.followTeam;
-      if (!record) throw new Error('no followed record in the answer');
-      const current = followedRef.current ?? [];
-      if (!current.some((team) => team?.id === record.id)) {
-        log(`add following team ${record.id} to cache in follow team link`);
-        const list = [...current, record];
-        writeList(list);
+      const list = await writes().follow(variables, failed);
+      if (list) {
+        log(`add following team ${String(list.at(-1)?.id)} to cache in follow team link`);
         const properties = followUserProperties(list);
         await analytics.setUserProperty('followingTeams', properties.followingTeams);
         await analytics.setUserProperty('followingClubs', properties.followingClubs);
         onFollowed();
       }
     } catch (error) {
-      const message = `[screens/following-team] error in follow team mutation in follow-team-link, ${String(error)}`;
-      crashlytics.log(message);
-      crashlytics.recordError(error instanceof Error ? error : new Error(message));
-      tellFailure();
+      failed(error);
     } finally {
       setBusy(false);
     }
-  }, [activeTeam, isPremium, tryRequestToken, getColor, client, writeList, onFollowed, tellFailure]);
+  }, [activeTeam, isPremium, tryRequestToken, getColor, writes, onFollowed, tellFailure]);
 
   const unfollow = useCallback(async () => {
     const before = followedRef.current ?? [];
@@ -101,19 +97,14 @@ export function useFollowTeam(activeTeam: ActiveTeamRecord | null, onFollowed: (
     }
     log('unfollow team in team stack from star icon');
     // The star and both lists change at once; the server's answer only confirms it.
-    writeList(before.filter((team) => team?.id !== record.id));
-    try {
-      await client.mutate({ mutation: UNFOLLOW_TEAM, variables: { input: { id: record.id } } });
-    } catch (error) {
+    await writes().unfollow(record, (error) => {
       const message = `[screens/following-team] header-follow-item unhandled mutation error ${String(error)}`;
       crashlytics.log(message);
       crashlytics.recordError(error instanceof Error ? error : new Error(message));
-      writeList(restoreFollowedRecord(before, followedRef.current ?? [], record));
       tellFailure();
-    } finally {
-      setBusy(false);
-    }
-  }, [activeTeam, client, writeList, tellFailure]);
+    });
+    setBusy(false);
+  }, [activeTeam, writes, tellFailure]);
 
   const press = useCallback(() => {
     if (busy || !activeTeam) return;

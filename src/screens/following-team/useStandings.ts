@@ -1,6 +1,5 @@
-import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { FOOTBALL_DATA, RUGBY_DATA, VOLLEYBALL_DATA, fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import { useSportTables } from './queries';
 import { tableKindOf, type StandingsTeam } from './standingsRules';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
 
@@ -18,23 +17,11 @@ export function useStandings(activeTeam: ActiveTeamRecord, group: TeamGroup, vie
   const fed = group.fed ?? activeTeam.team.fed ?? '';
   const idGroup = group.groupId ?? 0;
   const idTeam = activeTeam.team.teamId ?? 0;
-  const policyFor = (key: 'volleyball_data' | 'rugby_data') =>
-    view === 'details' ? ('cache-and-network' as const) : getFetchPolicy(key, fetchPolicyTTL[key]);
-  const football = useQuery(FOOTBALL_DATA, {
-    variables: { filter: { federationCode: fed, groupId: idGroup, teamId: idTeam } },
-    fetchPolicy: getFetchPolicy('football_data', fetchPolicyTTL.football_data),
-    skip: kind !== 'football',
-  });
-  const volleyball = useQuery(VOLLEYBALL_DATA, {
-    variables: { fed, idGroup, idTeam },
-    fetchPolicy: policyFor('volleyball_data'),
-    skip: kind !== 'volleyball',
-  });
-  const rugby = useQuery(RUGBY_DATA, {
-    variables: { fed, idGroup, idTeam },
-    fetchPolicy: policyFor('rugby_data'),
-    skip: kind !== 'rugby',
-  });
+  const { football, volleyball, rugby } = useSportTables(
+    kind,
+    { federationCode: fed, groupId: idGroup, teamId: idTeam },
+    { everyVisit: view === 'details' },
+  );
   const request = kind === 'volleyball' ? volleyball : kind === 'rugby' ? rugby : football;
   const classification =
     kind === 'volleyball'

@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { FOOTBALL_DATA, FOOTBALL_TEAM_SQUAD, fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import { FOOTBALL_DATA, FOOTBALL_TEAM_SQUAD } from '@/graphql';
 import type { GetFootballDataQuery, GetFootballTeamSquadQuery } from '@/graphql/generated';
 import { crashlytics } from '@/platform/crashlytics';
-import { groupAt, identityKey, teamDocumentFor, type TeamAnswer, type TeamGroup, type TeamIdentity } from './teamIdentity';
+import { loadSeason, loadSquad, loadTeam } from './queries';
+import { groupAt, identityKey, type TeamAnswer, type TeamGroup, type TeamIdentity } from './teamIdentity';
 
 export type SquadAnswer = GetFootballTeamSquadQuery;
 export type SeasonAnswer = GetFootballDataQuery;
@@ -70,19 +71,9 @@ export function useTeamLoader(identity: TeamIdentity | null) {
   const loadGroup = useCallback(
     async (ticket: number, team: TeamAnswer, group: TeamGroup, fresh: boolean) => {
       const fed = group.fed ?? team.fed ?? '';
-      const policy = (cacheKey: 'football_team_squad' | 'football_data_team') =>
-        fresh ? 'network-only' : getFetchPolicy(cacheKey, fetchPolicyTTL[cacheKey]);
-      const squad = await client.query({
-        query: FOOTBALL_TEAM_SQUAD,
-        variables: { filter: { fed: group.fed ?? '', idTeam: team.teamId ?? 0 } },
-        fetchPolicy: policy('football_team_squad'),
-      });
+      const squad = await loadSquad(client, { fed: group.fed ?? '', idTeam: team.teamId ?? 0 }, { fresh });
       if (ticket !== run.current) return;
-      const season = await client.query({
-        query: FOOTBALL_DATA,
-        variables: { filter: { federationCode: fed, groupId: group.groupId ?? 0, teamId: team.teamId ?? 0 } },
-        fetchPolicy: policy('football_data_team'),
-      });
+      const season = await loadSeason(client, { federationCode: fed, groupId: group.groupId ?? 0, teamId: team.teamId ?? 0 }, { fresh });
       if (ticket !== run.current) return;
       if (!season.data?.footballData) throw fail('no season data');
       crashlytics.log('[screens/following-team] squad and season loaded');
@@ -108,11 +99,7 @@ export function useTeamLoader(identity: TeamIdentity | null) {
       if (!wanted) return;
       try {
         crashlytics.log(`[screens/following-team] loading team ${wanted.fed}_${wanted.teamId}`);
-        const { data } = await client.query({
-          query: teamDocumentFor(wanted.sportId),
-          variables: { filter: { fed: wanted.fed, idTeam: wanted.teamId } },
-          fetchPolicy: fresh ? 'network-only' : getFetchPolicy('football_team', fetchPolicyTTL.football_team),
-        });
+        const { data } = await loadTeam(client, wanted, { fresh });
         if (ticket !== run.current) return;
         const team = data?.footballTeam;
         if (!team) throw fail(`no team ${wanted.fed}_${wanted.teamId}`);

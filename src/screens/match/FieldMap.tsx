@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -9,7 +8,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { config } from '@/config';
-import { FOOTBALL_FIELD, RUGBY_FIELD, VOLLEYBALL_FIELD, fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import { useClockedQuery } from '@/graphql';
 import type { FootballFieldQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
@@ -17,13 +16,13 @@ import { device } from '@/platform/device';
 import { MapView } from '@/platform/map/MapView';
 import { openWebUrl } from '@/platform/openWebUrl';
 import { directionsLink } from './matchRules';
+import { pitchOf } from './queries';
 import type { FieldMapParams } from './types';
 
 type Pitch = NonNullable<FootballFieldQuery['footballField']>;
 
-const DOCUMENTS = { football: FOOTBALL_FIELD, volleyball: VOLLEYBALL_FIELD, rugby: RUGBY_FIELD } as const;
-type PitchSport = keyof typeof DOCUMENTS;
-const isPitchSport = (sport: unknown): sport is PitchSport => typeof sport === 'string' && sport in DOCUMENTS;
+type PitchSport = keyof typeof pitchOf;
+const isPitchSport = (sport: unknown): sport is PitchSport => typeof sport === 'string' && sport in pitchOf;
 
 function NotAvailable() {
   const { getText } = useLocale();
@@ -50,10 +49,9 @@ export function FieldMap() {
     if (!known) crashlytics.recordError(new Error(`Unknown sport ID ${String(sportId)} 1 in field map`));
   }, [known, sportId]);
 
-  const { data, loading } = useQuery(DOCUMENTS[sport], {
+  const { data, loading } = useClockedQuery(pitchOf[sport], {
     variables: { filter: { fieldId: Number(fieldId), federationCode: federationCode ?? '' } },
     skip: !known || !hasField,
-    fetchPolicy: known && hasField ? getFetchPolicy('football_field', fetchPolicyTTL.football_field) : 'cache-first',
   });
   const answer = data as Record<string, Pitch | null | undefined> | undefined;
   const pitch = answer?.[`${sport}Field`];

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import star from '@/assets/images/applicationTab/star-icon-active.png';
@@ -15,9 +14,10 @@ import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { FOOTBALL_MINUTES, fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import { useClockedQuery } from '@/graphql';
 import type { FootballMatchQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
+import { matchMinutes } from './queries';
 
 
 export function MinuteByMinuteImage({ event }: { event: string | null | undefined }) {
@@ -53,9 +53,8 @@ export function MatchTimeline({ federationCode, footballMatchData, matchId }: Pr
   const { getText, getTextIn } = useLocale();
   const color = useThemeColor();
   const reportStatus = footballMatchData?.footballMatch?.reportStatusQuorrido ?? null;
-  const { data, loading } = useQuery(FOOTBALL_MINUTES, {
+  const { data, loading } = useClockedQuery(matchMinutes, {
     variables: { filter: { fed: federationCode, idActa: matchId, isLocalTeam: true, reportStatusQuorrido: reportStatus } },
-    fetchPolicy: getFetchPolicy('football_minutes', fetchPolicyTTL.football_minutes),
   });
   const minutes = data?.footballMinutes?.minutes ?? [];
   const none = (

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -12,17 +11,17 @@ import {
 } from 'react-native';
 
 import { CustomText, LinearGradientQuorrido, ServerErrorMessage } from '@/components';
-import { fetchPolicyTTL, getFetchPolicy, GET_PROMOTIONS_GROUPED_BY_CLIENT } from '@/graphql';
+import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import type { DrawerParamList } from '@/screens/post-authentication/drawerRoutes';
 import { useTheme } from '@/theme';
 
 import { ClientBlock, type ClientBlockHandle } from './ClientBlock';
+import { promotionsByClient } from './queries';
 import { clientsSeenAt, deepLinkScroll, logPromotionView, type ViewMap } from './promotionViews';
 import { clientName, clientNodes, promotionsOf } from './types';
 
-const KEY = 'get_promotions_grouped_by_client';
 // How often the page reports its scroll offset for the view logging.
 const SCROLL_REPORT_MS = 1000;
 
@@ -31,10 +30,7 @@ export function MyPromotions() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'myPromotions'>>();
   const { getText } = useLocale();
   const { getColor } = useTheme();
-  const { data, loading, error, refetch } = useQuery(GET_PROMOTIONS_GROUPED_BY_CLIENT, {
-    fetchPolicy: getFetchPolicy(KEY, fetchPolicyTTL[KEY]),
-    notifyOnNetworkStatusChange: false,
-  });
+  const { data, loading, error, refetch } = useClockedQuery(promotionsByClient, { notifyOnNetworkStatusChange: false });
   // Set by each visit and cleared by the link's scroll; `visits` re-runs the scroll check.
   const pendingScroll = useRef(true);
   const [visits, setVisits] = useState(0);

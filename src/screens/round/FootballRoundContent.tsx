@@ -24,6 +24,7 @@ import { CardSwiper } from './predictions/CardSwiper';
 import { FootballRoundStats } from './stats/FootballRoundStats';
 import { chooseRound, classificationPoints, refereeName, targetRoundNumber, type RoundAddressing } from './roundRules';
 import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundPreviewParams, RoundTeam, Weather } from './types';
+import type { RoundSeasonKey } from './queries';
 import { useRoundQueries } from './useRoundQueries';
 
 export type FootballRoundContentProps = {
@@ -34,6 +35,8 @@ export type FootballRoundContentProps = {
   onPreviewButtonPress?: (payload: RoundMatchPress) => void;
   onFieldButtonPress?: ((fieldId: number | null | undefined, federationCode: string | null | undefined) => void) | false;
   route?: { name: string; params?: Partial<RoundPreviewParams> | object };
+  /** The host's key for the season when it has fetched that same season itself. */
+  seasonKey?: RoundSeasonKey;
 };
 
 const PREVIEW_ROUTES = ['teamPreview', 'agendaPreview'];
@@ -98,6 +101,7 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     federationCode: group?.fed || activeTeam?.team?.fed,
     groupId: group?.groupId,
     teamId: activeTeam?.team?.teamId,
+    seasonKey: isPreviewRoute ? undefined : props.seasonKey,
   });
   const { refetch } = queries;
 

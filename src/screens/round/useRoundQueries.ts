@@ -1,19 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
-import {
-  ESPORTS_ROUNDS_METADATA,
-  FOOTBALL_DATA,
-  FOOTBALL_ROUNDS_METADATA,
-  RUGBY_DATA,
-  RUGBY_ROUNDS_METADATA,
-  VOLLEYBALL_DATA,
-  VOLLEYBALL_ROUNDS_METADATA,
-  fetchPolicyTTL,
-  getFetchPolicy,
-} from '@/graphql';
+import { RUGBY_DATA, VOLLEYBALL_DATA, useClockedQuery } from '@/graphql';
 import { crashlytics } from '@/platform/crashlytics';
 
+import { roundSeason, roundsMetadata, type RoundSeasonKey } from './queries';
 import { seasonOf, sportOf } from './roundRules';
 import type { RoundsMetadataEntry, SeasonData } from './types';
 
@@ -22,6 +13,7 @@ export type RoundQueryKeys = {
   federationCode: string | null | undefined;
   groupId: number | string | null | undefined;
   teamId: number | string | null | undefined;
+  seasonKey?: RoundSeasonKey;
 };
 
 const asInteger = (value: number | string | null | undefined) => {
@@ -33,7 +25,7 @@ const asInteger = (value: number | string | null | undefined) => {
  * The season of the team's group and the group's rounds metadata, through the documents of the
  * team's sport. The season holds every round, so changing round costs no request.
  */
-export function useRoundQueries({ sportId, federationCode, groupId, teamId }: RoundQueryKeys) {
+export function useRoundQueries({ sportId, federationCode, groupId, teamId, seasonKey = 'football_data' }: RoundQueryKeys) {
   const sport = sportOf(sportId);
   const group = asInteger(groupId);
   const team = asInteger(teamId);
@@ -46,11 +38,7 @@ export function useRoundQueries({ sportId, federationCode, groupId, teamId }: Ro
   useEffect(() => {
     if (filterText) crashlytics.log(`Get data query in football round content ${filterText}`);
   }, [filterText]);
-  const football = useQuery(FOOTBALL_DATA, {
-    variables: { filter },
-    skip: !ready || !footballSeason,
-    fetchPolicy: ready && footballSeason ? getFetchPolicy('football_data', fetchPolicyTTL.football_data) : 'cache-first',
-  });
+  const football = useClockedQuery(roundSeason(seasonKey), { variables: { filter }, skip: !ready || !footballSeason });
   const otherVariables = { fed, idGroup: group ?? 0, idTeam: team ?? 0 };
   const volleyball = useQuery(VOLLEYBALL_DATA, {
     variables: otherVariables,
@@ -61,14 +49,11 @@ export function useRoundQueries({ sportId, federationCode, groupId, teamId }: Ro
 
   const metadataFilter = { filter: { federationCode: fed, groupId: group ?? 0 } };
   const metadataReady = ready && sport !== 'unknown';
-  const metadataPolicy = metadataReady
-    ? getFetchPolicy('football_rounds_metadata', fetchPolicyTTL.football_rounds_metadata)
-    : 'cache-first';
-  const options = (wanted: boolean) => ({ variables: metadataFilter, skip: !metadataReady || !wanted, fetchPolicy: metadataPolicy });
-  const footballMetadata = useQuery(FOOTBALL_ROUNDS_METADATA, options(sport === 'football' || sport === 'missing'));
-  const volleyballMetadata = useQuery(VOLLEYBALL_ROUNDS_METADATA, options(sport === 'volleyball'));
-  const rugbyMetadata = useQuery(RUGBY_ROUNDS_METADATA, options(sport === 'rugby'));
-  const esportsMetadata = useQuery(ESPORTS_ROUNDS_METADATA, options(sport === 'eSports'));
+  const options = (wanted: boolean) => ({ variables: metadataFilter, skip: !metadataReady || !wanted });
+  const footballMetadata = useClockedQuery(roundsMetadata.football, options(sport === 'football' || sport === 'missing'));
+  const volleyballMetadata = useClockedQuery(roundsMetadata.volleyball, options(sport === 'volleyball'));
+  const rugbyMetadata = useClockedQuery(roundsMetadata.rugby, options(sport === 'rugby'));
+  const esportsMetadata = useClockedQuery(roundsMetadata.eSports, options(sport === 'eSports'));
 
   useEffect(() => {
     if (sport !== 'unknown') return;

@@ -1,27 +1,24 @@
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CustomText, ServerErrorMessage } from '@/components';
-import { SEARCH_FIELD_BY_CLUB_NAME, SEARCH_FIELD_BY_NAME, fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import { queryClocked, useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 import { FieldItemByClub, FieldItemByName } from './FieldItem';
+import { fieldsByClubName, fieldsByName } from './queries';
 import { FIELD_PAGE_SIZE, FIELD_ROW_HEIGHT, fieldArea, fieldsExpectMore, type FieldRow } from './fieldSearchRules';
 
 type Props = { value: string; onPress: (row: FieldRow) => void };
-
-const policy = () => getFetchPolicy('search_field_by_name', fetchPolicyTTL.search_field_by_name);
 
 function FieldSearchResult({ value, onPress, byClub }: Props & { byClub: boolean }) {
   const client = useApolloClient();
   const { getText } = useLocale();
   const { getColor } = useTheme();
-  const query = byClub ? SEARCH_FIELD_BY_CLUB_NAME : SEARCH_FIELD_BY_NAME;
-  const fetchPolicy = useMemo(() => policy(), [value]); // eslint-disable-line react-hooks/exhaustive-deps
-  const answer = useQuery(query, {
+  const query = byClub ? fieldsByClubName : fieldsByName;
+  const answer = useClockedQuery(query, {
     variables: { filter: { name: value }, pagination: { skip: 0, limit: FIELD_PAGE_SIZE } },
-    fetchPolicy,
     notifyOnNetworkStatusChange: true,
   });
   const [more, setMore] = useState<{ value: string; rows: FieldRow[] }>({ value, rows: [] });
@@ -46,10 +43,8 @@ function FieldSearchResult({ value, onPress, byClub }: Props & { byClub: boolean
     setPaging(true);
     const askedFor = value;
     try {
-      const page = await client.query({
-        query,
+      const page = await queryClocked(client, query, {
         variables: { filter: { name: value }, pagination: { skip: rows.length, limit: FIELD_PAGE_SIZE } },
-        fetchPolicy: policy(),
       });
       if (askedFor !== current.current) return;
       const answered = page.data as { searchFieldByName?: Feed; searchFieldByClubName?: Feed } | undefined;

@@ -1,9 +1,9 @@
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText, Link, ServerErrorMessage } from '@/components';
 import { useMe } from '@/context/MeProvider';
-import { SEARCH_TEAMS_FEED, fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import { SEARCH_TEAMS_FEED, queryClocked, useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
@@ -18,6 +18,7 @@ import {
   type FeedRow,
 } from './searchByNameRules';
 import type { SearchByNameParams } from './types';
+import { teamsFeed } from './queries';
 import { UnfollowedTeam, type UnfollowedTeamPress } from './UnfollowedTeam';
 
 type Props = { onPress: (press: UnfollowedTeamPress) => void; name: string; route: SearchByNameParams };
@@ -33,9 +34,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
   const competitionMode = route.competitionId != null;
   const variables = useMemo(() => firstPageVariables(route, name), [route, name]);
   const key = JSON.stringify(variables.filter);
-  // One clock reading per search, not per render.
-  const fetchPolicy = useMemo(() => getFetchPolicy('search_teams_feed', fetchPolicyTTL.search_teams_feed), [key]); // eslint-disable-line react-hooks/exhaustive-deps
-  const answer = useQuery(SEARCH_TEAMS_FEED, { variables, fetchPolicy, notifyOnNetworkStatusChange: true });
+  const answer = useClockedQuery(teamsFeed, { variables, notifyOnNetworkStatusChange: true });
   const [more, setMore] = useState<Pages>({ key, rows: [] });
   const [pageFailed, setPageFailed] = useState(false);
   const inFlight = useRef(false);
@@ -57,8 +56,12 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
     setPageFailed(false);
     const askedFor = key;
     try {
-      const policy = competitionMode && name === '' ? getFetchPolicy('search_teams_feed', fetchPolicyTTL.search_teams_feed) : 'cache-first';
-      const { data } = await client.query({ query: SEARCH_TEAMS_FEED, variables: nextPageVariables(route, name, rows.length), fetchPolicy: policy });
+      const pageVariables = nextPageVariables(route, name, rows.length);
+      // Only a competition's whole list pages under the clock.
+      const { data } =
+        competitionMode && name === ''
+          ? await queryClocked(client, teamsFeed, { variables: pageVariables })
+          : await client.query({ query: SEARCH_TEAMS_FEED, variables: pageVariables, fetchPolicy: 'cache-first' });
       // A page for a name the user has since changed belongs to no list on screen.
       if (askedFor !== currentKey.current) return;
       setMore((pages) => {

@@ -1,37 +1,14 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { useRef, useState } from 'react';
 
-import {
-  ESPORTS_ROUNDS_METADATA,
-  FOLLOWING_TEAMS,
-  FOOTBALL_DATA,
-  FOOTBALL_FEDERATIONS_QUERY,
-  RUGBY_FEDERATIONS_QUERY,
-  RUGBY_ROUNDS_METADATA,
-  VOLLEYBALL_FEDERATIONS_QUERY,
-  VOLLEYBALL_ROUNDS_METADATA,
-  fetchPolicyTTL,
-  getFetchPolicy,
-} from '@/graphql';
+import { FOLLOWING_TEAMS, queryClocked } from '@/graphql';
 import type { TextKey } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 
+import { reportFederations as FEDERATIONS, reportRounds as ROUNDS } from './queries';
 import { competitionItems, roundItems, sportItems, teamItems, type FollowedTeam, type PickerItem, type RoundItem } from './pickerItems';
 
 type Client = ApolloClient<NormalizedCacheObject>;
-
-const ROUNDS = {
-  football: { query: FOOTBALL_DATA, name: 'GetFootballData' },
-  volleyball: { query: VOLLEYBALL_ROUNDS_METADATA, name: 'VolleyballRoundsMetadata' },
-  rugby: { query: RUGBY_ROUNDS_METADATA, name: 'RugbyRoundsMetadata' },
-  eSports: { query: ESPORTS_ROUNDS_METADATA, name: 'EsportsRoundsMetadata' },
-} as const;
-
-const FEDERATIONS = {
-  football: { query: FOOTBALL_FEDERATIONS_QUERY, key: 'football_federations_query', name: 'Football' },
-  volleyball: { query: VOLLEYBALL_FEDERATIONS_QUERY, key: 'volleyball_federations_query', name: 'Volleyball' },
-  rugby: { query: RUGBY_FEDERATIONS_QUERY, key: 'rugby_federations_query', name: 'Rugby' },
-} as const;
 
 function failed(message: string, error?: unknown) {
   crashlytics.log(`[screens/help] ${message}`);
@@ -73,11 +50,10 @@ export function useReportPickers(client: Client, getText: (key: TextKey) => stri
   };
 
   const queryRounds = (sport: keyof typeof ROUNDS, filter: { federationCode: string; groupId: number; teamId: number }) => {
-    const fetchPolicy = getFetchPolicy('football_data', fetchPolicyTTL.football_data);
-    if (sport === 'football') return client.query({ query: FOOTBALL_DATA, variables: { filter }, fetchPolicy });
+    if (sport === 'football') return queryClocked(client, ROUNDS.football.source, { variables: { filter } });
     // The metadata filter takes no team: those answers hold every round of the group.
     const metadataFilter = { ...filter, teamId: null };
-    return client.query({ query: ROUNDS[sport].query, variables: { filter: metadataFilter }, fetchPolicy });
+    return queryClocked(client, ROUNDS[sport].source, { variables: { filter: metadataFilter } });
   };
 
   async function loadRounds(sport: string, teamId: number | null, groupId: number | null, federationCode: string | null) {
@@ -107,7 +83,7 @@ export function useReportPickers(client: Client, getText: (key: TextKey) => stri
     }
     const ticket = ++federationsTicket.current;
     try {
-      const { data } = await client.query({ query: source.query, fetchPolicy: getFetchPolicy(source.key, fetchPolicyTTL[source.key]) });
+      const { data } = await queryClocked(client, source.source);
       const list = (data as { footballFederations?: ({ code: string | null; name: string | null } | null)[] | null })
         .footballFederations;
       if (ticket === federationsTicket.current) {

@@ -1,12 +1,12 @@
-import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { fetchPolicyTTL, getFetchPolicy, ROUND_PREDICTION } from '@/graphql';
+import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 
+import { roundPrediction } from '../queries';
 import { ResultPredictionCard } from './ResultPredictionCard';
 import { RoundPickerCard } from './RoundPickerCard';
 
@@ -29,11 +29,7 @@ export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idA
   // Rounds of sports without a match report carry no match id: there is nothing to predict on.
   const skip = idActa == null || !federationCode;
   const fed = federationCode ?? '';
-  const { data, loading, error } = useQuery(ROUND_PREDICTION, {
-    variables: { filter: { fed, idActa: idActa ?? 0 } },
-    skip,
-    fetchPolicy: skip ? 'cache-first' : getFetchPolicy('round_prediction', fetchPolicyTTL.round_prediction),
-  });
+  const { data, loading, error } = useClockedQuery(roundPrediction, { variables: { filter: { fed, idActa: idActa ?? 0 } }, skip });
   if (skip || idActa == null) return null;
   if (!data) {
     if (loading) {

@@ -1,12 +1,12 @@
-import { useQuery } from '@apollo/client';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { fetchPolicyTTL, FOOTBALL_ROUND_STATS, getFetchPolicy } from '@/graphql';
+import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 
+import { roundStats } from '../queries';
 import type { RoundActiveTeam, RoundTeam } from '../types';
 import { HeadToHeadCard } from './HeadToHeadCard';
 import { LastResultsCard } from './LastResultsCard';
@@ -39,9 +39,8 @@ export function FootballRoundStats(props: FootballRoundStatsProps) {
   const local = asId(localTeam.teamId);
   const visitor = asId(visitorTeam.teamId);
   const skip = !fed || groupId == null || idActa == null || !Number.isInteger(local) || !Number.isInteger(visitor);
-  const { data, loading } = useQuery(FOOTBALL_ROUND_STATS, {
+  const { data, loading } = useClockedQuery(roundStats, {
     skip,
-    fetchPolicy: skip ? 'cache-first' : getFetchPolicy('football_round_stats', fetchPolicyTTL.football_round_stats),
     variables: {
       minutesFilter: {
         fed,

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,14 +6,7 @@ import arrowUp from '@/assets/images/utils/arrow-up-icon.png';
 import arrowDownLight from '@/assets/images/light/arrow-icon-color.png';
 import arrowUpLight from '@/assets/images/light/arrow-up-icon-color.png';
 import { CustomText, ImageTheme, LinearGradientQuorrido, StatusBarThemed } from '@/components';
-import {
-  FOOTBALL_FEDERATIONS_QUERY,
-  FOOTBALL_TOP_COMPETITIONS,
-  RUGBY_FEDERATIONS_QUERY,
-  VOLLEYBALL_FEDERATIONS_QUERY,
-  fetchPolicyTTL,
-  getFetchPolicy,
-} from '@/graphql';
+import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
@@ -28,30 +20,20 @@ import {
   type PickerSection,
   type PickerState,
 } from '../pickerRules';
+import { federationsOf, topCompetitions } from '../queries';
 import type { SearchSport, SearchStackParamList } from '../types';
 import { FederationItemContent } from './FederationItemContent';
 import { InternationalCompetitions, NationalCompetitions } from './TopCompetitions';
-
-const FEDERATIONS = {
-  football: { query: FOOTBALL_FEDERATIONS_QUERY, key: 'football_federations_query' },
-  volleyball: { query: VOLLEYBALL_FEDERATIONS_QUERY, key: 'volleyball_federations_query' },
-  rugby: { query: RUGBY_FEDERATIONS_QUERY, key: 'rugby_federations_query' },
-} as const;
 
 /** The competition picker: top competitions and federations of one sport, as an accordion. */
 export function Search({ navigation, route }: StackScreenProps<SearchStackParamList, 'search'>) {
   crashlytics.log('[screens/search] competition picker render');
   const { sportId, followTeamButton } = route.params;
-  const sport: SearchSport = sportId in FEDERATIONS ? sportId : 'football';
+  const sport: SearchSport = sportId in federationsOf ? sportId : 'football';
   const { getText } = useLocale();
   const { getColor } = useTheme();
-  const federations = FEDERATIONS[sport];
-  const [policies] = useState(() => ({
-    federations: getFetchPolicy(federations.key, fetchPolicyTTL[federations.key]),
-    top: getFetchPolicy('football_top_competitions', fetchPolicyTTL.football_top_competitions),
-  }));
-  const federationsAnswer = useQuery(federations.query, { fetchPolicy: policies.federations });
-  const top = useQuery(FOOTBALL_TOP_COMPETITIONS, { fetchPolicy: policies.top, skip: sport !== 'football' });
+  const federationsAnswer = useClockedQuery(federationsOf[sport]);
+  const top = useClockedQuery(topCompetitions, { skip: sport !== 'football' });
   const [picker, setPicker] = useState<PickerState>({ open: [], openedOnce: false });
 
   // Adjusted while rendering, so the federations never flash closed once they have loaded.
