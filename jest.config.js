@@ -1,16 +1,40 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  resolver: './jest.resolver.js',
+// What every run shares.
+const shared = {
   setupFiles: ['./jest.setup.js'],
   transform: { '\\.[jt]sx?$': '<rootDir>/jest.transform.js' },
   setupFilesAfterEnv: ['./jest.console.js'],
-  // Screen tests walk several screens; on a machine shared with other runs they need more than the default 5 s.
-  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|uuid))',
     '/node_modules/react-native-reanimated/plugin/',
+  ],
+};
+
+// The phone runs resolve every `.native` file and stop at each SDK's boundary (jest.phone.setup.js).
+const phone = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  resolver: 'react-native-worklets/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest.phone.env.js',
+  setupFiles: [...shared.setupFiles, './jest.phone.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.phone.test.ts', '<rootDir>/src/**/*.phone.test.tsx'],
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Screen tests walk several screens; on a machine shared with other runs they need more than the default 5 s.
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: './jest.resolver.js',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.tsx?$'],
+    },
+    phone('ios'),
+    phone('android'),
   ],
 };
