@@ -129,3 +129,12 @@ jest.mock('@aws-amplify/react-native', () => {
 
 // The window's insets come from the native view; the library's own stand-in gives a phone's.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The system date picker is a native view (and on Android a native dialog module): a view that carries
+// the picker's value and callbacks, for tests to turn and answer.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props) => createElement(View, { ...props, testID: props.testID ?? 'system-date-picker' });
+  return { __esModule: true, default: DateTimePicker };
+});

@@ -31,11 +31,12 @@ it('starts from the entry with the splash held, signs in and lands on the home t
   expect(phoneSdk.splash).toEqual(['preventAutoHideAsync']);
   const Root = registered.mock.calls.at(-1)![1]() as ComponentType;
 
-  phoneSdk.remoteValues.splash_duration = '200';
   render(<Root />);
   await waitFor(() => expect(phoneSdk.splash).toEqual(['preventAutoHideAsync', 'hide']), { timeout: 15000 });
-  fireEvent.press(await screen.findByTestId('landing-sign-in-button'));
-  fireEvent.changeText(await screen.findByTestId('email-input'), FAN.email);
+  // Android draws its own copy of the splash over the landing until it fades.
+  await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull(), { timeout: 8000 });
+  fireEvent.press(screen.getByTestId('landing-sign-in-button'));
+  fireEvent.changeText(await screen.findByTestId('email-input', {}, { timeout: 10000 }), FAN.email);
   fireEvent.changeText(screen.getByTestId('password-input'), FAN.password);
   fireEvent.press(screen.getByTestId('sign-in-button'));
 
