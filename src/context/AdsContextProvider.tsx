@@ -4,28 +4,35 @@ import { PrebidInit } from '@/components/advert-user-consent/prebid';
 import { recordError } from '@/components/advert-user-consent/recordError';
 import { useCookiesContext } from '@/context/CookiesContextProvider';
 import { useMe } from '@/context/MeProvider';
+import type { AdRequestOptions } from '@/platform/mobileAds';
 
 export type AdsState = { isInitialized: boolean };
 
-type AdsValue = { adsState: AdsState };
+type AdsValue = {
+  adsState: AdsState;
+  /** What every ad request carries on top of its own options. */
+  requestOptions: AdRequestOptions;
+};
 
 const AdsContext = createContext<AdsValue | undefined>(undefined);
+
+const PERSONALISED: AdRequestOptions = {};
+const NON_PERSONALISED: AdRequestOptions = { requestNonPersonalizedAdsOnly: true };
 
 export function AdsContextProvider({ children }: { children: ReactNode }) {
   const { cookiesState } = useCookiesContext();
   const me = useMe();
   const premium = me.isPremium();
-  const [started, setStarted] = useState(false);
-  // Premium users need no ad networks, so their ads count as started at once.
-  const isInitialized = premium || started;
-  const { consentPending, consentString } = cookiesState;
-  // A consent platform that failed before any user status was read leaves nobody's consent:
-  // the SDKs stay off rather than start as if the user had agreed.
-  const hasChoice = consentString !== undefined;
+  // Once started the ads stay started while the user is signed in, also when premium ends.
+  const [isInitialized, setInitialized] = useState(premium);
+  if (premium && !isInitialized) setInitialized(true);
+  const { consentPending, allCookiesAccepted } = cookiesState;
+  // The ads SDK cannot read the consent stand-in's answer, so its requests are personalised only once
+  // the user is known to have accepted everything; a consent platform that failed gives no answer at all.
+  const requestOptions = allCookiesAccepted === true ? PERSONALISED : NON_PERSONALISED;
 
   useEffect(() => {
-    if (consentPending) return;
-    if (premium || !hasChoice) return;
+    if (consentPending || premium) return;
     let active = true;
     void (async () => {
       await PrebidInit();
@@ -34,15 +41,15 @@ export function AdsContextProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         recordError({ error, context: 'Initialize mobile ads' });
       }
-      if (active) setStarted(true);
+      if (active) setInitialized(true);
     })();
     return () => {
       active = false;
     };
-      // `me` too: the start runs again with every new value of the user context.
-  }, [consentPending, hasChoice, premium, me]);
+    // `me` too: the start runs again with every new value of the user context.
+  }, [consentPending, premium, me]);
 
-  const value = useMemo(() => ({ adsState: { isInitialized } }), [isInitialized]);
+  const value = useMemo(() => ({ adsState: { isInitialized }, requestOptions }), [isInitialized, requestOptions]);
   return <AdsContext.Provider value={value}>{children}</AdsContext.Provider>;
 }
 

@@ -77,11 +77,15 @@ describe('the first choice', () => {
     expect(cookies().cookiesState.showNotice).toBe(false);
   });
 
-  it('disagreeing starts no network, opens the premium tab, and the reminder returns on the next call', async () => {
+  it('disagreeing hands the refusal to each network, opens the premium tab, and the reminder returns on the next call', async () => {
     await open();
     fireEvent.press(screen.getByTestId('consent-disagree'));
     await settle();
-    expect(networkCalls()).toEqual([]);
+    expect(networkCalls()).toEqual([
+      ['LiftoffModule', false],
+      ['OguryModule', 'OGY-000000000000'],
+      ['TappxModule', false, 'QC1.0000.0000'],
+    ]);
     expect(cookies().cookiesState).toMatchObject({ consentPending: false, allCookiesAccepted: false, showNotice: false });
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -98,15 +102,34 @@ describe('the first choice', () => {
 
 describe('a stored choice', () => {
   it.each([
-    ['everything on', allChoices(true), true, ['LiftoffModule', 'OguryModule', 'TappxModule']],
-    ['one purpose off', { ...allChoices(true), purposes: { ...allChoices(true).purposes, cookies: false } }, false, ['LiftoffModule', 'TappxModule']],
-    ['only Tappx', { purposes: allChoices(true).purposes, vendors: { [TAPPX]: true, [LIFTOFF]: false } }, false, ['TappxModule']],
-  ])('with %s settles on READY and starts only the consented networks', async (_name, stored, accepted, started) => {
+    ['everything on', allChoices(true), true, [true, true]],
+    ['one purpose off', { ...allChoices(true), purposes: { ...allChoices(true).purposes, cookies: false } }, false, [true, true]],
+    ['only Tappx', { purposes: allChoices(true).purposes, vendors: { [TAPPX]: true, [LIFTOFF]: false } }, false, [false, true]],
+  ])('with %s settles on READY and starts each network with its own consent', async (_name, stored, accepted, [liftoff, tappx]) => {
     consentRecord.set({ stored });
     await open();
     expect(screen.queryByTestId('consent-notice')).toBeNull();
     expect(cookies().cookiesState).toMatchObject({ consentPending: false, allCookiesAccepted: accepted, showNotice: !accepted });
-    expect(networkCalls().map(([module]) => module)).toEqual(started);
+    expect(networkCalls()).toEqual([
+      ['LiftoffModule', liftoff],
+      ['OguryModule', 'OGY-000000000000'],
+      ['TappxModule', tappx, cookies().cookiesState.consentString],
+    ]);
+  });
+
+  it('agreeing, then withdrawing everything in the preferences, hands false to each network', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('consent-agree'));
+    await settle();
+    fakes.adModules.calls.length = 0;
+    await act(() => cookies().showPreferences('purposes'));
+    fireEvent.press(screen.getByTestId('consent-disagree-all'));
+    await settle();
+    expect(networkCalls()).toEqual([
+      ['LiftoffModule', false],
+      ['OguryModule', 'OGY-000000000000'],
+      ['TappxModule', false, 'QC1.0000.0000'],
+    ]);
   });
 
   it('on iOS asks for tracking before the hand-off and starts Liftoff alone', async () => {
@@ -135,12 +158,17 @@ describe('the forced reminder', () => {
     await open();
     expect(screen.getByText('Reject and subscribe')).toBeTruthy();
     expect(screen.queryByTestId('custom-alert-close')).toBeNull();
+    fakes.adModules.calls.length = 0;
     fireEvent.press(screen.getByText('Accept all cookies'));
     await settle();
     expect(consentRecord.calls).toContain('setUserAgreeToAll');
     expect(fakes.crashlytics.logs).toContain('User has manually accepted all cookies');
     expect(cookies().cookiesState).toMatchObject({ allCookiesAccepted: true, showNotice: false });
-    expect(networkCalls().map(([module]) => module)).toEqual(['LiftoffModule', 'OguryModule', 'TappxModule']);
+    expect(networkCalls()).toEqual([
+      ['LiftoffModule', true],
+      ['OguryModule', 'OGY-000000000000'],
+      ['TappxModule', true, cookies().cookiesState.consentString],
+    ]);
   });
 
   it('a status left unchanged by agree-to-all is recorded and keeps the reminder coming back', async () => {
@@ -159,14 +187,18 @@ describe('a failing platform', () => {
   it.each([
     ['refuses to start', 'fail' as const, 'The consent platform could not start'],
     ['reports an error', 'error' as const, 'The consent platform reported an error'],
-  ])('that %s leaves consent settled without a choice, recorded, and starts nothing', async (_name, mode, message) => {
+  ])('that %s settles consent without a choice, recorded, and starts non-personalised ads', async (_name, mode, message) => {
     consentRecord.set({ mode });
     await open();
     expect(cookies().cookiesState.consentPending).toBe(false);
     expect(cookies().cookiesState.consentString).toBeUndefined();
     expect(errorMessages()).toContain(message);
-    expect(fakes.adModules.calls).toEqual([]);
-    expect(fakes.mobileAds.initialized).toBe(false);
-    expect(probe.current!.ads.adsState.isInitialized).toBe(false);
+    expect(networkCalls()).toEqual([]);
+    expect(fakes.mobileAds.initialized).toBe(true);
+    expect(probe.current!.ads.adsState.isInitialized).toBe(true);
+    act(() => probe.current!.interstitial.renderInterstitial({ force: true }));
+    expect(fakes.mobileAds.interstitialRequests.map(({ requestOptions }) => requestOptions)).toEqual([
+      { requestNonPersonalizedAdsOnly: true },
+    ]);
   });
 });

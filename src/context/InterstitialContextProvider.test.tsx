@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AdsTestShell, probe } from '@/components/advert-user-consent/testing/AdsTestShell';
 import { consentRecord } from '@/platform/consent';
-import { allChoices } from '@/platform/consent/standIn';
+import { allChoices, consentAnswers } from '@/platform/consent/standIn';
 import { fakes } from '@/platform/fakes';
 import { INTERSTITIAL_LOAD_TIMEOUT_MS } from './InterstitialContextProvider';
 
@@ -57,6 +57,30 @@ describe('the ads start-up', () => {
     expect(fakes.adModules.calls).toEqual([]);
     expect(fakes.mobileAds.initialized).toBe(false);
     expect(pacing().canShowInterstitial()).toBe(false);
+  });
+
+  it('stays started when premium ends, with consent still to come', async () => {
+    consentRecord.set({ stored: null });
+    const view = await open({ premium: true });
+    expect(probe.current!.ads.adsState.isInitialized).toBe(true);
+    view.rerender(<AdsTestShell premium={false} />);
+    await settle();
+    expect(probe.current!.cookies.cookiesState.consentPending).toBe(true);
+    expect(probe.current!.ads.adsState.isInitialized).toBe(true);
+  });
+
+  it('personalises requests only once everything is accepted', async () => {
+    consentRecord.set({ stored: allChoices(false) });
+    await open();
+    act(() => pacing().renderInterstitial({ force: true }));
+    act(() => fakes.mobileAds.close());
+    act(() => consentAnswers.agree());
+    await settle();
+    act(() => pacing().renderInterstitial({ force: true }));
+    expect(fakes.mobileAds.interstitialRequests.map(({ requestOptions }) => requestOptions)).toEqual([
+      { requestNonPersonalizedAdsOnly: true },
+      {},
+    ]);
   });
 
   it('still comes up with the header-bidding module missing and the SDK failing, recording both', async () => {
@@ -115,6 +139,21 @@ describe('the interstitial clock', () => {
     await pass(wait);
     expect(pacing().interstitialState.nextInterstitialAd).toBe(Date.now() + 45000);
     expect(fakes.mobileAds.interstitialShows).toBe(0);
+  });
+
+  it('after a load that never answered, asks the next one of a new ad object', async () => {
+    fakes.mobileAds.set({ interstitialMode: 'hang' });
+    await open();
+    await pass(15001);
+    await navigate();
+    await pass(INTERSTITIAL_LOAD_TIMEOUT_MS + 45001);
+    fakes.mobileAds.set({ interstitialMode: 'live' });
+    await navigate();
+    await settle();
+    const [hung, fresh] = fakes.mobileAds.interstitialRequests.map(({ ad }) => ad);
+    expect(fresh).toBeDefined();
+    expect(fresh).not.toBe(hung);
+    expect(fakes.mobileAds.interstitialShows).toBe(1);
   });
 
   it('forced, it asks for an ad even when none is due', async () => {

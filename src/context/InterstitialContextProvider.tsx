@@ -4,7 +4,8 @@ import { useAdsContext } from '@/context/AdsContextProvider';
 import { useMe } from '@/context/MeProvider';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { InterstitialHost, mobileAds } from '@/platform/mobileAds';
+import { InterstitialHost } from '@/platform/mobileAds';
+import { createInterstitialSlot } from './interstitialSlot';
 
 export type InterstitialState = { nextInterstitialAd: number | null };
 
@@ -15,9 +16,9 @@ type InterstitialValue = {
 };
 
 // One interstitial for the whole run of the app.
-const interstitial = mobileAds.createInterstitial(interstitialUnitId);
+const interstitial = createInterstitialSlot(interstitialUnitId);
 
-/** An ad that neither loads nor fails within this time gives the clock back. */
+/** An ad that neither loads nor fails within this time gives the clock back, and a new ad object. */
 export const INTERSTITIAL_LOAD_TIMEOUT_MS = 30000;
 
 const InterstitialContext = createContext<InterstitialValue | undefined>(undefined);
@@ -43,7 +44,8 @@ function createClock() {
 }
 
 export function InterstitialContextProvider({ children }: { children: ReactNode }) {
-  const { isInitialized } = useAdsContext().adsState;
+  const { adsState, requestOptions } = useAdsContext();
+  const { isInitialized } = adsState;
   const me = useMe();
   const premium = me.isPremium();
   const { interstitialFirstAd, interstitialRefreshAd } = useRemoteConfigContext().remoteConfigState;
@@ -96,15 +98,16 @@ export function InterstitialContextProvider({ children }: { children: ReactNode 
       setClock(null);
       if (premium || !(due || force)) return;
       crashlytics.log('[context/interstitial] render function call');
-      interstitial.load();
+      interstitial.load(requestOptions);
       stopLoadTimer();
       loadTimer.current = setTimeout(() => {
         loadTimer.current = null;
         crashlytics.log('[context/interstitial] load timed out');
+        interstitial.renew();
         setClock(Date.now() + interstitialRefreshAd * 1000);
       }, INTERSTITIAL_LOAD_TIMEOUT_MS);
     },
-    [canShowInterstitial, premium, setClock, stopLoadTimer, interstitialRefreshAd],
+    [canShowInterstitial, premium, setClock, stopLoadTimer, interstitialRefreshAd, requestOptions],
   );
 
   const value = useMemo(

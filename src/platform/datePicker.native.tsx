@@ -1,28 +1,56 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { StyleSheet } from 'react-native';
+import DateTimePicker, { type IOSNativeProps } from '@react-native-community/datetimepicker';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { useLocale } from '@/locales';
 import { device } from './device';
 
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
 
-/** The phone's own date picker: a wheel on iOS, the system dialog elsewhere; 24-hour clock. */
-export function DatePicker({ value, onClose, testID = 'date-picker' }: DatePickerProps) {
-  const ios = device.getPlatform() === 'ios';
+/**
+ * The phone's own date picker, 24-hour clock. On iOS a wheel in a sheet with a confirm and a cancel
+ * button, since the wheel reports every step it turns; elsewhere the system dialog, which answers once.
+ */
+export function DatePicker(props: DatePickerProps) {
+  return device.getPlatform() === 'ios' ? <WheelSheet {...props} /> : <SystemDialog {...props} />;
+}
+
+function WheelSheet({ value, onClose, testID = 'date-picker' }: DatePickerProps) {
+  const { getText } = useLocale();
+  return (
+    <DateTimePickerModal
+      isVisible
+      testID={testID}
+      date={value}
+      mode="date"
+      display="spinner"
+      is24Hour
+      confirmTextIOS={getText('action.confirm')}
+      cancelTextIOS={getText('action.cancel')}
+      confirmButtonTestID={`${testID}-confirm`}
+      cancelButtonTestID={`${testID}-cancel`}
+      onConfirm={(date) => onClose(date)}
+      onCancel={() => onClose(null)}
+      customPickerIOS={Wheel}
+    />
+  );
+}
+
+// The sheet listens with the picker's older change callback; the wheel reports through the current one.
+function Wheel({ onChange, ...props }: IOSNativeProps) {
+  return <DateTimePicker {...props} onValueChange={(event, date) => onChange?.({ type: 'set', ...event }, date)} />;
+}
+
+function SystemDialog({ value, onClose, testID = 'date-picker' }: DatePickerProps) {
   return (
     <DateTimePicker
       testID={testID}
       value={value}
       mode="date"
-      display={ios ? 'spinner' : 'default'}
+      display="default"
       is24Hour
       onValueChange={(_, date) => onClose(date)}
       onDismiss={() => onClose(null)}
-      style={ios ? styles.wheel : undefined}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  wheel: { width: 320, height: 260 },
-});

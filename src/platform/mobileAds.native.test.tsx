@@ -25,8 +25,8 @@ describe('the phone ads SDK binding', () => {
   });
 
   it('passes an error event on as an error and nothing for the others', () => {
-    const ad = mobileAds.createInterstitial('/1/quorrido/Quorrido_Interstitial');
-    expect(GAMInterstitialAd.createForAdRequest).toHaveBeenCalledWith('/1/quorrido/Quorrido_Interstitial', {});
+    const ad = mobileAds.createInterstitial('/1/quorrido/Quorrido_Interstitial', { requestNonPersonalizedAdsOnly: true });
+    expect(GAMInterstitialAd.createForAdRequest).toHaveBeenCalledWith('/1/quorrido/Quorrido_Interstitial', { requestNonPersonalizedAdsOnly: true });
     const heard = jest.fn();
     ad.addListener('error', heard);
     ad.addListener('loaded', heard);

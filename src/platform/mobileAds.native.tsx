@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import sdk, { AdEventType, GAMBannerAd, GAMInterstitialAd } from 'react-native-google-mobile-ads';
 import type { BannerViewProps, InterstitialAd, InterstitialEvent, MobileAds } from './mobileAds';
 
-export type { BannerViewProps, InterstitialAd, InterstitialEvent, MobileAds } from './mobileAds';
+export type { AdRequestOptions, BannerViewProps, InterstitialAd, InterstitialEvent, MobileAds } from './mobileAds';
 
 const events = { loaded: AdEventType.LOADED, closed: AdEventType.CLOSED, error: AdEventType.ERROR } as const;
 
@@ -11,8 +11,8 @@ export const mobileAds: MobileAds = {
   async initialize() {
     await sdk().initialize();
   },
-  createInterstitial(unitId) {
-    const ad = GAMInterstitialAd.createForAdRequest(unitId, {});
+  createInterstitial(unitId, requestOptions) {
+    const ad = GAMInterstitialAd.createForAdRequest(unitId, requestOptions);
     return {
       addListener: (event: InterstitialEvent, listener: (error?: Error) => void) =>
         ad.addAdEventListener(events[event], (payload?: unknown) => listener(payload instanceof Error ? payload : undefined)),

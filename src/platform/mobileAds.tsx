@@ -8,7 +8,7 @@ import { mobileAdsRecord, subscribeShowing, type BannerViewProps } from './mobil
 // The mobile-ads SDK as the app uses it: start-up, one interstitial and the ad-manager banner view.
 // The browser has no ads SDK: banners draw a labelled box of the size they would take and the
 // interstitial a closable full-screen card, so a person sees where ads go.
-export type { BannerViewProps, InterstitialAd, InterstitialEvent, MobileAds } from './mobileAdsStore';
+export type { AdRequestOptions, BannerViewProps, InterstitialAd, InterstitialEvent, MobileAds } from './mobileAdsStore';
 export { mobileAds, mobileAdsRecord } from './mobileAdsStore';
 
 /** What a banner named by its size takes on screen. */
@@ -26,7 +26,7 @@ function WebBannerView({ unitId, sizes, requestOptions, onAdLoaded, onAdFailedTo
   const [size] = useState(() => sizeOfName(sizes[0] ?? 'BANNER'));
   const failed = mobileAdsRecord.bannerMode === 'fail';
   useEffect(() => {
-    mobileAdsRecord.banners.push({ unitId, sizes, customTargeting: requestOptions.customTargeting });
+    mobileAdsRecord.banners.push({ unitId, sizes, ...requestOptions });
     const timer = setTimeout(() => (failed ? onAdFailedToLoad(new Error('No fill')) : onAdLoaded(size)), 0);
     return () => clearTimeout(timer);
     // One request per mounted view, as the SDK's view makes.

@@ -7,11 +7,14 @@ export interface InterstitialAd {
   show(): void;
 }
 
+/** The SDK's own request options the app sets: header-bidding targeting, and no personalisation. */
+export type AdRequestOptions = { customTargeting?: Record<string, string>; requestNonPersonalizedAdsOnly?: boolean };
+
 export type BannerViewProps = {
   unitId: string;
   /** Size names or "WIDTHxHEIGHT" texts, in order of preference. */
   sizes: string[];
-  requestOptions: { customTargeting?: Record<string, string> };
+  requestOptions: AdRequestOptions;
   onAdLoaded: (size: { width: number; height: number }) => void;
   onAdFailedToLoad: (error: Error) => void;
 };
@@ -19,14 +22,15 @@ export type BannerViewProps = {
 export interface MobileAds {
   setRequestConfiguration(configuration: { testDeviceIdentifiers: string[] }): Promise<void>;
   initialize(): Promise<void>;
-  createInterstitial(unitId: string): InterstitialAd;
+  /** A new ad object each call: the SDK loads one ad at a time per object. */
+  createInterstitial(unitId: string, requestOptions: AdRequestOptions): InterstitialAd;
 }
 
 /** live: ads load; fail: every load fails; hang: an interstitial never answers. */
 export type AdsMode = 'live' | 'fail' | 'hang';
 
 type Listener = (error?: Error) => void;
-const interstitialListeners = new Map<InterstitialEvent, Set<Listener>>();
+type InterstitialRequest = { ad: number; unitId: string; requestOptions: AdRequestOptions };
 const showingListeners = new Set<(showing: boolean) => void>();
 
 export const mobileAdsRecord = {
@@ -35,7 +39,9 @@ export const mobileAdsRecord = {
   failInitialize: false,
   bannerMode: 'live' as 'live' | 'fail',
   interstitialMode: 'live' as AdsMode,
-  banners: [] as { unitId: string; sizes: string[]; customTargeting?: Record<string, string> }[],
+  banners: [] as ({ unitId: string; sizes: string[] } & AdRequestOptions)[],
+  /** Each interstitial load the SDK took up, with the serial number of the ad object it was asked of. */
+  interstitialRequests: [] as InterstitialRequest[],
   interstitialLoads: 0,
   interstitialShows: 0,
   showing: false,
@@ -45,7 +51,8 @@ export const mobileAdsRecord = {
   /** Closes the interstitial on screen, as its close button does. */
   close() {
     setShowing(false);
-    emit('closed');
+    onScreen?.('closed');
+    onScreen = null;
   },
   reset() {
     this.configuration = null;
@@ -54,15 +61,19 @@ export const mobileAdsRecord = {
     this.bannerMode = 'live';
     this.interstitialMode = 'live';
     this.banners.length = 0;
+    this.interstitialRequests.length = 0;
+    pendingAds.clear();
     this.interstitialLoads = 0;
     this.interstitialShows = 0;
     setShowing(false);
   },
 };
 
-function emit(event: InterstitialEvent, error?: Error) {
-  interstitialListeners.get(event)?.forEach((listener) => listener(error));
-}
+let adsMade = 0;
+const pendingAds = new Set<number>();
+
+// The events of the interstitial on screen, for its close button.
+let onScreen: ((event: InterstitialEvent) => void) | null = null;
 
 function setShowing(showing: boolean) {
   mobileAdsRecord.showing = showing;
@@ -76,26 +87,40 @@ export function subscribeShowing(listener: (showing: boolean) => void) {
   };
 }
 
-const interstitial: InterstitialAd = {
-  addListener(event, listener) {
-    const set = interstitialListeners.get(event) ?? new Set();
-    set.add(listener);
-    interstitialListeners.set(event, set);
-    return () => {
-      set.delete(listener);
-    };
-  },
-  load() {
-    mobileAdsRecord.interstitialLoads += 1;
-    const mode = mobileAdsRecord.interstitialMode;
-    if (mode === 'hang') return;
-    setTimeout(() => (mode === 'fail' ? emit('error', new Error('No fill')) : emit('loaded')), 0);
-  },
-  show() {
-    mobileAdsRecord.interstitialShows += 1;
-    setShowing(true);
-  },
-};
+function createInterstitial(unitId: string, requestOptions: AdRequestOptions): InterstitialAd {
+  const serial = ++adsMade;
+  const listeners = new Map<InterstitialEvent, Set<Listener>>();
+  const emit = (event: InterstitialEvent, error?: Error) => listeners.get(event)?.forEach((listener) => listener(error));
+  return {
+    addListener(event, listener) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => {
+        set.delete(listener);
+      };
+    },
+    load() {
+      // As the SDK does: a load asked while one is pending is ignored.
+      if (pendingAds.has(serial)) return;
+      pendingAds.add(serial);
+      mobileAdsRecord.interstitialRequests.push({ ad: serial, unitId, requestOptions });
+      mobileAdsRecord.interstitialLoads += 1;
+      const mode = mobileAdsRecord.interstitialMode;
+      if (mode === 'hang') return;
+      setTimeout(() => {
+        pendingAds.delete(serial);
+        if (mode === 'fail') emit('error', new Error('No fill'));
+        else emit('loaded');
+      }, 0);
+    },
+    show() {
+      mobileAdsRecord.interstitialShows += 1;
+      onScreen = emit;
+      setShowing(true);
+    },
+  };
+}
 
 export const mobileAds: MobileAds = {
   async setRequestConfiguration(configuration) {
@@ -105,6 +130,6 @@ export const mobileAds: MobileAds = {
     if (mobileAdsRecord.failInitialize) throw new Error('The ads SDK could not start');
     mobileAdsRecord.initialized = true;
   },
-  createInterstitial: () => interstitial,
+  createInterstitial,
 };
 

@@ -12,8 +12,8 @@ export function acceptsEverything(status: UserStatus) {
 const consents = (status: UserStatus, vendorId: string) => status.vendors?.[vendorId]?.enabled === true;
 
 /**
- * Hands the user's choice to the ad networks. A network starts only with the user's consent: Liftoff and
- * Tappx with their own vendor's, Ogury (which has no vendor of its own here) only when everything is accepted.
+ * Hands the user's choice to the ad networks: each is started with the current answer, a refusal
+ * included, since that is how their SDKs learn of it (Ogury reads the consent string itself).
  */
 export async function handOffConsent(readStatus: () => Promise<UserStatus>) {
   if (device.getPlatform() === 'ios') {
@@ -25,8 +25,8 @@ export async function handOffConsent(readStatus: () => Promise<UserStatus>) {
   }
   const status = await readStatus();
   await Promise.all([
-    consents(status, liftoffId) ? initLiftoff(true) : undefined,
-    acceptsEverything(status) ? initOgury() : undefined,
-    consents(status, tappxId) ? initTappx({ consent: status.consent_string, optedIn: true }) : undefined,
+    initLiftoff(consents(status, liftoffId)),
+    initOgury(),
+    initTappx({ consent: status.consent_string, optedIn: consents(status, tappxId) }),
   ]);
 }

@@ -4,11 +4,11 @@ import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { mobileAds } from '@/platform/mobileAds';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { recordError } from './recordError';
+import { recordError, recordMissingModule } from './recordError';
 
-export async function initLiftoff(consent: boolean | undefined) {
+export async function initLiftoff(consent: boolean) {
   const module = adModules.liftoff();
-  if (consent === undefined || !module) return;
+  if (!module) return;
   try {
     await module.initLiftoff(consent);
   } catch (error) {
@@ -21,7 +21,7 @@ export async function initOgury() {
   try {
     const module = adModules.ogury();
     if (!module) {
-      recordError({ error: 'Ogury module is null on init', context: 'Ogury Init' });
+      recordMissingModule({ error: 'Ogury module is null on init', context: 'Ogury Init' });
       return;
     }
     await module.initOgury(config.ads.OGURY_ASSET_KEY);
@@ -35,7 +35,7 @@ export async function initTappx({ consent, optedIn }: { consent: string; optedIn
   try {
     const module = adModules.tappx();
     if (!module) {
-      recordError({ error: 'Tappx module is null on init', context: 'Tappx init' });
+      recordMissingModule({ error: 'Tappx module is null on init', context: 'Tappx init' });
       return;
     }
     await module.initTappx(optedIn, consent);

@@ -1,11 +1,11 @@
 import { config } from '@/config';
 import { adModules, type TargetingMap } from '@/platform/adModules';
-import { recordError } from './recordError';
+import { recordError, recordMissingModule } from './recordError';
 
 export async function PrebidInit() {
   const module = adModules.prebid();
   if (!module) {
-    recordError({ error: 'Prebid module is null on init', context: 'Prebid Init' });
+    recordMissingModule({ error: 'Prebid module is null on init', context: 'Prebid Init' });
     return;
   }
   try {
@@ -25,7 +25,7 @@ export async function loadPrebidBanner({
 }): Promise<TargetingMap | null> {
   const module = adModules.prebid();
   if (!module) {
-    recordError({ error: 'Prebid module is null when loading banner', context: 'Prebid banner' });
+    recordMissingModule({ error: 'Prebid module is null when loading banner', context: 'Prebid banner' });
     return null;
   }
   try {

@@ -18,3 +18,14 @@ export function recordError({ error, context }: { error?: unknown; context: stri
     }
   }
 }
+
+// A build without one of the app's ad modules stays without it for the whole run: each lookup would
+// otherwise send the same report again, once per banner bid.
+const missingRecorded = new Set<string>();
+
+/** Records a missing native module once per run of the app. */
+export function recordMissingModule({ error, context }: { error: string; context: string }) {
+  if (missingRecorded.has(error)) return;
+  missingRecorded.add(error);
+  recordError({ error, context });
+}

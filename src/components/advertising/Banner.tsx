@@ -33,6 +33,7 @@ export function Banner({ id, style, refreshTimeout }: BannerProps) {
 
 function LiveBanner({ placement, style, refreshTimeout }: { placement: Placement; style?: StyleProp<ViewStyle>; refreshTimeout?: number }) {
   const me = useMe();
+  const { requestOptions } = useAdsContext();
   const [isVisible, setVisible] = useState(false);
   const [prebid, setPrebid] = useState<Prebid>(null);
   const [bannerKey, setBannerKey] = useState(newKey);
@@ -102,7 +103,7 @@ function LiveBanner({ placement, style, refreshTimeout }: { placement: Placement
             key={bannerKey}
             unitId={unitId}
             sizes={sizes.map(({ size }) => size)}
-            requestOptions={prebid.data ? { customTargeting: prebid.data } : {}}
+            requestOptions={prebid.data ? { ...requestOptions, customTargeting: prebid.data } : requestOptions}
             onAdLoaded={onAdLoaded}
             onAdFailedToLoad={onAdFailedToLoad}
           />

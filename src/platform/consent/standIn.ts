@@ -1,7 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ConsentEventType, ConsentPlatform, UserStatus } from './types';
 
 // No consent-platform SDK is reachable from this project, so phones and the web share this stand-in:
-// it keeps the choice on the device, fires the platform's events and draws its notice and preferences
+// it keeps the choice in the device's key-value storage, fires the platform's events and draws its notice and preferences
 // through ConsentHost.
 
 export const consentPurposes = ['cookies', 'select_basic_ads', 'create_ads_profile', 'measure_ad_performance'] as const;
@@ -19,15 +20,33 @@ export type ConsentView = 'notice' | 'preferences' | null;
 export type ConsentMode = 'live' | 'silent' | 'fail' | 'error';
 
 const STORAGE_KEY = 'quorrido.consent';
-const storage = () => (typeof localStorage === 'undefined' ? undefined : localStorage);
 
-function readStored(): ConsentChoices | null {
+function parseStored(raw: string | null): ConsentChoices | null {
   try {
-    const raw = storage()?.getItem(STORAGE_KEY);
     return raw ? (JSON.parse(raw) as ConsentChoices) : null;
   } catch {
     return null;
   }
+}
+
+// The stored choice is read once per run of the app; a choice made before the read lands wins over it.
+let loading: Promise<void> | null = null;
+let answeredThisRun = false;
+function loadStored() {
+  loading ??= AsyncStorage.getItem(STORAGE_KEY)
+    .then((raw) => {
+      if (!answeredThisRun) consentRecord.stored = parseStored(raw);
+    })
+    .catch(() => undefined);
+  return loading;
+}
+
+// Writes go out one after the other, so the last answer is the one a restart finds.
+let writing: Promise<unknown> = Promise.resolve();
+function writeStored(choices: ConsentChoices | null) {
+  writing = writing
+    .then(() => (choices ? AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(choices)) : AsyncStorage.removeItem(STORAGE_KEY)))
+    .catch(() => undefined);
 }
 
 export function allChoices(enabled: boolean): ConsentChoices {
@@ -57,7 +76,7 @@ export const consentRecord = {
   view: null as ConsentView,
   ready: false,
   uiSetUp: false,
-  stored: readStored(),
+  stored: null as ConsentChoices | null,
   set(values: { mode?: ConsentMode; defaultMode?: ConsentMode; stored?: ConsentChoices | null }) {
     if (values.defaultMode) this.defaultMode = values.defaultMode;
     if (values.mode) this.mode = values.mode;
@@ -76,11 +95,9 @@ export const consentRecord = {
 };
 
 function store(choices: ConsentChoices | null) {
+  answeredThisRun = true;
   consentRecord.stored = choices;
-  const target = storage();
-  if (!target) return;
-  if (choices) target.setItem(STORAGE_KEY, JSON.stringify(choices));
-  else target.removeItem(STORAGE_KEY);
+  writeStored(choices);
 }
 
 function setView(view: ConsentView) {
@@ -147,12 +164,14 @@ export const consentPlatform: ConsentPlatform = {
     consentRecord.calls.push(`initialize ${noticeId}`);
     if (consentRecord.mode === 'fail') throw new Error('The consent platform could not start');
     consentRecord.ready = false;
-    setTimeout(() => {
-      if (consentRecord.mode !== 'live') return;
-      consentRecord.ready = true;
-      if (consentRecord.uiSetUp && !consentRecord.stored) setView('notice');
-      emit('READY');
-    }, 0);
+    void loadStored().then(() =>
+      setTimeout(() => {
+        if (consentRecord.mode !== 'live') return;
+        consentRecord.ready = true;
+        if (consentRecord.uiSetUp && !consentRecord.stored) setView('notice');
+        emit('READY');
+      }, 0),
+    );
   },
   setupUI() {
     consentRecord.calls.push('setupUI');
@@ -162,9 +181,11 @@ export const consentPlatform: ConsentPlatform = {
     return consentRecord.ready;
   },
   async shouldUserStatusBeCollected() {
+    await loadStored();
     return consentRecord.stored === null;
   },
   async getCurrentUserStatus(): Promise<UserStatus> {
+    await loadStored();
     const choices = consentRecord.stored;
     const entries = (ids: readonly string[], flags: Record<string, boolean> | undefined) =>
       Object.fromEntries(ids.map((id) => [id, { id, enabled: flags?.[id] }]));

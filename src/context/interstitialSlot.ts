@@ -1,0 +1,45 @@
+import { mobileAds, type AdRequestOptions, type InterstitialAd, type InterstitialEvent } from '@/platform/mobileAds';
+
+type Listener = (error?: Error) => void;
+const EVENTS: InterstitialEvent[] = ['loaded', 'closed', 'error'];
+
+const sameOptions = (a: AdRequestOptions, b: AdRequestOptions) =>
+  a.requestNonPersonalizedAdsOnly === b.requestNonPersonalizedAdsOnly;
+
+/**
+ * The app's one interstitial, whose ad object can be replaced: the SDK ignores a load while an earlier
+ * one is pending, so after a load that never answered only a new object will load again. Listeners stay
+ * with the slot and hear whichever object is current.
+ */
+export function createInterstitialSlot(unitId: string) {
+  const listeners = new Map<InterstitialEvent, Set<Listener>>(EVENTS.map((event) => [event, new Set()]));
+  let options: AdRequestOptions = {};
+  let ad: InterstitialAd;
+  let detach: () => void = () => undefined;
+
+  const use = (next: AdRequestOptions) => {
+    detach();
+    options = next;
+    ad = mobileAds.createInterstitial(unitId, next);
+    const subscriptions = EVENTS.map((event) => ad.addListener(event, (error) => listeners.get(event)?.forEach((listener) => listener(error))));
+    detach = () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  };
+  use(options);
+
+  return {
+    addListener(event: InterstitialEvent, listener: Listener) {
+      listeners.get(event)?.add(listener);
+      return () => {
+        listeners.get(event)?.delete(listener);
+      };
+    },
+    /** Loads with these request options, on a new object when they differ from the current one's. */
+    load(next: AdRequestOptions) {
+      if (!sameOptions(next, options)) use(next);
+      ad.load();
+    },
+    show: () => ad.show(),
+    /** Drops the current object for a new one with the same options. */
+    renew: () => use(options),
+  };
+}
