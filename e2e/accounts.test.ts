@@ -1,54 +1,17 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, FAN, openLanding, runnerUrl, signInFromLanding, whenStill } from './browser';
+import { checkScreen, type Driver, FAN, openLanding, painted, runnerUrl, signInFromLanding, whenStill } from './browser';
+import { mailedCode, newAddress, pendingAccount } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
 
 const COGNITO_URL = runnerUrl('E2E_COGNITO_URL');
-const CLIENT_ID = 'qrrlocalclient000000000001';
 
 // Signed out, every screen speaks Spanish.
 const es = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
 
-let run = 0;
-const newAddress = (label: string) => `${label}-${Date.now()}-${++run}@quorrido.example`;
-
-type Driver = {
-  __quorrido: {
-    fakes: { urlOpener: { opened: string[]; passThrough: boolean } };
-    locale?: { changeLanguage(locale: { language: string; country: string }): void; state(): { language: string } };
-    theme?: { toggle(): void; state(): { variant: string } };
-  };
-};
-
-
-/** The code the user pool stand-in last e-mailed to this address. */
-async function mailedCode(email: string) {
-  const res = await fetch(`${COGNITO_URL}/_test/code?email=${encodeURIComponent(email)}`);
-  const body = (await res.json()) as { code?: string };
-  assert.ok(body.code, `a code was sent to ${email}`);
-  return body.code;
-}
-
-async function cognito(operation: string, body: object) {
-  const res = await fetch(COGNITO_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-  });
-  assert.equal(res.status, 200, `${operation} answered ${res.status}`);
-}
-
-/** An account signed up at the pool but never confirmed. */
-async function pendingAccount(label: string) {
-  const email = newAddress(label);
-  await cognito('SignUp', { Username: email, Password: 'New-pass-2027', UserAttributes: [{ Name: 'email', Value: email }] });
-  return email;
-}
+const NEW_PASSWORD = 'New-pass-2027';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).last().waitFor({ state: 'visible' });
 
@@ -60,7 +23,7 @@ async function signUpInApp(page: Page, email: string, name: string) {
   await page.getByTestId('landing-sign-up-button').click();
   await page.getByTestId('email-sign-up-button').click();
   await fill(page, 'sign-up-email-input', email);
-  await fill(page, 'sign-up-password-input', 'New-pass-2027');
+  await fill(page, 'sign-up-password-input', NEW_PASSWORD);
   await fill(page, 'sign-up-name-input', name);
   await page.getByTestId('birthDate-date-field').click();
   await page.getByTestId('date-picker').fill('1990-05-17');
@@ -130,7 +93,7 @@ describe('accounts, signed out', () => {
       await visible(page, 'sign-in-screen');
       assert.equal(await page.getByTestId('email-input').last().inputValue(), email);
       assert.equal(await page.getByTestId('custom-alert-buttons').count(), 0);
-      await fill(page, 'password-input', 'New-pass-2027');
+      await fill(page, 'password-input', NEW_PASSWORD);
       await page.getByTestId('sign-in-button').click();
       await drawerShowsName(page, 'Lucía Recarga');
     } finally {
@@ -149,7 +112,8 @@ describe('accounts, signed out', () => {
       assert.ok(box);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // The release comes once what the press set off has settled.
+      await painted(page);
       await page.mouse.up();
       await page.getByTestId('date-picker').waitFor({ state: 'visible', timeout: 3000 });
       await page.getByText(es('form.validation.preferredNameMin', { numberCharacters: 3 })).waitFor({ state: 'visible' });
@@ -173,10 +137,10 @@ describe('accounts, signed out', () => {
   });
 
   test('an unconfirmed account alerts, and the alert opens the verification with the e-mail filled in', async () => {
-    const email = await pendingAccount('pending');
+    const { email } = await pendingAccount('pending', NEW_PASSWORD);
     const { page, close } = await openLanding();
     try {
-      await signInFromLanding(page, email, 'New-pass-2027');
+      await signInFromLanding(page, email, NEW_PASSWORD);
       await alertTitle(page, 'common.errorVerificationInSignInTitle');
       await page.getByText(es('action.done'), { exact: true }).click();
       await visible(page, 'verify-email-form');
@@ -190,12 +154,11 @@ describe('accounts, signed out', () => {
   });
 
   test('a reset for an unconfirmed account says why and opens the verification', async () => {
-    const email = await pendingAccount('unconfirmed');
+    const { email } = await pendingAccount('unconfirmed', NEW_PASSWORD);
     const { page, close } = await openLanding();
     try {
       await askResetCode(page, email);
       await alertTitle(page, 'common.errorVerificationInSignInTitle');
-      await page.waitForTimeout(400);
       await checkScreen(page, 'accounts-reset-unconfirmed', { texts: [es('common.errorVerificationInSignInTitle')] });
       await page.getByText(es('action.done'), { exact: true }).click();
       await visible(page, 'verify-email-form');
@@ -248,7 +211,9 @@ describe('accounts, signed out', () => {
       await page.getByTestId('google-sign-in-button').click();
       await page.getByTestId('hosted-cancel').click();
       await visible(page, 'sign-in-form');
-      await page.waitForTimeout(500);
+      // An alert would come from handling the return, which ends with the page's requests.
+      await page.waitForLoadState('networkidle');
+      await painted(page);
       assert.equal(await page.getByRole('alert').count(), 0);
       assert.equal(await page.getByText(es('common.errorTitle')).count(), 0);
 
@@ -296,7 +261,7 @@ describe('accounts, signed out', () => {
 describe('signed-out screenshots', () => {
   for (const variant of ['dark', 'light']) {
     test(`every screen in English, ${variant}`, async () => {
-      const pending = await pendingAccount('shots');
+      const { email: pending } = await pendingAccount('shots');
       const { page, close } = await openLanding('?platform=ios');
       try {
         await page.evaluate((wanted) => {
@@ -307,7 +272,6 @@ describe('signed-out screenshots', () => {
         await page.getByText('Sign in', { exact: true }).first().waitFor();
 
         const shot = async (name: string, ...texts: string[]) => {
-          await page.waitForTimeout(450);
           await checkScreen(page, `accounts-en-${variant}-${name}`, { texts });
         };
         const back = () => page.getByLabel('back').last().click();

@@ -1,30 +1,33 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, FAN, openSignedIn, screenshot } from './browser';
+import { DEMO, type Driver, FAN, openSignedIn, painted, screenshot, toggleTheme } from './browser';
 
 type Account = typeof DEMO;
 
-type AdsDriver = {
-  __quorrido: {
-    theme?: { toggle(): void };
-    fakes: {
-      consent: { calls: string[] };
-      adModules: { calls: { module: string; method: string }[] };
-      mobileAds: { initialized: boolean; banners: unknown[]; interstitialLoads: number };
-    };
-  };
-};
+// Short delays through the remote-configuration presets of the page address; the page's own clock, moved on
+// by the test, passes them without waiting.
+const FIRST_AD_S = 3;
+const REFRESH_AD_S = 8;
+const QUICK = `rc.interstitial_first_ad=${FIRST_AD_S}&rc.interstitial_refresh_ad=${REFRESH_AD_S}&rc.banner_global_sticky_refresh=3`;
 
-// Short delays through the remote-configuration presets of the page address.
-const QUICK = 'rc.interstitial_first_ad=3&rc.interstitial_refresh_ad=8&rc.banner_global_sticky_refresh=3';
+const signedIn = (account: Account, consent: 'live' | 'fail') =>
+  openSignedIn(account, { path: `?consent=${consent}&${QUICK}`, beforeLoad: (page) => page.clock.install() });
 
-const signedIn = (account: Account, consent: 'live' | 'fail') => openSignedIn(account, { path: `?consent=${consent}&${QUICK}` });
+/** Moves the page's clock past a delay of this many seconds, firing what waited on it. */
+const pass = (page: Page, seconds: number) => page.clock.fastForward(seconds * 1000 + 500);
+
+/** A tab pressed and its screen drawn: the moment an interstitial that is due would show. */
+async function changeTab(page: Page, tab: 'homeStack' | 'agendaStack', screen: string) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(screen).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  await painted(page);
+}
 
 /** What the consent platform and the ad stand-ins were asked so far. */
 const recorded = (page: Page) =>
   page.evaluate(() => {
-    const { consent, adModules, mobileAds } = (globalThis as unknown as AdsDriver).__quorrido.fakes;
+    const { consent, adModules, mobileAds } = (globalThis as unknown as Driver).__quorrido.fakes;
     return {
       consentCalls: [...consent.calls],
       networks: adModules.calls.map((call) => call.module),
@@ -36,12 +39,11 @@ const recorded = (page: Page) =>
 const networks = async (page: Page) => (await recorded(page)).networks;
 
 async function bothThemes(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await painted(page);
   await screenshot(page, `${name}-dark`);
-  await page.evaluate(() => (globalThis as unknown as AdsDriver).__quorrido.theme?.toggle());
-  await page.waitForTimeout(400);
+  await toggleTheme(page);
   await screenshot(page, `${name}-light`);
-  await page.evaluate(() => (globalThis as unknown as AdsDriver).__quorrido.theme?.toggle());
+  await toggleTheme(page);
 }
 
 const sticky = (page: Page) => page.getByTestId('advertisement');
@@ -71,7 +73,7 @@ describe('advertising and consent', () => {
 
       const shown = (await recorded(page)).banners;
       await page.waitForFunction(
-        (before) => (globalThis as unknown as AdsDriver).__quorrido.fakes.mobileAds.banners.length > before,
+        (before) => (globalThis as unknown as Driver).__quorrido.fakes.mobileAds.banners.length > before,
         shown,
         { timeout: 10000 },
       );
@@ -86,7 +88,7 @@ describe('advertising and consent', () => {
     try {
       await page.getByTestId('consent-agree').click();
       await sticky(page).first().waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(3500);
+      await pass(page, FIRST_AD_S);
       await page.getByTestId('tab-agendaStack').click();
       const card = page.getByTestId('interstitial');
       await card.waitFor({ state: 'visible' });
@@ -94,14 +96,13 @@ describe('advertising and consent', () => {
       await page.getByTestId('interstitial-close').click();
       await card.waitFor({ state: 'detached' });
 
-      await page.getByTestId('tab-homeStack').click();
-      await page.waitForTimeout(1500);
-      await page.getByTestId('tab-agendaStack').click();
-      await page.waitForTimeout(500);
+      // Within the refresh delay, tab changes bring no second one.
+      await changeTab(page, 'homeStack', 'screen-team');
+      await changeTab(page, 'agendaStack', 'agenda-screen');
       assert.equal(await card.count(), 0);
       assert.equal((await recorded(page)).interstitialLoads, 1);
 
-      await page.waitForTimeout(7000);
+      await pass(page, REFRESH_AD_S);
       await page.getByTestId('tab-homeStack').click();
       await card.waitFor({ state: 'visible' });
     } finally {
@@ -128,10 +129,9 @@ describe('advertising and consent', () => {
       await reminder.getByRole('button').nth(1).click();
       await reminder.waitFor({ state: 'detached' });
       await page.waitForFunction(() =>
-        (globalThis as unknown as AdsDriver).__quorrido.fakes.adModules.calls.some((call) => call.module === 'OguryModule'),
+        (globalThis as unknown as Driver).__quorrido.fakes.adModules.calls.some((call) => call.module === 'OguryModule'),
       );
-      await page.getByTestId('tab-agendaStack').click();
-      await page.waitForTimeout(500);
+      await changeTab(page, 'agendaStack', 'agenda-screen');
       assert.equal(await reminder.count(), 0);
     } finally {
       await close();
@@ -141,10 +141,9 @@ describe('advertising and consent', () => {
   test('a premium user sees no notice, no banner and no interstitial', async () => {
     const { page, close } = await signedIn(DEMO, 'live');
     try {
-      await page.waitForTimeout(3500);
-      await page.getByTestId('tab-agendaStack').click();
-      await page.getByTestId('tab-homeStack').click();
-      await page.waitForTimeout(500);
+      await pass(page, FIRST_AD_S);
+      await changeTab(page, 'agendaStack', 'agenda-screen');
+      await changeTab(page, 'homeStack', 'screen-team');
       assert.equal(await page.getByTestId('consent-notice').count(), 0);
       assert.equal(await sticky(page).count(), 0);
       assert.equal(await page.getByTestId('interstitial').count(), 0);
@@ -158,9 +157,8 @@ describe('advertising and consent', () => {
   test('a failing consent platform starts no network', async () => {
     const { page, close } = await signedIn(FAN, 'fail');
     try {
-      await page.waitForTimeout(3500);
-      await page.getByTestId('tab-agendaStack').click();
-      await page.waitForTimeout(500);
+      await pass(page, FIRST_AD_S);
+      await changeTab(page, 'agendaStack', 'agenda-screen');
       assert.equal(await page.getByTestId('consent-notice').count(), 0);
       assert.equal(await sticky(page).count(), 0);
       assert.equal(await page.getByTestId('interstitial').count(), 0);

@@ -22,6 +22,8 @@ export function runnerUrl(name: keyof typeof RUNNER_URLS): string {
 }
 
 export const APP_URL = runnerUrl('E2E_APP_URL');
+// A file with a backend of its own: the export's backend addresses and where its requests go instead.
+const STEER = JSON.parse(process.env.E2E_STEER ?? '{}') as Record<string, string>;
 export const RESULTS_DIR = 'test-results';
 
 // A missing element fails in seconds; the few slow steps (first load, sign-in) pass their own timeout.
@@ -52,9 +54,16 @@ afterEach(async (context) => {
   for (const session of open) await session.close();
 });
 
-export async function openApp(path = ''): Promise<Session> {
+/** What a test may set up on the page before the app loads: `page.clock.install()` to move the app's timers. */
+export type BeforeLoad = (page: Page) => Promise<void>;
+
+export async function openApp(path = '', beforeLoad?: BeforeLoad): Promise<Session> {
   const { browser, close } = await launchChromium();
   const page = await browser.newPage();
+  for (const [from, to] of Object.entries(STEER)) {
+    await page.route(`${from}/**`, (route) => route.continue({ url: route.request().url().replace(from, to) }));
+  }
+  await beforeLoad?.(page);
   page.setDefaultTimeout(LOCATOR_TIMEOUT_MS);
   page.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
   const console: string[] = [];
@@ -168,9 +177,7 @@ export type ScreenExpectations = {
 export async function checkScreen(page: Page, name: string, { texts = [] }: ScreenExpectations = {}) {
   for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
   // A modal fading in would be judged on half-drawn colours; spinners run for ever and do not count.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+  await painted(page);
   assert.deepEqual(await placeholders(page), [], `${name}: a "-" where a value belongs`);
   assert.deepEqual(await overflowing(page), [], `${name}: wider than the viewport`);
   assert.deepEqual(await accessibilityFaults(page), [], `${name}: accessibility`);
@@ -179,21 +186,81 @@ export async function checkScreen(page: Page, name: string, { texts = [] }: Scre
 
 type Recorded = { name: string; params?: Record<string, unknown> };
 
+/** The handles the test-driver build puts on the page, read inside `page.evaluate`. */
+export type Driver = {
+  __quorrido: {
+    links: { open(url: string): void };
+    theme: { toggle(): void; state(): { variant: string } };
+    locale: { changeLanguage(locale: { language: string; country: string }): void; state(): { language: string } };
+    // Present while their screen is mounted.
+    teamScreen?: { refresh(): Promise<void> };
+    agenda?: { openTeamPreview(followed: number, roundNumber: number): void };
+    fakes: {
+      analytics: { events: Recorded[]; userProperties: Record<string, string | null> };
+      crashlytics: { logs: string[]; errors: unknown[] };
+      share: { shared: { url?: string; message?: string; title?: string; subject?: string }[]; passThrough: boolean; answer: { target: string | null } };
+      urlOpener: { opened: string[]; passThrough: boolean };
+      consent: { calls: string[] };
+      adModules: { calls: { module: string; method: string }[] };
+      mobileAds: { initialized: boolean; banners: unknown[]; interstitialLoads: number };
+    };
+  };
+};
+
+/**
+ * Waits until what the last change set moving has come to rest and the page has painted it: no CSS animation
+ * running but the endless spinners, and the inline styles the JS-driven animations write (slides, fades)
+ * unchanged over three frames. A screen that animates for ever is taken as it is after two seconds.
+ */
+export async function painted(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  // State between polls lives on the page under a key of this call: the page function may not name helpers.
+  const key = `__painted${Math.random()}`;
+  await page.waitForFunction(
+    (name) => {
+      const store = globalThis as unknown as Record<string, { styles: string; same: number; until: number } | undefined>;
+      const styles = [...document.querySelectorAll('[style]')].map((element) => element.getAttribute('style')).join('|');
+      const seen = store[name];
+      if (!seen) {
+        store[name] = { styles, same: 0, until: performance.now() + 2000 };
+        return false;
+      }
+      seen.same = styles === seen.styles ? seen.same + 1 : 0;
+      seen.styles = styles;
+      if (seen.same < 3 && performance.now() < seen.until) return false;
+      delete store[name];
+      return true;
+    },
+    key,
+    { polling: 'raf' },
+  );
+}
+
+/** Flips the theme through the driver and waits for the repaint. */
+export async function toggleTheme(page: Page) {
+  await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme.toggle());
+  await painted(page);
+}
+
+/** Sets the theme through the driver, waiting until it reports the variant and the page has repainted. */
+export async function setTheme(page: Page, variant: string) {
+  await page.evaluate((wanted) => {
+    const { theme } = (globalThis as unknown as Driver).__quorrido;
+    if (theme.state().variant !== wanted) theme.toggle();
+  }, variant);
+  await page.waitForFunction((wanted) => (globalThis as unknown as Driver).__quorrido.theme.state().variant === wanted, variant);
+  await painted(page);
+}
+
 /** What the in-memory platform recorded, read through the test driver. */
 export function recordedEvents(page: Page): Promise<Recorded[]> {
-  return page.evaluate(() => {
-    const driver = (globalThis as unknown as { __quorrido: { fakes: { analytics: { events: Recorded[] } } } })
-      .__quorrido;
-    return driver.fakes.analytics.events.map((event) => ({ ...event }));
-  });
+  return page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.analytics.events.map((event) => ({ ...event })));
 }
 
 export function breadcrumbs(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const driver = (globalThis as unknown as { __quorrido: { fakes: { crashlytics: { logs: string[] } } } })
-      .__quorrido;
-    return [...driver.fakes.crashlytics.logs];
-  });
+  return page.evaluate(() => [...(globalThis as unknown as Driver).__quorrido.fakes.crashlytics.logs]);
 }
 
 /** Waits until an element stops moving (drawer and modal animations), for screenshots that show the end state. */
@@ -224,8 +291,8 @@ export const DEMO = { email: 'demo@quorrido.example', password: 'Demo-pass-2027'
 export const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
 
 /** The app opened on the signed-out landing, once the splash has gone. */
-export async function openLanding(path = ''): Promise<Session> {
-  const session = await openApp(path);
+export async function openLanding(path = '', beforeLoad?: BeforeLoad): Promise<Session> {
+  const session = await openApp(path, beforeLoad);
   await session.page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
   await session.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
   return session;
@@ -237,9 +304,14 @@ export async function openLanding(path = ''): Promise<Session> {
  */
 export async function openSignedIn(
   account: { email: string; password: string } = DEMO,
-  { path = '', readyTestId = 'screen-team', beforeSignIn }: { path?: string; readyTestId?: string; beforeSignIn?: (page: Page) => void } = {},
+  {
+    path = '',
+    readyTestId = 'screen-team',
+    beforeLoad,
+    beforeSignIn,
+  }: { path?: string; readyTestId?: string; beforeLoad?: BeforeLoad; beforeSignIn?: (page: Page) => void } = {},
 ): Promise<Session> {
-  const session = await openLanding(path);
+  const session = await openLanding(path, beforeLoad);
   beforeSignIn?.(session.page);
   await signInFromLanding(session.page, account.email, account.password);
   await session.page.getByTestId(readyTestId).waitFor({ state: 'visible', timeout: 20000 });

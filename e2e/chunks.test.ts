@@ -2,15 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { APP_URL, checkScreen, DEMO, recordedEvents, screenshot, signInFromLanding } from './browser';
+import { APP_URL, checkScreen, DEMO, type Driver, recordedEvents, screenshot, signInFromLanding } from './browser';
 import { es } from '../src/locales/tables/es';
-
-type Driver = {
-  __quorrido: {
-    locale?: { changeLanguage(locale: { language: string; country: string }): void; state(): { language: string } };
-    theme?: { toggle(): void; state(): { variant: string } };
-  };
-};
 
 /** A fresh browser whose page notes the name of every script chunk it fetches. */
 async function openTracked() {

@@ -8,14 +8,13 @@ import { openDatabase } from '../server/db';
 import { seedDatabase } from '../server/seed';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { openSignedIn, recordedEvents, screenshot, whenStill } from './browser';
+import { openSignedIn, recordedEvents, screenshot, toggleTheme, whenStill } from './browser';
+import { type Account, askAs, followedTeams, newAccount } from './standIns';
 
 const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
 const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
 
 const es = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
-
-type Driver = { __quorrido: { theme: { toggle(): void } } };
 
 // The demo season keeps its ids from one build to the next, so a copy built here names the same teams.
 const world = {
@@ -30,9 +29,6 @@ before(() => {
   const db = openDatabase(dataDir);
   try {
     seedDatabase(db);
-    world.followed = db
-      .prepare("SELECT t.name FROM follow f JOIN team t ON t.id = f.team_pk WHERE f.user_id = 'usr-organiser' ORDER BY f.ord")
-      .all() as { name: string }[];
     world.madrid = db
       .prepare("SELECT name FROM team WHERE sport = 'football' AND fed = 'MAD' AND name NOT IN (SELECT name FROM team WHERE id != team.id) ORDER BY team_id LIMIT 1 OFFSET 7")
       .get() as { name: string };
@@ -53,7 +49,15 @@ before(() => {
 });
 after(() => rmSync(dataDir, { recursive: true, force: true }));
 
-async function signedIn(account: typeof ORGANISER) {
+// The organiser's teams, followed by an account of this file's own that the tests reorder, rename and unfollow.
+let organiser: Account;
+before(async () => {
+  const teams = await askAs<{ followingTeams: { team: { name: string } }[] }>(ORGANISER, '{ followingTeams { team { name } } }');
+  world.followed = teams.followingTeams.map((follow) => follow.team);
+  organiser = await newAccount('organiser', { name: 'Organizadora Propia', follows: await followedTeams(ORGANISER) });
+});
+
+async function signedIn(account: Account) {
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
   const session = await openSignedIn(account, {
     beforeSignIn: (page) =>
@@ -66,15 +70,12 @@ async function signedIn(account: typeof ORGANISER) {
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
-const toggleTheme = (page: Page) => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme.toggle());
 
 async function bothThemes(page: Page, name: string) {
   await screenshot(page, `${name}-dark`);
   await toggleTheme(page);
-  await page.waitForTimeout(300);
   await screenshot(page, `${name}-light`);
   await toggleTheme(page);
-  await page.waitForTimeout(300);
 }
 
 async function answerAlert(page: Page, text: string) {
@@ -94,7 +95,7 @@ async function openTeamSearch(page: Page) {
 
 describe('following teams', () => {
   test('a team found by name in a federation and in a competition is followed and shows in favourites', async () => {
-    const { page, close, sent } = await signedIn(ORGANISER);
+    const { page, close, sent } = await signedIn(organiser);
     try {
       await page.getByTestId('tab-searchStack').click();
       await shown(page, 'screen-future-search').waitFor({ state: 'visible' });
@@ -163,7 +164,7 @@ describe('following teams', () => {
   });
 
   test('favourites are reordered by drag, renamed, given a new shirt and unfollowed', async () => {
-    const { page, close, sent } = await signedIn(ORGANISER);
+    const { page, close, sent } = await signedIn(organiser);
     try {
       await page.getByTestId('tab-favoriteStack').click();
       await shown(page, 'favorites').waitFor({ state: 'visible' });
@@ -180,13 +181,12 @@ describe('following teams', () => {
       const last = shown(page, `favorite-row-${before.length - 1}`);
       const box = (await last.boundingBox())!;
       const top = (await shown(page, 'favorite-row-0').boundingBox())!;
+      const resting = await last.evaluate((row) => getComputedStyle(row).backgroundColor);
       await page.mouse.move(box.x + 40, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(700);
-      for (let step = 1; step <= 10; step++) {
-        await page.mouse.move(box.x + 40, box.y + box.height / 2 - ((box.y - top.y + 10) * step) / 10);
-        await page.waitForTimeout(30);
-      }
+      // The long press lifts the row, which takes the lifted colour.
+      await page.waitForFunction(([row, before]) => getComputedStyle(row as Element).backgroundColor !== before, [await last.elementHandle(), resting] as const);
+      await page.mouse.move(box.x + 40, box.y + box.height / 2 - (box.y - top.y + 10), { steps: 10 });
       await page.mouse.up();
       const dragged = await rowTexts(page);
       assert.equal(dragged[0], before.at(-1));

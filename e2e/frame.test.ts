@@ -1,16 +1,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { breadcrumbs, checkScreen, DEMO, FAN, openLanding, openSignedIn, recordedEvents, signInFromLanding, whenStill } from './browser';
+import { breadcrumbs, checkScreen, DEMO, type Driver, openLanding, openSignedIn, painted, recordedEvents, signInFromLanding, whenStill } from './browser';
+import { newAccount } from './standIns';
 
 type Account = typeof DEMO;
-
-type Driver = {
-  __quorrido: {
-    links: { open(url: string): void };
-    fakes: { crashlytics: { errors: unknown[] } };
-  };
-};
 
 const signIn = (page: Page, { email, password }: Account) => signInFromLanding(page, email, password);
 
@@ -83,7 +77,8 @@ describe('the signed-in frame', () => {
   });
 
   test('the theme switch repaints at once and the profile keeps the choice', async () => {
-    const { page, close } = await openSignedIn(FAN);
+    // The choice is saved to the profile: an account of the test's own keeps it from the other tests.
+    const { page, close } = await openSignedIn(await newAccount('theme'));
     try {
       const dark = await background(page, 'screen-team');
       await openSettings(page);
@@ -95,11 +90,6 @@ describe('the signed-in frame', () => {
       await page.reload();
       await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
       assert.equal(await background(page, 'screen-team'), light);
-
-      // Leave the account as it was for the other tests.
-      await openSettings(page);
-      await page.getByTestId('settings-theme-switch').click();
-      await backgroundBecomes(page, 'screen-team', dark);
     } finally {
       await close();
     }
@@ -111,7 +101,8 @@ describe('the signed-in frame', () => {
       try {
         await logOut(page);
         await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
-        await page.waitForTimeout(300);
+        // The storage is cleared as the sign-out ends, a moment after the landing shows.
+        await page.waitForFunction(() => localStorage.length === 0).catch(() => undefined);
         const kept = await page.evaluate(() => Object.keys(localStorage));
         assert.deepEqual(kept, []);
       } finally {
@@ -153,7 +144,9 @@ describe('the signed-in frame', () => {
       const { page, close } = await openSignedIn();
       try {
         await openLink(page, 'quorrido://team/abc/0/round/CAT/football');
-        await page.waitForTimeout(300);
+        // The link is recorded once it has been turned down; a navigation would have come first.
+        await page.waitForFunction(() => (globalThis as unknown as Driver).__quorrido.fakes.crashlytics.errors.length > 0);
+        await painted(page);
         assert.equal(await selectedTab(page), 'tab-homeStack');
         const errors = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.crashlytics.errors.length);
         assert.equal(errors, 1);

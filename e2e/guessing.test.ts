@@ -1,49 +1,41 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openLanding, screenshot } from './browser';
+import { openLanding, runnerUrl, screenshot, toggleTheme, painted } from './browser';
+import { mailedCode, pendingAccount, pool } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 
 // What the signed-out screens show once the user pool stops taking guesses.
 
-const COGNITO_URL = process.env.E2E_COGNITO_URL ?? 'http://127.0.0.1:9331';
-const CLIENT_ID = 'qrrlocalclient000000000001';
+const COGNITO_URL = runnerUrl('E2E_COGNITO_URL');
 const PASSWORD = 'Near-post-2027';
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
 
-async function cognito(operation: string, body: object) {
-  const res = await fetch(COGNITO_URL, {
-    method: 'POST',
-    headers: { 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
-    body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-  });
-  return { status: res.status, body: (await res.json()) as { __type?: string; message?: string } };
-}
-
-async function mailedCode(email: string) {
-  const body = (await (await fetch(`${COGNITO_URL}/_test/code?email=${encodeURIComponent(email)}`)).json()) as {
-    code?: string;
-  };
-  assert.ok(body.code, `a code was sent to ${email}`);
-  return body.code;
-}
-
 /** A fresh account with a confirmed e-mail, made at the pool directly. */
 async function confirmedAccount(label: string) {
-  const email = `${label}-${Date.now()}@quorrido.example`;
-  await cognito('SignUp', { Username: email, Password: PASSWORD, UserAttributes: [{ Name: 'email', Value: email }] });
-  assert.equal((await cognito('ConfirmSignUp', { Username: email, ConfirmationCode: await mailedCode(email) })).status, 200);
+  const { email } = await pendingAccount(label, PASSWORD);
+  assert.equal((await pool('ConfirmSignUp', { Username: email, ConfirmationCode: await mailedCode(email) })).status, 200);
   return email;
+}
+
+/** Waits until the pool's lock-out of this account has run out. */
+async function lockOutOver(email: string) {
+  for (;;) {
+    const res = await fetch(`${COGNITO_URL}/_test/lockout?email=${encodeURIComponent(email)}`);
+    const { lockedUntil } = (await res.json()) as { lockedUntil: number };
+    const left = lockedUntil - Date.now();
+    if (left < 0) return;
+    await new Promise((resolve) => setTimeout(resolve, left + 1));
+  }
 }
 
 /** The screen in the dark theme it opened in, then in the light one. */
 async function bothThemes(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await painted(page);
   await screenshot(page, `${name}-dark`);
-  await page.evaluate(() => (globalThis as unknown as { __quorrido: { theme?: { toggle(): void } } }).__quorrido.theme?.toggle());
-  await page.waitForTimeout(400);
+  await toggleTheme(page);
   await screenshot(page, `${name}-light`);
 }
 
@@ -58,14 +50,14 @@ describe('accounts, after too many guesses', () => {
       // Five guesses lock the account for a second; a guess after each lock-out doubles it, to eight
       // seconds, time enough for the press that follows on a busy machine.
       const guess = (i: number) =>
-        cognito('InitiateAuth', {
+        pool('InitiateAuth', {
           AuthFlow: 'USER_PASSWORD_AUTH',
           AuthParameters: { USERNAME: email, PASSWORD: `Guess-${i}-2027` },
         });
       for (let i = 0; i < 5; i++) await guess(i);
-      for (const lockedFor of [1000, 2000, 4000]) {
-        await page.waitForTimeout(lockedFor + 100);
-        await guess(lockedFor);
+      for (const round of [1, 2, 3]) {
+        await lockOutOver(email);
+        await guess(round);
       }
       await page.getByTestId('sign-in-button').click();
       await page.getByText(es('form.validation.invalidSignIn')).waitFor({ state: 'visible' });
@@ -88,7 +80,7 @@ describe('accounts, after too many guesses', () => {
       const code = await mailedCode(email);
       const wrong = code === '000000' ? '000001' : '000000';
       for (let i = 0; i < 5; i++) {
-        const tried = await cognito('ConfirmForgotPassword', { Username: email, ConfirmationCode: wrong, Password: 'Other-pass-2027' });
+        const tried = await pool('ConfirmForgotPassword', { Username: email, ConfirmationCode: wrong, Password: 'Other-pass-2027' });
         assert.equal(tried.body.__type, 'CodeMismatchException');
       }
       await page.getByTestId('reset-code-input').last().fill(code);
@@ -97,7 +89,7 @@ describe('accounts, after too many guesses', () => {
       await page.getByText(es('common.errorTitle'), { exact: true }).waitFor({ state: 'visible' });
       await page.getByText(es('common.errorMessageAccept'), { exact: true }).waitFor({ state: 'visible' });
       await bothThemes(page, 'guessing-reset-code-spent');
-      const signIn = await cognito('InitiateAuth', {
+      const signIn = await pool('InitiateAuth', {
         AuthFlow: 'USER_PASSWORD_AUTH',
         AuthParameters: { USERNAME: email, PASSWORD },
       });

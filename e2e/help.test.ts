@@ -1,11 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, openSignedIn, recordedEvents, storedRows, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, openSignedIn, recordedEvents, storedRows, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
-
-type Driver = { __quorrido: { links: { open(url: string): void }; theme?: { toggle(): void } } };
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
 
@@ -14,7 +12,7 @@ const openLink = (page: Page, url: string) =>
 
 /** The screen in the dark theme it opens in, then in the light one, and back. */
 async function bothThemes(page: Page, name: string, texts: string[]) {
-  const toggle = () => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
+  const toggle = () => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme.toggle());
   await checkScreen(page, `${name}-dark`, { texts });
   await toggle();
   await checkScreen(page, `${name}-light`, { texts });
@@ -35,27 +33,32 @@ async function openDrawerItem(page: Page, item: string) {
 
 /** The loop keeps copies of its pages beside it: the card meant is the one on the screen. */
 async function cardInView(page: Page, testID: string) {
-  await page.getByTestId(testID).first().waitFor({ state: 'attached' });
-  const deadline = Date.now() + 8000;
-  while (Date.now() < deadline) {
-    for (const card of await page.getByTestId(testID).all()) {
-      const box = await card.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= 412 && box.y >= 0 && box.y < 860) return box;
-    }
-    await page.waitForTimeout(200);
-  }
-  return null;
+  const inView = await page
+    .waitForFunction(
+      (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some((card) => {
+          const box = card.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.right <= 412 && box.top >= 0 && box.top < 860;
+        }),
+      testID,
+      { timeout: 8000 },
+    )
+    .catch(() => null);
+  return inView !== null;
 }
 
 /** Whether the promotion's view gets logged; the carousel reports it once its page has settled. */
 async function viewLogged(page: Page, id: string) {
-  const deadline = Date.now() + 5000;
-  while (Date.now() < deadline) {
-    const events = await recordedEvents(page);
-    if (events.some((event) => event.name === 'view_promotion' && event.params?.promotion_id === id)) return true;
-    await page.waitForTimeout(200);
-  }
-  return false;
+  const logged = await page
+    .waitForFunction(
+      (promotion) =>
+        (globalThis as unknown as Driver).__quorrido.fakes.analytics.events.some(
+          (event) => event.name === 'view_promotion' && event.params?.promotion_id === promotion,
+        ),
+      id,
+    )
+    .catch(() => null);
+  return logged !== null;
 }
 
 describe('promotions', () => {

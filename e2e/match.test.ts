@@ -1,21 +1,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { askAsUser, openSignedIn, screenshot, storedRows } from './browser';
+import { askAsUser, DEMO, type Driver, openSignedIn, screenshot, setTheme } from './browser';
+import { followedTeams, newAccount } from './standIns';
 
 const HOUR = 3_600_000;
-
-type Driver = {
-  __quorrido: {
-    links: { open(url: string): void };
-    theme?: { toggle(): void; state(): { variant: string } };
-    fakes: {
-      share: { shared: { url?: string }[]; passThrough: boolean; answer: { target: string | null } };
-      urlOpener: { opened: string[] };
-      analytics: { events: { name: string; params?: Record<string, unknown> }[] };
-    };
-  };
-};
 
 type Game = { __typename: string; id: string; fed: string; idActa: number; status: number; date: string };
 
@@ -68,11 +57,13 @@ const activeTab = (page: Page) =>
     .innerText();
 
 async function waitForTab(page: Page, text: string) {
-  const deadline = Date.now() + 8000;
-  while (Date.now() < deadline) {
-    if ((await activeTab(page)).trim().toLowerCase() === text.toLowerCase()) return;
-    await page.waitForTimeout(150);
-  }
+  await page
+    .waitForFunction((wanted) => {
+      const tabs = [...document.querySelectorAll('[data-testid="match-tabs"]')].find((element) => (element as HTMLElement).offsetParent);
+      const active = tabs?.querySelector('[data-testid="tab-underline-active"]')?.parentElement;
+      return (active as HTMLElement | null | undefined)?.innerText.trim().toLowerCase() === wanted;
+    }, text.toLowerCase(), { timeout: 8000 })
+    .catch(() => undefined);
   assert.equal((await activeTab(page)).trim().toLowerCase(), text.toLowerCase());
 }
 
@@ -83,13 +74,21 @@ const scrollTop = (page: Page) =>
 
 /** Waits until the report page has stopped moving (an animated jump, a wheel). */
 async function scrollSettled(page: Page) {
-  let last = -1;
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(250);
-    const now = await scrollTop(page);
-    if (now === last) return;
-    last = now;
-  }
+  const key = `__scroll${Math.random()}`;
+  // Still for six frames in a row; the count lives on the page between polls.
+  await page.waitForFunction(
+    (name) => {
+      const store = globalThis as unknown as Record<string, { top: number; same: number } | undefined>;
+      const top = [...document.querySelectorAll('[data-testid="match-page"]')].find((e) => (e as HTMLElement).offsetParent)?.scrollTop ?? 0;
+      const seen = store[name];
+      store[name] = { top, same: seen && seen.top === top ? seen.same + 1 : 0 };
+      if ((store[name]?.same ?? 0) < 6) return false;
+      delete store[name];
+      return true;
+    },
+    key,
+    { polling: 'raf', timeout: 10000 },
+  );
 }
 
 /** Where the timeline section starts on the page, and how far the page can scroll. */
@@ -111,17 +110,10 @@ async function wheel(page: Page, distance: number) {
 
 async function shoot(page: Page, name: string) {
   for (const variant of ['dark', 'light']) {
-    await page.evaluate((wanted) => {
-      const driver = (globalThis as unknown as Driver).__quorrido;
-      if (driver.theme?.state().variant !== wanted) driver.theme?.toggle();
-    }, variant);
-    await page.waitForTimeout(400);
+    await setTheme(page, variant);
     await screenshot(page, `${name}-${variant}`);
   }
-  await page.evaluate(() => {
-    const driver = (globalThis as unknown as Driver).__quorrido;
-    if (driver.theme?.state().variant !== 'dark') driver.theme?.toggle();
-  });
+  await setTheme(page, 'dark');
 }
 
 async function checkSections(page: Page, game: Game) {
@@ -200,7 +192,8 @@ describe('the match report', () => {
   });
 
   test('votes for the four featured players and the card shows the picks', async () => {
-    const { page, close } = await openSignedIn();
+    // An account of the test's own with the demo user's teams casts the votes.
+    const { page, close } = await openSignedIn(await newAccount('votes', { follows: await followedTeams(DEMO) }));
     try {
       const game = await freshMatch(page);
       await openLink(page, `quorrido://match/${game.id}/${game.fed}/${game.idActa}/resume`);
@@ -223,12 +216,12 @@ describe('the match report', () => {
         undefined,
         { timeout: 15000 },
       );
-      const stored = storedRows<{ code: string }>(
-        "SELECT code FROM vote WHERE user_id = 'usr-demo' AND fed = ? AND match_id = ? ORDER BY code",
-        game.fed,
-        game.idActa,
+      const stored = await askAsUser<{ footballGameUserVotes: { votes: { code: string }[] } | null }>(
+        page,
+        'query ($filter: GameVoteFilterInput!) { footballGameUserVotes(filter: $filter) { votes { code } } }',
+        { filter: { fed: game.fed, idActa: game.idActa } },
       );
-      assert.deepEqual(stored.map((row) => row.code), ['ASSIST', 'DETERMINANT', 'EFFORT', 'SOLIDARY']);
+      assert.deepEqual((stored.footballGameUserVotes?.votes ?? []).map((vote) => vote.code).sort(), ['ASSIST', 'DETERMINANT', 'EFFORT', 'SOLIDARY']);
       await shoot(page, 'match-featured-after');
     } finally {
       await close();

@@ -1,56 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, openSignedIn, signInFromLanding, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, openSignedIn, signInFromLanding, toggleTheme, whenStill } from './browser';
+import { armPoolFailure, newAccount } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-
-const COGNITO_URL = process.env.E2E_COGNITO_URL ?? 'http://127.0.0.1:9331';
-const CLIENT_ID = 'qrrlocalclient000000000001';
-const PASSWORD = 'Temp-pass-2027';
 
 const inLanguage = (language: string) => (key: TextKey, params?: TextParams) =>
   translate({ language, country: language === 'en' ? 'US' : 'ES' }, key, params);
 const es = inLanguage('es');
 const en = inLanguage('en');
 
-type Driver = {
-  __quorrido: {
-    theme?: { toggle(): void; state(): { variant: string } };
-    links: { open(url: string): void };
-  };
-};
-
-let run = 0;
-
-async function cognito(operation: string, body: object) {
-  const res = await fetch(COGNITO_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-  });
-  assert.equal(res.status, 200, `${operation} answered ${res.status}`);
-}
-
-/** A confirmed e-mail account of its own, so a test can change or delete it freely. */
-async function throwAwayAccount(label: string, name: string) {
-  const email = `${label}-${Date.now()}-${++run}@quorrido.example`;
-  await cognito('SignUp', {
-    Username: email,
-    Password: PASSWORD,
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'custom:preferred_name', Value: name },
-    ],
-  });
-  const res = await fetch(`${COGNITO_URL}/_test/code?email=${encodeURIComponent(email)}`);
-  const { code } = (await res.json()) as { code: string };
-  await cognito('ConfirmSignUp', { Username: email, ConfirmationCode: code });
-  return { email, password: PASSWORD };
-}
+/** A confirmed account of its own, so a test can change or delete it freely. */
+const throwAwayAccount = (label: string, name: string) => newAccount(label, { name });
 
 async function openProfileTab(page: Page) {
   await page.getByTestId('tab-profileStack').click();
@@ -77,12 +39,10 @@ async function openSetting(page: Page, row: string) {
 }
 
 async function bothThemes(page: Page, name: string, texts: string[]) {
-  await page.waitForTimeout(400);
   await checkScreen(page, `${name}-dark`, { texts });
-  await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
-  await page.waitForTimeout(400);
+  await toggleTheme(page);
   await checkScreen(page, `${name}-light`, { texts });
-  await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
+  await toggleTheme(page);
 }
 
 async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer } | string) {
@@ -156,7 +116,6 @@ describe('profile', () => {
       await shows(page, es('common.updateProfileMessage'));
       assert.equal(sent.length, 1, 'only the small picture was sent');
       assert.match(sent[0], /"avatar":"iVBOR/);
-      await page.waitForTimeout(500);
       await bothThemes(page, 'profile-avatar-saved', ['Foto Prueba']);
 
       await page.reload();
@@ -274,12 +233,9 @@ describe('account settings', () => {
       assert.equal(await page.getByTestId('nextPassword-input').inputValue(), 'Next-pass-2027');
       await bothThemes(page, 'settings-password-wrong', [es('form.validation.incorrectCurrentPassword')]);
 
-      await fetch(`${COGNITO_URL}/_test/fail`, {
-        method: 'POST',
-        // The client tries a throttled call three times before it gives up.
-        body: JSON.stringify({ operation: 'ChangePassword', error: 'LimitExceededException', times: 3 }),
-      });
-      await page.getByTestId('currentPassword-input').fill(PASSWORD);
+      // The client tries a throttled call three times before it gives up.
+      await armPoolFailure('ChangePassword', 'LimitExceededException', 3);
+      await page.getByTestId('currentPassword-input').fill(account.password);
       await page.getByTestId('change-password-button').click();
       await shows(page, es('form.validation.changePasswordLimitExceeded'));
 

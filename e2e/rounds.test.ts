@@ -1,33 +1,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { askAsUser, checkScreen, DEMO, openSignedIn, runnerUrl, whenStill } from './browser';
+import { askAsUser, checkScreen, DEMO, type Driver, openSignedIn, setTheme, whenStill } from './browser';
+import { type Account, armApiFailure, followedTeams, newAccount, resetApiFailures } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 
-const TEST_HOOKS = runnerUrl('E2E_GRAPHQL_URL').replace(/\/graphql$/, '/_test');
 // The agenda tests start from the tab bar rather than the home team.
-const signedIn = () => openSignedIn(DEMO, { readyTestId: 'tab-agendaStack' });
+const signedIn = (account: Account = DEMO) => openSignedIn(account, { readyTestId: 'tab-agendaStack' });
 
-type Driver = {
-  __quorrido: {
-    agenda?: { openTeamPreview(followed: number, roundNumber: number): void };
-    theme?: { toggle(): void; state(): { variant: string } };
-  };
-};
-
-async function failNext(operationName: string, times: number) {
-  await fetch(`${TEST_HOOKS}/fail`, {
-    method: 'POST',
-    body: JSON.stringify({ operationName, errorType: 'InternalFailure', times }),
-  });
-}
-
-const setTheme = (page: Page, variant: string) =>
-  page.evaluate((wanted) => {
-    const driver = (globalThis as unknown as Driver).__quorrido;
-    if (driver.theme?.state().variant !== wanted) driver.theme?.toggle();
-  }, variant);
+/** An account of the test's own with the demo user's teams, and so the demo agenda, for changes of its own. */
+const likeDemo = async (label: string) => newAccount(label, { follows: await followedTeams(DEMO) });
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
 const upper = (key: TextKey) => es(key).toUpperCase();
@@ -35,7 +18,6 @@ const upper = (key: TextKey) => es(key).toUpperCase();
 async function shoot(page: Page, name: string, texts: string[]) {
   for (const variant of ['dark', 'light']) {
     await setTheme(page, variant);
-    await page.waitForTimeout(400);
     await checkScreen(page, `${name}-${variant}`, { texts });
   }
   await setTheme(page, 'dark');
@@ -115,15 +97,16 @@ describe('the agenda', () => {
   });
 
   test('shows the server-error panel, not an empty agenda, when the request fails', async () => {
-    const { page, close } = await signedIn();
+    const account = await likeDemo('agenda-error');
+    const { page, close } = await signedIn(account);
     try {
-      await failNext('userAgenda', 2);
+      await armApiFailure(account, 'userAgenda', 2);
       await page.getByTestId('tab-agendaStack').click();
       await page.getByTestId('agenda-error').waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(await page.getByTestId('agenda-screen').count(), 0);
       await shoot(page, 'agenda-error', [es('common.serverError'), es('common.errorServerNoData')]);
     } finally {
-      await fetch(`${TEST_HOOKS}/reset`, { method: 'POST' });
+      await resetApiFailures(account);
       await close();
     }
   });
@@ -242,7 +225,7 @@ async function ownPrediction(page: Page, fed: string, idActa: number) {
 
 describe('predictions', () => {
   test('a 1-X-2 vote and an exact score on a coming match stay after a reload', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await signedIn(await likeDemo('forecast'));
     try {
       await openAgenda(page);
       const rounds = await datedRounds(page, 0);

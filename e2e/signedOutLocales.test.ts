@@ -1,14 +1,8 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { checkScreen, openApp } from './browser';
+import { checkScreen, type Driver, openApp } from './browser';
 import { loadLanguage } from '../src/locales/languages';
 import { translate } from '../src/locales/textStore';
-
-type Handles = {
-  locale?: { changeLanguage(locale: { language: string; country: string }): void; state(): { language: string } };
-  theme?: { toggle(): void; state(): { variant: string } };
-};
-type Driver = { __quorrido: Handles };
 
 const LOCALES = [
   { language: 'es', country: 'ES' },

@@ -1,65 +1,51 @@
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
-import { openDatabase } from '../server/db';
-import { seedDatabase } from '../server/seed';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { DEMO, FAN, openLanding, openSignedIn, screenshot, signInFromLanding, whenStill } from './browser';
+import { DEMO, type Driver, FAN, openLanding, openSignedIn, screenshot, signInFromLanding, toggleTheme, whenStill } from './browser';
+import { type Account, askAs, followedTeams, newAccount } from './standIns';
 
 const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
 const COLLECTOR = { email: 'coleccion@quorrido.example', password: 'Coleccion-pass-2027' };
-type Account = typeof DEMO;
 
 const es = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
 
 type Team = { teamId: number; fed: string; sport: string; name: string; groups: { name: string; competition: string }[] };
-type Driver = {
-  __quorrido: {
-    links: { open(url: string): void };
-    theme: { toggle(): void; state(): { variant: string } };
-    teamScreen?: { refresh(): Promise<void> };
-    fakes: {
-      analytics: { userProperties: Record<string, string | null> };
-      share: { shared: { url?: string; message?: string; title?: string; subject?: string }[] };
-    };
-  };
-};
-
-// The demo season keeps its ids from one build to the next, so a copy built here names the same teams.
-const world = { demo: [] as Team[], collector: [] as Team[], unfollowed: null as unknown as Team };
-let dataDir = '';
-before(() => {
-  dataDir = mkdtempSync(join(tmpdir(), 'quorrido-e2e-world-'));
-  const db = openDatabase(dataDir);
-  try {
-    seedDatabase(db);
-    const teams = (where: string, ...args: unknown[]) =>
-      (db.prepare(`SELECT t.id, t.team_id AS teamId, t.fed, t.sport, t.name FROM team t ${where}`).all(...args) as (Team & { id: string })[]).map(
-        (team) => ({
-          ...team,
-          groups: db
-            .prepare(
-              `SELECT g.name, c.name AS competition FROM team_group tg JOIN grp g ON g.id = tg.group_id
-               JOIN competition c ON c.id = g.competition_id WHERE tg.team_pk = ? ORDER BY c.type, c.top DESC, g.id`,
-            )
-            .all(team.id) as Team['groups'],
-        }),
-      );
-    const followedBy = (user: string) => teams('JOIN follow f ON f.team_pk = t.id WHERE f.user_id = ? ORDER BY f.ord', user);
-    world.demo = followedBy('usr-demo');
-    world.collector = followedBy('usr-collector');
-    [world.unfollowed] = teams(
-      "WHERE t.sport = 'football' AND t.fed = 'CAT' AND t.id NOT IN (SELECT team_pk FROM follow) ORDER BY t.team_id LIMIT 1",
-    );
-  } finally {
-    db.close();
-  }
+// What the tests expect comes from the API, asked as the accounts the app signs in with.
+const TEAM_FIELDS = 'teamId fed sportId name groups { name competitionName }';
+type ApiTeam = { teamId: number; fed: string; sportId: string; name: string; groups: { name: string; competitionName: string }[] };
+const asTeam = (team: ApiTeam): Team => ({
+  teamId: team.teamId,
+  fed: team.fed,
+  sport: team.sportId,
+  name: team.name,
+  groups: team.groups.map((group) => ({ name: group.name, competition: group.competitionName })),
 });
-after(() => rmSync(dataDir, { recursive: true, force: true }));
+
+async function followedBy(account: Account) {
+  const data = await askAs<{ followingTeams: { team: ApiTeam }[] }>(account, `{ followingTeams { team { ${TEAM_FIELDS} } } }`);
+  return data.followingTeams.map((follow) => asTeam(follow.team));
+}
+
+const world = { demo: [] as Team[], collector: [] as Team[], unfollowed: null as unknown as Team };
+// The demo user's teams, followed by an account of this file's own that follows and unfollows more.
+let follower: Account;
+before(async () => {
+  world.demo = await followedBy(DEMO);
+  world.collector = await followedBy(COLLECTOR);
+  const search = await askAs<{ searchTeamsFeed: { documents: Omit<ApiTeam, 'sportId'>[] } }>(
+    COLLECTOR,
+    `query ($filter: UnfollowedTeamsFeedFilterInput) {
+      searchTeamsFeed(filter: $filter, pagination: { skip: 0, limit: 30 }) { documents { teamId fed name groups { name competitionName } } }
+    }`,
+    { filter: { sportId: 'football', federationCode: 'CAT' } },
+  );
+  const unfollowed = search.searchTeamsFeed.documents.find((team) => !world.demo.some((followed) => followed.teamId === team.teamId && followed.fed === team.fed));
+  assert.ok(unfollowed, 'a Catalan football team that neither the demo user nor the collector follows');
+  world.unfollowed = asTeam({ ...unfollowed, sportId: 'football' });
+  follower = await newAccount('follower', { follows: await followedTeams(DEMO) });
+});
 
 const teamLink = (team: Team, tab = 'round', groupIndex = -1) =>
   `quorrido://team/${team.teamId}/${groupIndex}/${tab}/${team.fed}/${team.sport}`;
@@ -77,7 +63,6 @@ async function signedIn(account: Account) {
 }
 
 const openLink = (page: Page, url: string) => page.evaluate((link) => (globalThis as unknown as Driver).__quorrido.links.open(link), url);
-const toggleTheme = (page: Page) => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme.toggle());
 
 /** The shown team screen (the search tab's copy lies above the home tab's once a link opened). */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
@@ -148,7 +133,6 @@ describe('the team screen', () => {
       assert.match((await headerGroup(page)) ?? '', new RegExp(first.groups[1].name));
 
       await toggleTheme(page);
-      await page.waitForTimeout(300);
       await screenshot(page, 'team-home-light');
       await toggleTheme(page);
     } finally {
@@ -212,7 +196,7 @@ describe('the team screen', () => {
   });
 
   test('follow and unfollow change the star at once and survive a reload', async () => {
-    const { page, close, operations } = await signedIn(DEMO);
+    const { page, close, operations } = await signedIn(follower);
     try {
       const team = world.unfollowed;
       await openLink(page, teamLink(team));
@@ -339,7 +323,6 @@ describe('the team tabs', () => {
       await shown(page, 'standings-figures').waitFor({ state: 'visible' });
       await screenshot(page, 'team-standings-dark');
       await toggleTheme(page);
-      await page.waitForTimeout(300);
       await screenshot(page, 'team-standings-light');
       await toggleTheme(page);
 
@@ -395,8 +378,8 @@ describe('the team tabs', () => {
       await closeTutorial(page);
       await page.route('**/graphql', async (route) => {
         if (!(route.request().postData() ?? '').includes('"operationName":"FootballResults"')) return route.continue();
-        // Slow to fail, so the loading state shows first.
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        // Held until the loading state has shown, then failed.
+        await shown(page, 'tab-loading').waitFor({ state: 'visible' });
         await route.abort('connectionrefused');
       });
       await shown(page, 'team-tab-results').click();

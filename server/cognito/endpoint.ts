@@ -86,6 +86,11 @@ export function createEndpoint(o: EndpointOptions) {
       else send(res, 404, { message: 'No code was sent to that address.' });
       return;
     }
+    if (req.method === 'GET' && url.pathname === '/_test/lockout') {
+      const user = o.store.find(url.searchParams.get('email') ?? '');
+      send(res, user ? 200 : 404, user ? { lockedUntil: user.PasswordFailures?.lockedUntil ?? 0 } : { message: 'No such user.' });
+      return;
+    }
     if (req.method === 'POST' && url.pathname === '/_test/fail') {
       const body = JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>;
       const { operation, error, times, message } = body;

@@ -59,6 +59,17 @@ describe('wrong passwords', () => {
     assert.deepEqual(tries.slice(6), [LOCKED, LOCKED, 'ok', WRONG]);
   });
 
+  test('the test hook tells when the lock-out ends, for the browser tests to wait on', async () => {
+    const email = freshEmail();
+    await pool.ensureUser({ email, password: PASSWORD });
+    const lockout = async () => (await (await fetch(`${pool.url}/_test/lockout?email=${encodeURIComponent(email)}`)).json()) as { lockedUntil: number };
+    assert.equal((await lockout()).lockedUntil, 0);
+    for (let i = 0; i < 5; i++) await signIn(pool, email, 'Not-it-2027');
+    const { lockedUntil } = await lockout();
+    assert.ok(lockedUntil > Date.now() && lockedUntil <= Date.now() + 1000, String(lockedUntil));
+    assert.equal((await fetch(`${pool.url}/_test/lockout?email=nobody%40quorrido.example`)).status, 404);
+  });
+
   test('fifty fast guesses leave the right password locked out', async () => {
     const email = freshEmail();
     await pool.ensureUser({ email, password: PASSWORD });

@@ -261,4 +261,16 @@ describe('GraphQL stand-in', () => {
     await assert.rejects(h.request(demo, ME));
     assert.ok((await meOf(demo)).id);
   });
+
+  it('keeps a failure armed for one caller to that caller', async () => {
+    const fail = (path: string, body: unknown) =>
+      fetch(h.server.url.replace('/graphql', path), { method: 'POST', body: JSON.stringify(body) });
+    await fail('/_test/fail', { operationName: 'GetMe', errorType: 'InternalFailure', message: 'only the fan', times: 5, email: ` ${FAN_EMAIL.toUpperCase()}` });
+    assert.ok((await meOf(demo)).id);
+    assert.equal(errorOf(await h.request(fan, ME))?.message, 'only the fan');
+    await fail('/_test/reset', { email: DEMO_EMAIL });
+    assert.equal(errorOf(await h.request(fan, ME))?.message, 'only the fan', 'a reset for another caller leaves it armed');
+    await fail('/_test/reset', { email: FAN_EMAIL });
+    assert.ok((await meOf(fan)).id);
+  });
 });

@@ -60,6 +60,9 @@ interface Failure {
   times: number;
 }
 
+// An armed failure may be kept to one caller, so tests sharing a backend do not fail each other's calls.
+const failureKey = (operation: string, email?: string | null) => `${operation}\n${email ?? ''}`;
+
 class HttpError extends Error {
   constructor(readonly status: number, readonly errorType: string, message: string) {
     super(message);
@@ -168,7 +171,9 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
     }
     const { document, problems } = prepared;
     const operation = operationOf(document, operationName);
-    const failure = failures.get(operation?.name?.value ?? operationName ?? '');
+    const named = operation?.name?.value ?? operationName ?? '';
+    const own = failures.get(failureKey(named, identity.email));
+    const failure = own && own.times > 0 ? own : failures.get(failureKey(named));
     if (failure && failure.times > 0) {
       failure.times--;
       if (failure.errorType === 'NetworkError') {
@@ -211,14 +216,16 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
   }
 
   async function hooks(req: IncomingMessage, res: ServerResponse, path: string) {
+    const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Partial<Failure> & { operationName?: string; email?: string };
+    const email = body.email?.trim().toLowerCase();
     if (path === '/_test/reset') {
-      failures.clear();
+      if (email === undefined) failures.clear();
+      else for (const key of failures.keys()) if (key.endsWith(`\n${email}`)) failures.delete(key);
       send(res, 200, { ok: true });
       return;
     }
-    const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Partial<Failure> & { operationName?: string };
     if (!body.operationName || !body.errorType) throw new HttpError(400, 'BadRequest', 'operationName and errorType are needed');
-    failures.set(body.operationName, {
+    failures.set(failureKey(body.operationName, email), {
       errorType: body.errorType, message: body.message ?? `${body.errorType} (test)`, times: body.times ?? 1,
     });
     send(res, 200, { ok: true });

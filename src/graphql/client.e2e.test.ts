@@ -63,7 +63,7 @@ const nodeFetch = (url: string, init: RequestInit) =>
 let standIn: ChildProcessWithoutNullStreams;
 let tokens: { token: string; forged: string };
 let client: ApolloClient<NormalizedCacheObject>;
-let persistor: { pause(): void };
+let persistor: { remove(): void };
 
 const session = fetchAuthSession as jest.MockedFunction<typeof fetchAuthSession>;
 const signInWith = (jwt: string) =>
@@ -91,7 +91,7 @@ afterAll(async () => {
   await new Promise((resolve) => standIn.once('exit', resolve));
   await client.clearStore();
   // No debounced write of the persisted copy may land after the worker's teardown.
-  persistor.pause();
+  persistor.remove();
 });
 
 beforeEach(() => fakes.reset());

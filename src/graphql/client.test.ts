@@ -101,4 +101,4 @@ describe('the request chain', () => {
 });
 
 // No debounced write of the persisted copy may land after the worker's teardown.
-afterAll(() => persistor.pause());
+afterAll(() => persistor.remove());

@@ -57,6 +57,25 @@ const withoutPendingPassword = (cache: InMemoryCache) => async (serialized: stri
   return JSON.stringify(data);
 };
 
+export const PERSIST_DEBOUNCE_MS = 1000;
+
+// A write is stored a moment after the last of a burst. The library's own debounce keeps a timer that
+// nothing clears; this one goes with `persistor.remove()`, so a test process ends when its tests do.
+const afterWrites = (cache: InMemoryCache) => (persist: () => void) => {
+  const write = cache.write;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  cache.write = ((...args: Parameters<typeof write>) => {
+    const written = write.apply(cache, args);
+    clearTimeout(timer);
+    timer = setTimeout(persist, PERSIST_DEBOUNCE_MS);
+    return written;
+  }) as typeof write;
+  return () => {
+    clearTimeout(timer);
+    cache.write = write;
+  };
+};
+
 // Restoring runs in the background: start-up never waits for the last run's copy.
 export function startPersistence(cache: InMemoryCache) {
   const persistor = new CachePersistor({
@@ -64,6 +83,9 @@ export function startPersistence(cache: InMemoryCache) {
     storage: boundedStorage,
     maxSize: MAX_PERSISTED_BYTES,
     persistenceMapper: withoutPendingPassword(cache),
+    trigger: afterWrites(cache),
+    // The trigger above waits; the library's own wait would add a second timer.
+    debounce: 0,
   });
   persistor.restore().catch((error: unknown) => {
     crashlytics.log(`[graphql/persistence] restore failed: ${String(error)}`);

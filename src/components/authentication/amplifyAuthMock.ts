@@ -13,6 +13,7 @@ export const createAmplifyAuthMock = () => ({
   getCurrentUser: jest.fn(),
   fetchAuthSession: jest.fn(),
   fetchUserAttributes: jest.fn(),
+  updatePassword: jest.fn(),
 });
 
 export type AuthMock = ReturnType<typeof createAmplifyAuthMock>;

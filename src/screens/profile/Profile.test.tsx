@@ -10,7 +10,7 @@ import type { Handlers } from '@/components/authentication/authenticationTestKit
 jest.mock('@/components/authentication/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn(), updatePassword: jest.fn() }));
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 

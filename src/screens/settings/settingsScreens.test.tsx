@@ -9,7 +9,7 @@ import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 jest.mock('@/components/authentication/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn(), updatePassword: jest.fn() }));
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('@/context/PushNotificationsProvider', () => {
   const { permissions } = jest.requireActual('@/platform/permissions');
   const getPermissions = async () => ({ status: await permissions.checkNotifications() });

@@ -65,7 +65,7 @@ beforeAll(async () => {
 afterAll(async () => {
   standIns?.stop();
   // No debounced write of the persisted cache may land after the worker's teardown.
-  jest.requireActual<typeof import('@/graphql/client')>('@/graphql/client').persistor.pause();
+  jest.requireActual<typeof import('@/graphql/client')>('@/graphql/client').persistor.remove();
 });
 
 beforeEach(() => {

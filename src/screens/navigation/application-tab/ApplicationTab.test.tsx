@@ -7,7 +7,7 @@ import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 jest.mock('@/components/authentication/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn() }));
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const mockAds = { handleRejectedCookies: jest.fn(async () => undefined), due: false, renderInterstitial: jest.fn() };

@@ -2,7 +2,7 @@
 // whose answers the test picks. Test files mock the authentication module and the sign-out first:
 //   jest.mock('@/components/authentication/AuthenticationProvider', () =>
 //     jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'));
-//   jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn() }));
+//   jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
