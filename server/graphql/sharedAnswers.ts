@@ -18,7 +18,7 @@ export const SHARED_FIELDS: ReadonlySet<string> = new Set([
   'featureFlags', 'getPromotionsGroupedByClient', 'getPromotions',
 ]);
 
-/** A query all of whose root selections are shared fields (a fragment at the root is not looked into). */
+/** A query whose root selections are all shared fields; one with a fragment at its root is not looked into, nor shared. */
 export const isShared = (operation: OperationDefinitionNode | undefined) =>
   operation?.operation === 'query' &&
   operation.selectionSet.selections.every((s) => s.kind === 'Field' && SHARED_FIELDS.has(s.name.value));

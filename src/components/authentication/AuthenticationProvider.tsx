@@ -11,7 +11,7 @@ import {
 } from './authenticationReducer';
 import type { FlowContext } from './flowContext';
 import { completeGoogleSignIn, googleSignInFlow } from './googleSignInFlow';
-import type { HostedProvider } from './hostedSignIn';
+import type { HostedProvider } from './hostedSignInOutcome';
 import { initialize } from './initialize';
 import { resetPasswordFlow, verifyNewPasswordFlow, type VerifyNewPasswordInput } from './passwordResetFlows';
 import { signInFlow, type SignInInput } from './signInFlow';

@@ -3,7 +3,7 @@ import { FOLLOWING_TEAMS, ME } from '@/graphql';
 import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
 import type { FlowContext } from './flowContext';
 import { getAuthenticatedUser, type AuthenticatedUser } from './getAuthenticatedUser';
-import { takeReturnedSignIn, type HostedProvider } from './hostedSignIn';
+import { takeReturnedSignIn, type HostedProvider } from './hostedSignInOutcome';
 import { identifyUser } from './identifyUser';
 import type { FollowingTeam, Me } from './types';
 

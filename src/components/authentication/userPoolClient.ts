@@ -1,6 +1,6 @@
 import { Hub } from 'aws-amplify/utils';
 import { configureAuthentication } from '@/amplify';
-import { listenForHostedSignIn } from './hostedSignIn';
+import { listenForHostedSignIn } from './hostedSignInOutcome';
 
 // Listening before the configuration: a page back from the hosted sign-in learns the result while the
 // client starts.

@@ -8,7 +8,7 @@ import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales';
 
-import type { AuthenticationStackParamList } from './AuthenticationStack';
+import type { AuthenticationStackParamList } from './types';
 import { takeReturnRoute } from './returnRoute';
 import { SafeScreen } from './SafeScreen';
 

@@ -1,28 +1,12 @@
 import { useEffect } from 'react';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { BackHeaderButton, QuorridoLogoHeader } from '@/components/headers/headerElements';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { lazyScreen } from '@/screens/navigation/lazyScreen';
 
 import { Authentication } from './Authentication';
-
-export type AuthenticationStackParamList = {
-  authentication: undefined;
-  privacyPolicy: undefined;
-  signUp: undefined;
-  emailSignUp: undefined;
-  verifyEmail: { email?: string; confirmationCode?: string } | undefined;
-  dataProtectionBasic: undefined;
-  dataProtectionExtended: undefined;
-  /** `email` fills the form in, after a verification that could not sign in by itself. */
-  signIn: { email?: string } | undefined;
-  forgotPassword: undefined;
-  resetPassword: undefined;
-  forgotVerificationCode: { email: string };
-};
-
-export type AuthenticationNavigation = StackNavigationProp<AuthenticationStackParamList>;
+import type { AuthenticationStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 

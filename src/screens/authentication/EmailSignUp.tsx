@@ -6,7 +6,7 @@ import { Link } from '@/components/themed/Link';
 import { useLocale } from '@/locales';
 
 import { AccountHeading, AccountScreen } from './AccountScreen';
-import type { AuthenticationStackParamList } from './AuthenticationStack';
+import type { AuthenticationStackParamList } from './types';
 import { EmailSignUpForm } from './EmailSignUpForm';
 import { useWhenTrue } from './flowReactions';
 import { SentenceWithLink } from './SentenceWithLink';

@@ -11,7 +11,7 @@ import { RadioButton } from '@/components/form/RadioButton';
 import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
 
-import type { AuthenticationNavigation } from './AuthenticationStack';
+import type { AuthenticationNavigation } from './types';
 import { EmailInput } from './EmailInput';
 import { useOnRecord, useServerFieldErrors } from './flowReactions';
 import { PasswordInput } from './PasswordInput';

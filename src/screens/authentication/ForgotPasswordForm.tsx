@@ -10,7 +10,7 @@ import { useLocale } from '@/locales';
 
 import { AccountHeading } from './AccountScreen';
 import { AddressRequestFields } from './AddressRequestFields';
-import type { AuthenticationNavigation } from './AuthenticationStack';
+import type { AuthenticationNavigation } from './types';
 import { breadcrumb, doneAlert, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { emailOnlySchema, type EmailOnlyValues } from './validation';
 

@@ -8,7 +8,7 @@ import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useLocale } from '@/locales';
 
 import { AccountHeading, AccountScreen } from './AccountScreen';
-import type { AuthenticationStackParamList } from './AuthenticationStack';
+import type { AuthenticationStackParamList } from './types';
 import { ForgotVerificationCodeForm } from './ForgotVerificationCodeForm';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'forgotVerificationCode'>;

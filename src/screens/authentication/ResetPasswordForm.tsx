@@ -13,7 +13,7 @@ import { FORGOTTEN_PASSWORD_USER } from '@/graphql';
 import { useLocale } from '@/locales';
 
 import { AccountHeading } from './AccountScreen';
-import type { AuthenticationNavigation } from './AuthenticationStack';
+import type { AuthenticationNavigation } from './types';
 import { useFollowingSignIn, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { SubmitButton } from './SubmitButton';
 import { resetPasswordSchema, type ResetPasswordValues } from './validation';

@@ -10,7 +10,7 @@ import { Link } from '@/components/themed/Link';
 import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
 
-import type { AuthenticationNavigation, AuthenticationStackParamList } from './AuthenticationStack';
+import type { AuthenticationNavigation, AuthenticationStackParamList } from './types';
 import { EmailInput } from './EmailInput';
 import { breadcrumb, doneAlert, useOnRecord, useServerFieldErrors } from './flowReactions';
 import { PasswordInput } from './PasswordInput';

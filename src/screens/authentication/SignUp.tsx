@@ -5,7 +5,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { useLocale } from '@/locales';
 
 import { AccountHeading, AccountScreen } from './AccountScreen';
-import type { AuthenticationStackParamList } from './AuthenticationStack';
+import type { AuthenticationStackParamList } from './types';
 import { IconButton } from './IconButton';
 import { SocialSignInButtons } from './SocialSignInButtons';
 

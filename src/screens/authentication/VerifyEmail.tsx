@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLocale } from '@/locales';
 
 import { AccountHeading, AccountScreen } from './AccountScreen';
-import type { AuthenticationStackParamList } from './AuthenticationStack';
+import type { AuthenticationStackParamList } from './types';
 import { VerifyEmailForm } from './VerifyEmailForm';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'verifyEmail'>;

@@ -14,7 +14,7 @@ import { rulesResolver } from '@/components/form/rulesResolver';
 import { UNVERIFIED_USER } from '@/graphql';
 import { useLocale } from '@/locales';
 
-import type { AuthenticationNavigation } from './AuthenticationStack';
+import type { AuthenticationNavigation } from './types';
 import { EmailInput } from './EmailInput';
 import { doneAlert, useFollowingSignIn, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { clearPendingSignUp, pendingSignUpOf, readPendingSignUp } from './pendingSignUp';

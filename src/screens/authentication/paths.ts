@@ -1,4 +1,4 @@
-import type { AuthenticationStackParamList } from './AuthenticationStack';
+import type { AuthenticationStackParamList } from './types';
 
 export const authenticationStackPaths = {
   authentication: '',

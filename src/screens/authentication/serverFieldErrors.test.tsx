@@ -4,7 +4,7 @@ import * as auth from 'aws-amplify/auth';
 import { namedError } from '@/components/authentication/amplifyAuthMock';
 import type { TextKey } from '@/locales/types';
 
-import type { AuthenticationStackParamList } from './AuthenticationStack';
+import type { AuthenticationStackParamList } from './types';
 import { input, press, resetAccounts, settle, startAccounts, text, type } from './accountsTestKit';
 
 jest.mock('aws-amplify/auth', () =>

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/ApplicationTab';
+import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/types';
 
 export type DrawerParamList = {
   applicationTab: NavigatorScreenParams<ApplicationTabParamList> | undefined;

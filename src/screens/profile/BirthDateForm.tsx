@@ -7,7 +7,7 @@ import { useLocale } from '@/locales';
 
 import { EditorForm } from './EditorForm';
 import { birthDateRule } from './editorRules';
-import type { EditorProps } from './UpdateProfile';
+import type { EditorProps } from './types';
 
 const calendar = require('@/assets/images/utils/calendar-icon.png');
 

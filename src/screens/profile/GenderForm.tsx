@@ -9,7 +9,7 @@ import { useLocale } from '@/locales';
 
 import { EditorForm } from './EditorForm';
 import { genderRule } from './editorRules';
-import type { EditorProps } from './UpdateProfile';
+import type { EditorProps } from './types';
 
 const GENDERS = ['male', 'female', 'other'] as const;
 

@@ -7,7 +7,7 @@ import { useLocale } from '@/locales';
 
 import { EditorForm } from './EditorForm';
 import { preferredNameRule } from './editorRules';
-import type { EditorProps } from './UpdateProfile';
+import type { EditorProps } from './types';
 
 type Values = { preferredName: string };
 

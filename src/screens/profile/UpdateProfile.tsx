@@ -12,9 +12,7 @@ import { GenderForm } from './GenderForm';
 import { LocationForm } from './LocationForm';
 import { PostalCodeForm } from './PostalCodeForm';
 import { PreferredNameForm } from './PreferredNameForm';
-import type { EditableField, EditedField, ProfileStackParamList } from './types';
-
-export type EditorProps = { value: string | null; onFinish: (values: EditedField) => void };
+import type { EditableField, EditedField, EditorProps, ProfileStackParamList } from './types';
 
 const editors: Record<EditableField, ComponentType<EditorProps>> = {
   preferredName: PreferredNameForm,

@@ -6,6 +6,9 @@ export type EditableField = 'preferredName' | 'birthDate' | 'location' | 'postal
 /** One field and its value, as the form hands it to an editor and the editor hands it back. */
 export type EditedField = { [F in EditableField]: { [K in F]: string | null } }[EditableField];
 
+/** What each field's editor is handed: the value, and where the edited field goes back. */
+export type EditorProps = { value: string | null; onFinish: (values: EditedField) => void };
+
 export type ProfileTabId = 'information' | 'premium';
 
 export type GuestEmail = { email: string | null };

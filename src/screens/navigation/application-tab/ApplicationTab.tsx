@@ -1,29 +1,17 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import type { FavoriteStackParamList } from '@/screens/favorites/FavoriteStack';
 import { lazyNavigator } from '@/screens/navigation/lazyScreen';
 import { TeamStack } from '@/screens/navigation/lazyStacks';
 import { FootballRoundContent } from '@/screens/round/lazyRound';
-import type { ProfileStackParamList } from '@/screens/profile/ProfileStack';
-import type { SearchStackParamList } from '@/screens/search/SearchStack';
-import type { TeamStackParamList } from '@/screens/team/TeamStack';
 import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
-
-export type ApplicationTabParamList = {
-  favoriteStack: NavigatorScreenParams<FavoriteStackParamList> | undefined;
-  agendaStack: undefined;
-  homeStack: NavigatorScreenParams<TeamStackParamList> | undefined;
-  searchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
-  profileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-};
+import type { ApplicationTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 
