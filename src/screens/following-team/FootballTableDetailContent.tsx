@@ -48,8 +48,10 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
   if (table) {
     const labels = headings(kind, getText);
     return (
+      // Focusable: its rows hold no control, and the keyboard must still be able to scroll it.
       <ScrollView
         testID="standings-details"
+        focusable
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
       >
         <LinearGradientQuorrido />
@@ -79,9 +81,9 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
             >
               <View style={[styles.zone, { backgroundColor: team.promotion?.color ?? 'transparent' }]} />
               <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, { color: getColor('primary51') }]} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.nameStrip} contentContainerStyle={styles.nameContent}>
-                <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} />
-              </ScrollView>
+              <View style={[styles.nameStrip, styles.nameContent]}>
+                <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} numberOfLines={1} ellipsizeMode="tail" />
+              </View>
               <View style={[styles.rule, { backgroundColor: getColor('primary3') }]} />
               {cells(kind, team).map((value, cell) => (
                 <CustomText key={cell} variant={cell === 0 ? 'numbers6Bold' : 'numbers6'} text={value} style={styles.cell} />
@@ -106,6 +108,6 @@ const styles = StyleSheet.create({
   zone: { width: 8, alignSelf: 'stretch' },
   position: { width: 20, fontSize: 11, marginLeft: 5 },
   nameStrip: { flex: 1, minWidth: 75 },
-  nameContent: { alignItems: 'center', paddingHorizontal: 5 },
+  nameContent: { justifyContent: 'center', paddingHorizontal: 5 },
   rule: { width: 1, alignSelf: 'stretch' },
 });
