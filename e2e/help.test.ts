@@ -90,6 +90,12 @@ describe('promotions', () => {
       // A client with only one logo shows its name, and one promotion has no arrows.
       await page.getByText('Deportes Cumbre').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('promotions-next-Deportes Cumbre').count(), 0);
+      // The arrows are named in the user's language.
+      const arrows = page.getByTestId(/^promotions-(previous|next)-Brasoli$/).filter({ visible: true });
+      assert.deepEqual(await arrows.evaluateAll((found) => found.map((arrow) => arrow.getAttribute('aria-label'))), [
+        es('accessibility.previousPromotion'),
+        es('accessibility.nextPromotion'),
+      ]);
     } finally {
       await close();
     }

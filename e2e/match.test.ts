@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { askAsUser, DEMO, type Driver, openSignedIn, screenshot, setTheme } from './browser';
+import { askAsUser, checkScreen, DEMO, type Driver, openSignedIn, setTheme } from './browser';
 import { followedTeams, newAccount } from './standIns';
 
 const HOUR = 3_600_000;
@@ -111,7 +111,7 @@ async function wheel(page: Page, distance: number) {
 async function shoot(page: Page, name: string) {
   for (const variant of ['dark', 'light']) {
     await setTheme(page, variant);
-    await screenshot(page, `${name}-${variant}`);
+    await checkScreen(page, `${name}-${variant}`);
   }
   await setTheme(page, 'dark');
 }
@@ -209,6 +209,9 @@ describe('the match report', () => {
         await screen.getByTestId('vote-player').nth(index + 1).click();
       }
       await shoot(page, 'featured-players');
+      // Rows stripe from the card colour: the first (even) row primary2, the next primary1 (dark theme).
+      const stripes = await screen.getByTestId('vote-player').evaluateAll((rows) => rows.slice(0, 2).map((row) => getComputedStyle(row).backgroundColor));
+      assert.deepEqual(stripes, ['rgb(0, 59, 74)', 'rgb(13, 74, 90)']);
       await screen.getByTestId('confirm-votes').click();
       await card.waitFor({ state: 'visible', timeout: 15000 });
       await page.waitForFunction(

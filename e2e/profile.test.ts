@@ -45,6 +45,14 @@ async function bothThemes(page: Page, name: string, texts: string[]) {
   await toggleTheme(page);
 }
 
+/** Each guest-list bullet against the colour of the address beside it, which is the theme's text colour. */
+const bulletColours = (page: Page) =>
+  page.getByTestId('guest-list').filter({ visible: true }).last().evaluate((list) =>
+    [...list.querySelectorAll('div')]
+      .filter((element) => element.textContent === '⬤')
+      .map((bullet) => [getComputedStyle(bullet).color, getComputedStyle(bullet.nextElementSibling ?? bullet).color]),
+  );
+
 async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer } | string) {
   await page.getByTestId('profile-avatar').click();
   const chooser = page.waitForEvent('filechooser');
@@ -158,6 +166,12 @@ describe('premium', () => {
         DEMO.email,
         'ana.invitada@quorrido.example',
       ]);
+
+      for (let variant = 0; variant < 2; variant++) {
+        const bullets = await bulletColours(page);
+        assert.ok(bullets.length > 0 && bullets.every(([bullet, text]) => bullet === text), JSON.stringify(bullets));
+        await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
+      }
 
       await page.getByTestId('premium-renewal').click();
       await bothThemes(page, 'profile-renewal', ['soporte@quorrido.example.com.']);

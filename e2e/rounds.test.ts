@@ -13,6 +13,8 @@ const signedIn = (account: Account = DEMO) => openSignedIn(account, { readyTestI
 const likeDemo = async (label: string) => newAccount(label, { follows: await followedTeams(DEMO) });
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
+const colours = (page: Page, testId: string, property: 'color' | 'backgroundColor') =>
+  page.getByTestId(testId).filter({ visible: true }).evaluateAll((found, name) => found.map((element) => getComputedStyle(element)[name]), property);
 const upper = (key: TextKey) => es(key).toUpperCase();
 
 async function shoot(page: Page, name: string, texts: string[]) {
@@ -246,6 +248,9 @@ describe('predictions', () => {
       await page.getByTestId('vote-WIN_HOME').last().click();
       await page.getByTestId('round-picker-results').last().waitFor({ state: 'visible' });
       assert.match(await page.getByTestId('share-WIN_HOME').last().innerText(), /^\d+%$/);
+      // The pick in the accent green, the other columns in the plain text colour (dark theme).
+      assert.deepEqual((await colours(page, 'share-WIN_HOME', 'color')).at(-1), 'rgb(32, 203, 133)');
+      assert.deepEqual((await colours(page, 'share-DRAW', 'color')).at(-1), 'rgb(255, 255, 255)');
 
       await page.getByTestId('forecast-view').last().click();
       await page.getByTestId('forecast-input-home').last().fill('2');
@@ -329,6 +334,8 @@ describe('pre-match statistics', () => {
       assert.doesNotMatch(await stats.innerText(), /NaN|Infinity/);
       await stats.scrollIntoViewIfNeeded();
       await shoot(page, 'round-statistics', [upper('common.teamsStatistics')]);
+      // The local side's teal and the visitor's green, deep enough under the pills' white text.
+      assert.deepEqual(await colours(page, 'goal-difference', 'backgroundColor'), ['rgb(14, 110, 116)', 'rgb(8, 112, 72)']);
       await page.getByTestId('head-to-head').last().scrollIntoViewIfNeeded();
       await shoot(page, 'round-head-to-head', [upper('common.headToHead')]);
     } finally {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { DEMO, type Driver, FAN, openLanding, openSignedIn, screenshot, signInFromLanding, toggleTheme, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, FAN, openLanding, openSignedIn, screenshot, signInFromLanding, toggleTheme, whenStill } from './browser';
 import { type Account, askAs, followedTeams, newAccount } from './standIns';
 
 const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
@@ -98,7 +98,7 @@ describe('the team screen', () => {
       assert.deepEqual(await selectedTeamTab(page), ['team-tab-round']);
       assert.ok(await shown(page, 'round-tabs').isVisible());
       await closeTutorial(page);
-      await screenshot(page, 'team-home-dark');
+      await checkScreen(page, 'team-home-dark');
 
       assert.ok(first.groups.length > 1, 'the first team plays in two competitions');
       await shown(page, 'team-header-title').click();
@@ -133,7 +133,7 @@ describe('the team screen', () => {
       assert.match((await headerGroup(page)) ?? '', new RegExp(first.groups[1].name));
 
       await toggleTheme(page);
-      await screenshot(page, 'team-home-light');
+      await checkScreen(page, 'team-home-light');
       await toggleTheme(page);
     } finally {
       await close();
@@ -173,7 +173,7 @@ describe('the team screen', () => {
         await teamShown(page);
         for (const operation of expected[sport]) assert.ok(operations.slice(sent).includes(operation), `${sport} sent ${operation}`);
         await closeTutorial(page);
-        await screenshot(page, `team-${sport}-dark`);
+        await checkScreen(page, `team-${sport}-dark`);
       }
 
       await openLink(page, teamLink(world.demo[0], 'classification'));
@@ -302,7 +302,7 @@ describe('the team tabs', () => {
       await shown(page, 'team-tab-results').click();
       await shown(page, 'results-list').waitFor({ state: 'visible' });
       assert.ok((await page.getByTestId('match-row').filter({ visible: true }).count()) > 0);
-      await screenshot(page, 'team-results-dark');
+      await checkScreen(page, 'team-results-dark');
 
       // The app comes back to the front while the results are on view: they are asked again.
       const before = operations.filter((name) => name === 'FootballResults').length;
@@ -321,26 +321,26 @@ describe('the team tabs', () => {
       assert.ok(rows[0].startsWith(`${ranked[0].position}.`) && rows[0].endsWith(String(ranked[0].points)), rows[0]);
       await page.getByTestId('standings-row').filter({ visible: true }).nth(2).click();
       await shown(page, 'standings-figures').waitFor({ state: 'visible' });
-      await screenshot(page, 'team-standings-dark');
+      await checkScreen(page, 'team-standings-dark');
       await toggleTheme(page);
-      await screenshot(page, 'team-standings-light');
+      await checkScreen(page, 'team-standings-light');
       await toggleTheme(page);
 
       await page.getByRole('tab', { name: es('action.details') }).filter({ visible: true }).click();
       await shown(page, 'standings-details').waitFor({ state: 'visible' });
       assert.equal((await texts(page, 'standings-detail-row')).length, table.length);
-      await screenshot(page, 'team-standings-details-dark');
+      await checkScreen(page, 'team-standings-details-dark');
 
       if (await shown(page, 'team-tab-topScorers').isVisible()) {
         await shown(page, 'team-tab-topScorers').click();
         await shown(page, 'scorers-list').waitFor({ state: 'visible' });
         assert.ok((await texts(page, 'scorer-row')).every((row) => !row.includes('NaN')));
-        await screenshot(page, 'team-scorers-dark');
+        await checkScreen(page, 'team-scorers-dark');
       }
       await shown(page, 'team-tab-squad').click();
       await shown(page, 'squad-list').waitFor({ state: 'visible' });
       assert.ok(await page.getByText(es('teamSquad.goalkeepers').toUpperCase()).filter({ visible: true }).isVisible());
-      await screenshot(page, 'team-squad-dark');
+      await checkScreen(page, 'team-squad-dark');
     } finally {
       await close();
     }
@@ -361,11 +361,11 @@ describe('the team tabs', () => {
       const details = await texts(page, 'standings-detail-row');
       assert.ok(details[0].includes(table[0].name.toUpperCase()));
       assert.ok(details[0].startsWith(`${table[0].position}.`));
-      await screenshot(page, 'team-volleyball-standings-dark');
+      await checkScreen(page, 'team-volleyball-standings-dark');
 
       await shown(page, 'team-tab-results').click();
       await shown(page, 'results-list').waitFor({ state: 'visible' });
-      await screenshot(page, 'team-volleyball-results-dark');
+      await checkScreen(page, 'team-volleyball-results-dark');
     } finally {
       await close();
     }

@@ -87,20 +87,22 @@ const lightOnly: Record<keyof typeof darkOnly, string> = {
 /** A colour the palettes spell as a hex text: what styles take. */
 export type HexColorName = keyof typeof darkOnly | keyof typeof sharedColors;
 
-/** How an accent is drawn where its own value may not read: as small text, or as a fill under small white text. */
-export type ShadeUse = 'text' | 'underWhite';
+/** How an accent is drawn where its own value may not read: as small text, or as a fill under white or navy text. */
+export type ShadeUse = 'text' | 'underWhite' | 'underNavy';
 
 // Accents that fail the contrast check in a theme when drawn that way: the theme draws this shade of the same
 // token instead. The red is lightened on the dark cards; the green, grey and red deepened on the light ones;
-// small white text needs the deeper teal and green under it in both.
+// small white text needs the deeper teal and green under it in both, navy scores a lighter teal.
 const readableShades: Record<ThemeVariant, Record<ShadeUse, Partial<Record<HexColorName, string>>>> = {
   dark: {
     text: { secondary1: '#FFA098' },
     underWhite: { featured1: '#087048', featured2: '#0E6E74' },
+    underNavy: { featured2: '#55BBB1' },
   },
   light: {
     text: { featured1: '#087048', secondary1: '#C62828', secondary4: '#5A6070' },
     underWhite: { featured1: '#087048', featured2: '#0E6E74' },
+    underNavy: { featured2: '#55BBB1' },
   },
 };
 

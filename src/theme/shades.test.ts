@@ -35,6 +35,12 @@ describe('readable shades', () => {
     }
   });
 
+  test.each(variants)('navy scores read on the result-box fills in the %s theme', (variant) => {
+    for (const name of ['featured1', 'featured2', 'secondary4'] as const) {
+      expect({ name, ratio: contrast(shade(variant, name, 'underNavy'), '#003B4A') >= 4.5 }).toEqual({ name, ratio: true });
+    }
+  });
+
   test('a token that reads as it is keeps its own value', () => {
     expect(shade('dark', 'featured1', 'text')).toBe(palettes.dark.colors.featured1);
   });

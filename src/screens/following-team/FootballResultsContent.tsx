@@ -35,8 +35,10 @@ export function FootballResultsContent({ activeRoundIndex, group, activeTeam, on
   const shown = resultsForRound(results.data?.footballResults, roundNumber);
   if (shown) {
     return (
+      // Focusable: rows without a match to open hold no control, and the keyboard must still be able to scroll it.
       <ScrollView
         testID="results-list"
+        focusable
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
       >
         <LinearGradientQuorrido />

@@ -48,8 +48,10 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
   if (table) {
     const labels = headings(kind, getText);
     return (
+      // Focusable: its rows hold no control, and the keyboard must still be able to scroll it.
       <ScrollView
         testID="standings-details"
+        focusable
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
       >
         <LinearGradientQuorrido />
@@ -79,7 +81,9 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
             >
               <View style={[styles.zone, { backgroundColor: team.promotion?.color ?? 'transparent' }]} />
               <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, { color: getColor('primary51') }]} />
-              <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
+              <View style={[styles.nameStrip, styles.nameContent]}>
+                <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} numberOfLines={1} ellipsizeMode="tail" />
+              </View>
               <View style={[styles.rule, { backgroundColor: getColor('primary3') }]} />
               {cells(kind, team).map((value, cell) => (
                 <CustomText key={cell} variant={cell === 0 ? 'numbers6Bold' : 'numbers6'} text={value} style={styles.cell} />
@@ -103,6 +107,7 @@ const styles = StyleSheet.create({
   row: { height: 38, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   zone: { width: 8, alignSelf: 'stretch' },
   position: { width: 20, fontSize: 11, marginLeft: 5 },
-  name: { flex: 1, minWidth: 75, paddingHorizontal: 5 },
+  nameStrip: { flex: 1, minWidth: 75 },
+  nameContent: { justifyContent: 'center', paddingHorizontal: 5 },
   rule: { width: 1, alignSelf: 'stretch' },
 });

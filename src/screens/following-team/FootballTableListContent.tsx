@@ -49,7 +49,7 @@ type Props = { activeTeam: ActiveTeamRecord; group: TeamGroup };
 
 /** The compact table: position, name and points, one row unfolding its other figures. */
 export function FootballTableListContent({ activeTeam, group }: Props) {
-  const { getColor } = useTheme();
+  const { getColor, getShade } = useTheme();
   const { getText } = useLocale();
   const { kind, table, loading, error, refetch } = useStandings(activeTeam, group, 'list');
   const refresh = useRefresh(refetch);
@@ -102,7 +102,7 @@ export function FootballTableListContent({ activeTeam, group }: Props) {
                   {kind === 'football' ? <View style={[styles.zone, { backgroundColor: zone }]} /> : null}
                   {unfoldedFigures(kind, team, getText).map((pair) => (
                     <View key={pair.label} style={styles.pair}>
-                      <CustomText variant="paragraph1" text={pair.label} style={kind !== 'rugby' && { color: getColor('secondary4') }} />
+                      <CustomText variant="paragraph1" text={pair.label} style={kind !== 'rugby' && { color: getShade('secondary4', 'text') }} />
                       <CustomText variant="numbers6" text={pair.value} />
                     </View>
                   ))}

@@ -12,6 +12,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
 import { useThemeColor } from '@/components/themed/useThemeColor';
+import { useTheme } from '@/theme/ThemeProvider';
 import { useMe } from '@/context/MeProvider';
 import { FOOTBALL_MATCH_VOTES } from '@/graphql';
 import type { GetFootballMatchVotesQuery } from '@/graphql/generated';
@@ -30,6 +31,7 @@ const voteTeamName = (vote: OwnVote | null | undefined, activeTeam: MatchActiveT
 export function UserItemList({ player, index, activeTeam }: { player: OwnVote; index: number; activeTeam: MatchActiveTeam }) {
   const { getTextIn } = useLocale();
   const color = useThemeColor();
+  const { getShade } = useTheme();
   return (
     <View style={[styles.own, { backgroundColor: color(index % 2 === 0 ? 'primary2' : 'primary1') }]} testID="own-pick">
       <CustomText variant="heading3" text={getTextIn('reward', player.code ?? '').toUpperCase()} style={{ color: color('primary51') }} />
@@ -37,7 +39,7 @@ export function UserItemList({ player, index, activeTeam }: { player: OwnVote; i
         <Image source={star} style={styles.star} />
         <View style={styles.fill}>
           <CustomText variant="paragraph1" text={player.name ?? ''} />
-          <CustomText variant="heading6" text={voteTeamName(player, activeTeam).toUpperCase()} style={{ color: color('secondary4') }} />
+          <CustomText variant="heading6" text={voteTeamName(player, activeTeam).toUpperCase()} style={{ color: getShade('secondary4', 'text') }} />
         </View>
       </View>
     </View>

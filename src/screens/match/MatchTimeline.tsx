@@ -35,7 +35,7 @@ export function MinuteByMinuteImage({ event }: { event: string | null | undefine
       return <Image source={redAfterYellow} style={{ width: 24, height: 22 }} accessibilityLabel="second yellow card" />;
     case 'matchSubstitution':
       return (
-        <View style={styles.substitution} accessibilityLabel="substitution">
+        <View style={styles.substitution} accessibilityRole="image" accessibilityLabel="substitution">
           <Image source={substituteOut} style={styles.arrow} />
           <Image source={substituteIn} style={styles.arrow} />
         </View>

@@ -5,9 +5,9 @@ import { WhiteTitleBox } from '@/components/cards/WhiteTitleBox';
 import { ResultBox } from '@/components/match/ResultBox';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
 import type { HexColorName } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import type { RoundActiveTeam } from '../types';
 import { pastGamePayload, type PastGame } from './statsRules';
@@ -26,7 +26,7 @@ export type PastGameRowProps = {
 /** One earlier game, titled by its date and round, opening its report when pressed. */
 export function PastGameRow({ game, activeTeam, scoreShare, fill, onPress }: PastGameRowProps) {
   const { getText, formatDate } = useLocale();
-  const color = useThemeColor();
+  const { getShade } = useTheme();
   const date = game.matchdate ? parseISO(game.matchdate) : null;
   const day = date && !Number.isNaN(date.getTime()) ? formatDate(date, 'dd/MM/yyyy') : '-';
   const name = (side: NonNullable<PastGame>['localTeam']) =>
@@ -41,7 +41,8 @@ export function PastGameRow({ game, activeTeam, scoreShare, fill, onPress }: Pas
           noPromo
           localResult={game.localTeam?.goals ?? null}
           visitorResult={game.visitorTeam?.goals ?? null}
-          containerStyle={{ backgroundColor: color(fill) }}
+          // The score on the box is navy.
+          containerStyle={{ backgroundColor: getShade(fill, 'underNavy') }}
         />
       </View>
       <CustomText variant="heading7" text={name(game.visitorTeam)} numberOfLines={2} style={[styles.name, { width: nameShare }]} />
