@@ -52,10 +52,16 @@ describe('useClockedQuery', () => {
     expect(asked()).toEqual([]);
   });
 
-  it('asks when a skipped query starts running', () => {
+  it('asks when a skipped query starts running, and again when it runs after a pause', () => {
     const { rerender } = renderSeason({ groupId: 9, skip: true });
     rerender({ groupId: 9, skip: false });
     expect(asked()).toEqual([['football_data', 5]]);
+    rerender({ groupId: 9, skip: true });
+    rerender({ groupId: 9, skip: false });
+    expect(asked()).toEqual([
+      ['football_data', 5],
+      ['football_data', 5],
+    ]);
   });
 });
 

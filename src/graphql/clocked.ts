@@ -54,6 +54,10 @@ export function useClockedQuery<TData, TVariables extends OperationVariables>(
   if (request !== null && asked?.request !== request) {
     current = { request, policy: ask(clock) };
     setAsked(current);
+  } else if (request === null && asked !== null) {
+    // Running again after a pause is a new request.
+    current = null;
+    setAsked(null);
   }
   const clockPolicy = request !== null && current ? current.policy : 'cache-first';
   return useQuery(document, { ...options, fetchPolicy: everyVisit ? 'cache-and-network' : clockPolicy });

@@ -56,3 +56,4 @@ export {
   type ClockedQueryOptions,
 } from './clocked';
 export { runWrite, type Write, type WriteOutcome } from './write';
+export { saveProfile } from './profileWrite';

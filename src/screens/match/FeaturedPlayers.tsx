@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorri
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
-import { FOOTBALL_MATCH, FOOTBALL_MATCH_VOTES, UPSERT_FOOTBALL_GAME_VOTES } from '@/graphql';
+import { FOOTBALL_MATCH, FOOTBALL_MATCH_VOTES, UPSERT_FOOTBALL_GAME_VOTES, runWrite } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import type { TextKey } from '@/locales/types';
 import { analytics } from '@/platform/analytics';
@@ -129,7 +129,7 @@ function Ballot({ localTeam, visitorTeam, idActa, federationCode }: BallotProps)
     return initialForm((cached?.footballGameUserVotes?.votes ?? []).filter((vote) => vote !== null));
   });
   const [active, setActive] = useState<Award>('determinant');
-  const [save, { loading: saving }] = useMutation(UPSERT_FOOTBALL_GAME_VOTES);
+  const [saving, setSaving] = useState(false);
 
   const tabs = AWARDS.map((award) => ({ id: award, text: getText(`reward.${award.toUpperCase()}` as TextKey) }));
 
@@ -146,20 +146,28 @@ function Ballot({ localTeam, visitorTeam, idActa, federationCode }: BallotProps)
 
   const confirm = async () => {
     if (saving) return;
-    try {
-      await save({ variables: { input: { fed: federationCode, idActa, votes: votesOf(form, federationCode, idActa) } } });
-    } catch (error) {
-      const message = `Error on upsertFootballGameVote mutation, ${String(error)}`;
-      crashlytics.log(message);
-      crashlytics.recordError(error instanceof Error ? error : new Error(message));
-      alert(error, getText);
-      return;
-    }
-    // The card beneath reads the user's picks from this query.
-    for (const watched of client.getObservableQueries().values()) {
-      if (watched.queryName === 'GetFootballMatchVotes') void watched.refetch().catch(() => undefined);
-    }
-    navigation.goBack();
+    setSaving(true);
+    const outcome = await runWrite({
+      send: () =>
+        client.mutate({
+          mutation: UPSERT_FOOTBALL_GAME_VOTES,
+          variables: { input: { fed: federationCode, idActa, votes: votesOf(form, federationCode, idActa) } },
+        }),
+      // The card beneath reads the user's picks from this query.
+      store: () => {
+        for (const watched of client.getObservableQueries().values()) {
+          if (watched.queryName === 'GetFootballMatchVotes') void watched.refetch().catch(() => undefined);
+        }
+      },
+      fail: (error) => {
+        const message = `Error on upsertFootballGameVote mutation, ${String(error)}`;
+        crashlytics.log(message);
+        crashlytics.recordError(error instanceof Error ? error : new Error(message));
+        alert(error, getText);
+      },
+    });
+    setSaving(false);
+    if (outcome.ok) navigation.goBack();
   };
 
   const side = (team: MatchTeam, key: 'local' | 'visitor') => {

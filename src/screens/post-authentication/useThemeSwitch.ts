@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 import { alert } from '@/components/form/alert';
 import { useMe } from '@/context/MeProvider';
-import { THEME, UPDATE_PROFILE } from '@/graphql';
+import { saveProfile } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
@@ -30,21 +30,23 @@ export function useThemeSwitch() {
   return useCallback(async () => {
     const variant = shown.current !== 'light' ? 'light' : 'dark';
     const flip = ++latest.current;
-    toggle();
-    shown.current = variant;
-    try {
-      await client.mutate({ mutation: UPDATE_PROFILE, variables: { input: { theme: variant } } });
-      client.writeQuery({ query: THEME, data: { theme: { __typename: 'Theme', variant } } });
-      if (profile.current) updateMeData({ ...profile.current, theme: variant });
-    } catch (error) {
-      crashlytics.log(`[screens/post-authentication] theme switch failed, ${String(error)}`);
-      crashlytics.recordError(error);
-      if (flip !== latest.current) return;
-      if (shown.current !== variantOf(profile.current?.theme)) {
+    const outcome = await saveProfile(client, { theme: variant }, {
+      apply: () => {
+        toggle();
+        shown.current = variant;
+      },
+      // Only the latest flip's refusal moves the switch back, to the theme the profile holds.
+      undo: () => {
+        if (flip !== latest.current || shown.current === variantOf(profile.current?.theme)) return;
         toggle();
         shown.current = variantOf(profile.current?.theme);
-      }
-      alert(error, getText);
-    }
+      },
+      fail: (error) => {
+        crashlytics.log(`[screens/post-authentication] theme switch failed, ${String(error)}`);
+        crashlytics.recordError(error);
+        if (flip === latest.current) alert(error, getText);
+      },
+    });
+    if (outcome.ok && profile.current) updateMeData({ ...profile.current, theme: variant });
   }, [client, toggle, updateMeData, getText]);
 }

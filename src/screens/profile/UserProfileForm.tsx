@@ -15,7 +15,7 @@ import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { Link } from '@/components/themed/Link';
 import { useMe } from '@/context/MeProvider';
-import { UNSUBSCRIBE_USER, UPDATE_PROFILE } from '@/graphql';
+import { UNSUBSCRIBE_USER, saveProfile } from '@/graphql';
 import { useLocale, type TextKey } from '@/locales';
 import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
@@ -110,18 +110,19 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
     if (submitting) return;
     setSubmitting(true);
     const role = form.getValues('role');
-    try {
-      await client.mutate({ mutation: UPDATE_PROFILE, variables: { input: changedInput(working, stored, role) } });
+    const outcome = await saveProfile(client, changedInput(working, stored, role), {
+      // The edits stay on screen so that the user can correct them and try again.
+      fail: (error) => {
+        crashlytics.log(`[screens/profile] update profile failed, ${String(error)}`);
+        crashlytics.recordError(error);
+        tell('failure', saveErrorText(error));
+      },
+    });
+    if (outcome.ok) {
       tell('success', 'common.updateProfileMessage');
       updateMeData({ ...working, role });
-    } catch (error) {
-      // The edits stay on screen so that the user can correct them and try again.
-      crashlytics.log(`[screens/profile] update profile failed, ${String(error)}`);
-      crashlytics.recordError(error);
-      tell('failure', saveErrorText(error));
-    } finally {
-      setSubmitting(false);
     }
+    setSubmitting(false);
   };
 
   const confirmDeletion = async () => {

@@ -8,7 +8,7 @@ import { alert } from '@/components/form/alert';
 import { RadioButton } from '@/components/form/RadioButton';
 import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
-import { LOCALE, UPDATE_PROFILE } from '@/graphql';
+import { saveProfile } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
@@ -29,16 +29,15 @@ export function ChangeLanguage() {
   const save = async () => {
     const entry = LANGUAGES.find((choice) => choice.language === form.getValues('language')) ?? LANGUAGES[0];
     const locale = { language: entry.language, country: entry.country };
-    try {
-      await client.mutate({ mutation: UPDATE_PROFILE, variables: { input: { locale } } });
-    } catch (error) {
-      crashlytics.log(`error catched in change language form, ${String(error)}`);
-      alert(null, getText);
-      return;
-    }
+    const outcome = await saveProfile(client, { locale }, {
+      fail: (error) => {
+        crashlytics.log(`error catched in change language form, ${String(error)}`);
+        alert(null, getText);
+      },
+    });
+    if (!outcome.ok) return;
     navigation.goBack();
     changeLanguage(locale);
-    client.writeQuery({ query: LOCALE, data: { locale: { __typename: 'Locale', ...locale } } });
   };
 
   return (

@@ -10,7 +10,6 @@ import { alert } from '@/components/form/alert';
 import { FormError } from '@/components/form/FormError';
 import { CustomText } from '@/components/themed/CustomText';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { UPSERT_USER_RESULT_PREDICTION } from '@/graphql';
 import type { GetRoundPredictionQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
 import { analytics } from '@/platform/analytics';
@@ -19,7 +18,7 @@ import type { HexColorName } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { goalsEntry, hasStarted } from './predictionRules';
-import { writePredictionRecord } from './writeBack';
+import { sendResultPrediction } from './writeBack';
 
 export type ResultPredictionCardProps = {
   localTeamName: string;
@@ -83,35 +82,17 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
     }
     setFormError(null);
     setSaving(true);
-    let saved: { matchId: number; value: string } | null = null;
-    try {
-      const result = await client.mutate({
-        mutation: UPSERT_USER_RESULT_PREDICTION,
-        variables: { input: { fed, idActa, homeGoals: home, awayGoals: away } },
-      });
-      crashlytics.log('updating UPSERT_USER_RESULT_PREDICTION query cache with the mutation result');
-      const answer = result.data?.upsertUserResultPrediction;
-      // Nothing was saved: the sheet stays open with what was typed.
-      if (!answer) {
-        failed(new Error('the answer holds no forecast'));
-        return;
-      }
-      const { id, homeGoals, awayGoals } = answer;
-      writePredictionRecord(client.cache, { fed: answer.fed ?? fed, idActa: answer.idActa ?? idActa }, () => ({
-        userResultPrediction: answer,
-      }));
-      saved = {
-        matchId: answer.idActa ?? idActa,
-        value: JSON.stringify({ id, fed: answer.fed, idActa: answer.idActa, homeGoals, awayGoals }).slice(0, 100),
-      };
-      setSheetOpen(false);
-    } catch (error) {
-      failed(error);
-    } finally {
-      setSaving(false);
-    }
-    // After the save and outside its handling: a lost event never fails a saved forecast nor skips its write-back.
-    if (saved) await analytics.logEvent('pronostico_resultado', saved).catch(() => undefined);
+    // A refusal keeps the sheet open with what was typed.
+    const outcome = await sendResultPrediction(client, { fed, idActa, homeGoals: home, awayGoals: away }, failed);
+    setSaving(false);
+    if (!outcome.ok) return;
+    const { answer } = outcome;
+    const { id, homeGoals, awayGoals } = answer;
+    setSheetOpen(false);
+    await analytics.logEvent('pronostico_resultado', {
+      matchId: answer.idActa ?? idActa,
+      value: JSON.stringify({ id, fed: answer.fed, idActa: answer.idActa, homeGoals, awayGoals }).slice(0, 100),
+    }).catch(() => undefined);
   };
 
   const box = (value: number | null | undefined) => {

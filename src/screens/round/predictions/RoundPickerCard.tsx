@@ -6,7 +6,6 @@ import { RoundCard } from '@/components/cards/RoundCard';
 import { alert } from '@/components/form/alert';
 import { CustomText } from '@/components/themed/CustomText';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { CREATE_USER_PREDICTION } from '@/graphql';
 import type { GetRoundPredictionQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -14,7 +13,7 @@ import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 
 import { CODES, hasStarted, outcomeOf, pickerView, shareText, tally, type PredictionCode } from './predictionRules';
-import { writePredictionRecord } from './writeBack';
+import { sendPrediction } from './writeBack';
 
 export type RoundPickerCardProps = {
   localTeamName: string;
@@ -59,28 +58,15 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
   const vote = async (code: PredictionCode) => {
     if (sending) return;
     setSending(true);
-    let saved = false;
-    try {
-      const result = await client.mutate({ mutation: CREATE_USER_PREDICTION, variables: { input: { fed, idActa, code } } });
-      const answer = result.data?.createUserPrediction;
-      if (!answer?.gamePrediction) throw new Error('the answer holds no prediction');
-      crashlytics.log('updating CREATE_USER_PREDICTION query cache with the mutation result');
-      const key = { fed: answer.gamePrediction.fed ?? fed, idActa: answer.gamePrediction.idActa ?? idActa };
-      writePredictionRecord(client.cache, key, () => ({
-        userPrediction: answer.userPrediction,
-        gamePrediction: answer.gamePrediction,
-      }));
-      saved = true;
-    } catch (error) {
+    const outcome = await sendPrediction(client, { fed, idActa, code }, (error) => {
       const text = `create user prediction mutation error, match ${idActa}, ${String(error)}`;
       crashlytics.log(text);
       crashlytics.recordError(new Error(text));
       alert(null, getText);
-    } finally {
-      setSending(false);
-    }
-    // After the save and outside its handling: a lost event never turns a saved vote into a failure.
-    if (saved) await analytics.logEvent('pronostico', { matchId: idActa, code }).catch(() => undefined);
+    });
+    setSending(false);
+    // The vote is saved: a lost analytics event is no failure of it.
+    if (outcome.ok) await analytics.logEvent('pronostico', { matchId: idActa, code }).catch(() => undefined);
   };
 
   const pick = userPrediction?.code || null;
