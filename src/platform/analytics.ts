@@ -1,4 +1,5 @@
 import { cut, limitEventName, limitParams, limitUserProperties, limitUserProperty, PARAM_VALUE_LENGTH } from './analyticsLimits';
+import { pushBounded, RECORD_WINDOW } from './recordWindow';
 
 // In-memory analytics used on the web and in tests; a phone build binds the SDK in analytics.native.ts.
 // Both shape every call to the service's limits, so what tests read is what a phone would send.
@@ -27,7 +28,7 @@ export const analytics: Analytics = {
   async logEvent(name, params) {
     const event = limitEventName(name);
     if (event === null) return;
-    analyticsRecord.events.push(params === undefined ? { name: event } : { name: event, params: limitParams(params) });
+    pushBounded(analyticsRecord.events, params === undefined ? { name: event } : { name: event, params: limitParams(params) }, RECORD_WINDOW.events);
   },
   async setUserId(id) {
     analyticsRecord.userId = id;
@@ -40,9 +41,10 @@ export const analytics: Analytics = {
     Object.assign(analyticsRecord.userProperties, limitUserProperties(properties));
   },
   async logScreenView({ screen_name, screen_class }) {
-    analyticsRecord.events.push({
-      name: 'screen_view',
-      params: { screen_name: cut(screen_name, PARAM_VALUE_LENGTH), screen_class: cut(screen_class, PARAM_VALUE_LENGTH) },
-    });
+    pushBounded(
+      analyticsRecord.events,
+      { name: 'screen_view', params: { screen_name: cut(screen_name, PARAM_VALUE_LENGTH), screen_class: cut(screen_class, PARAM_VALUE_LENGTH) } },
+      RECORD_WINDOW.events,
+    );
   },
 };

@@ -1,4 +1,6 @@
 // In-memory crash reporter for the web and tests; the phone binding lives in crashlytics.native.ts.
+import { pushBounded, RECORD_WINDOW } from './recordWindow';
+
 export interface Crashlytics {
   log(message: string): void;
   recordError(error: unknown, name?: string): void;
@@ -22,10 +24,10 @@ export const crashlyticsRecord = {
 
 export const crashlytics: Crashlytics = {
   log(message) {
-    crashlyticsRecord.logs.push(message);
+    pushBounded(crashlyticsRecord.logs, message, RECORD_WINDOW.logs);
   },
   recordError(error, name) {
-    crashlyticsRecord.errors.push(name === undefined ? { error } : { error, name });
+    pushBounded(crashlyticsRecord.errors, name === undefined ? { error } : { error, name }, RECORD_WINDOW.errors);
   },
   async setAttribute(key, value) {
     crashlyticsRecord.attributes[key] = value;
