@@ -65,7 +65,7 @@ function PlayerRow({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, { backgroundColor: color(index % 2 === 0 ? 'primary2' : 'primary1') }]}
       testID="vote-player"
     >
