@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { askAsUser, openSignedIn, screenshot, storedRows } from './browser';
+import { askAsUser, checkHeroPicture, openSignedIn, screenshot, storedRows } from './browser';
 
 const HOUR = 3_600_000;
 
@@ -124,6 +124,7 @@ async function checkSections(page: Page, game: Game) {
   const data = await report(page, game);
   const screen = visible(page.getByTestId('match-page'));
   await screen.getByTestId('match-goals').waitFor({ state: 'visible', timeout: 15000 });
+  await checkHeroPicture(page);
   const goals = data.localTeam.goals + data.visitorTeam.goals;
   assert.equal(await screen.getByTestId('goal-row').count(), goals);
   if (goals > 0) {

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { askAsUser, checkScreen, DEMO, openSignedIn, runnerUrl, whenStill } from './browser';
+import { askAsUser, checkHeroPicture, checkScreen, DEMO, openSignedIn, runnerUrl, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 
@@ -94,6 +94,7 @@ describe('the agenda', () => {
       // The home tab stays mounted under the agenda, with buttons of its own.
       await page.getByTestId('agenda-screen').getByRole('button', { name: 'PREVIA' }).first().click();
       await page.getByTestId('round-match').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+      await checkHeroPicture(page);
       await page.getByTestId('active-team-info').filter({ visible: true }).first().waitFor({ state: 'visible' });
       const info = await page.getByTestId('round-info-card').filter({ visible: true }).first().innerText();
       assert.match(info, /INFORMACIÓN/);

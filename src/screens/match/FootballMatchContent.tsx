@@ -252,7 +252,10 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
         >
           <View ref={content} style={styles.page} onLayout={measureSections} testID="match-content">
             <View ref={section('resume')} style={styles.hero} pointerEvents="none" testID="section-resume">
-              <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroPicture} />
+              {/* The frame sets the size: the web would give the picture its asset's own height. */}
+              <View style={styles.heroPicture} testID="hero-picture">
+                <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroFill} />
+              </View>
             </View>
             <MatchHero match={ready} activeTeam={activeTeam} now={now} />
             <MatchGoalsContent
@@ -293,5 +296,6 @@ const styles = StyleSheet.create({
   page: { paddingTop: 20, paddingBottom: 30 },
   hero: { position: 'absolute', top: -75, left: 0, right: 0 },
   heroPicture: { width: '100%', aspectRatio: 1.5 },
+  heroFill: { width: '100%', height: '100%' },
   banner: { marginBottom: 20 },
 });

@@ -200,7 +200,10 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   return (
     <ScrollView contentContainerStyle={styles.match} refreshControl={refreshControl} testID="round-match">
       <View style={styles.heroBackground} pointerEvents="none">
-        <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroPicture} />
+        {/* The frame sets the size: the web would give the picture its asset's own height. */}
+        <View style={styles.heroPicture} testID="hero-picture">
+          <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroFill} />
+        </View>
       </View>
       <RoundHero round={round} activeTeam={activeTeam} isFootball={isFootball} onMatchPress={onMatchPress} />
       <Banner id={BannerId.ROUND_1} style={styles.banner} />
@@ -252,6 +255,7 @@ const styles = StyleSheet.create({
   match: { paddingTop: 20, paddingBottom: 10, flexGrow: 1 },
   heroBackground: { position: 'absolute', top: -95, left: 0, right: 0 },
   heroPicture: { width: '100%', aspectRatio: 1.5 },
+  heroFill: { width: '100%', height: '100%' },
   banner: { marginBottom: 30 },
   headerTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
 });
