@@ -23,6 +23,8 @@ const world = {
   madrid: null as unknown as { name: string },
   competition: { name: '', slug: '', teams: 0 },
   club: { name: '', field: '' },
+  // Every pitch of the stand-in's data, to check the map against what the search row named.
+  fields: [] as { name: string; address: string; city: string }[],
 };
 let dataDir = '';
 before(() => {
@@ -47,6 +49,7 @@ before(() => {
       club_search: string;
     };
     world.club = { name: field.club_search.split(' | ')[0], field: field.name };
+    world.fields = db.prepare('SELECT name, address, city FROM field').all() as typeof world.fields;
   } finally {
     db.close();
   }
@@ -275,8 +278,15 @@ describe('following teams', () => {
       await shown(page, 'field-row-0').waitFor({ state: 'visible' });
       assert.ok(await page.getByText(new RegExp(world.club.name.slice(0, 12), 'i')).first().isVisible());
       await bothThemes(page, 'field-search-club');
+      const row = await shown(page, 'field-row-0').innerText();
+      const pitch = world.fields.find((candidate) => row.toLowerCase().includes(candidate.name.toLowerCase()));
+      assert.ok(pitch, `a pitch of the stand-in's data in the row "${row}"`);
       await shown(page, 'field-row-0').click();
-      await shown(page, 'screen-fieldMap').waitFor({ state: 'visible' });
+      const map = shown(page, 'field-map');
+      await map.waitFor({ state: 'visible', timeout: 15_000 });
+      const card = await map.innerText();
+      for (const text of [pitch.name, pitch.address, pitch.city]) assert.ok(card.includes(text), `the map shows "${text}"`);
+      await bothThemes(page, 'field-map-search');
     } finally {
       await close();
     }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { FieldMap } from '@/screens/match/lazyMatchScreens';
 import { TeamStack } from '@/screens/navigation/lazyStacks';
 import { FieldSearch } from './FieldSearch';
 import { FieldSearchFilter } from './FieldSearchFilter';
@@ -28,8 +28,7 @@ export function SearchStack() {
       <Stack.Screen name="teamStack" component={TeamStack} options={{ headerShown: false }} />
       <Stack.Screen name="fieldSearchFilter" component={FieldSearchFilter} />
       <Stack.Screen name="fieldSearch" component={FieldSearch} />
-      {/* The pitch map belongs to the match report, which fills this route. */}
-      <Stack.Screen name="fieldMap" component={RouteTitleScreen} />
+      <Stack.Screen name="fieldMap" component={FieldMap} />
     </Stack.Navigator>
   );
 }
