@@ -28,6 +28,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFiles: [...shared.setupFiles, './jest.web.setup.js'],
       transform: { '\\.[jt]sx?$': ['<rootDir>/jest.transform.js', { caller: { platform: 'web' } }] },
       testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
     },

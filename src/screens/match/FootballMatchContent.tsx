@@ -13,6 +13,7 @@ import {
 import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/components/advertising/Banner';
+import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { Tabs } from '@/components/tabs/Tabs';
 import { CustomText } from '@/components/themed/CustomText';
@@ -195,7 +196,9 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
     return (
       <ScrollView contentContainerStyle={styles.centred} refreshControl={refreshControl} testID={query.error ? 'match-error' : 'match-empty'}>
         {query.error ? (
-          <ServerErrorMessage error={query.error} />
+          <ServerErrorMessage error={query.error}>
+            <RefreshRetry onRefresh={handleRefresh} refreshing={refreshing} />
+          </ServerErrorMessage>
         ) : (
           <CustomText variant="heading1" text={getText('common.roundWithoutData')} style={styles.centredText} />
         )}

@@ -6,6 +6,7 @@ import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
+import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
@@ -150,7 +151,12 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     }
     if (queries.error) {
       crashlytics.log('round error in football round content');
-      return centred(<ServerErrorMessage error={queries.error} />, 'round-error');
+      return centred(
+        <ServerErrorMessage error={queries.error}>
+          <RefreshRetry onRefresh={onRefresh} refreshing={refreshing} />
+        </ServerErrorMessage>,
+        'round-error',
+      );
     }
     return noData();
   }
