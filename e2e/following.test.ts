@@ -279,7 +279,8 @@ describe('following teams', () => {
       assert.ok(await page.getByText(new RegExp(world.club.name.slice(0, 12), 'i')).first().isVisible());
       await bothThemes(page, 'field-search-club');
       const row = await shown(page, 'field-row-0').innerText();
-      const pitch = world.fields.find((candidate) => row.toLowerCase().includes(candidate.name.toLowerCase()));
+      // The row names the club and the pitch's address.
+      const pitch = world.fields.find((candidate) => row.includes(candidate.address));
       assert.ok(pitch, `a pitch of the stand-in's data in the row "${row}"`);
       await shown(page, 'field-row-0').click();
       const map = shown(page, 'field-map');
