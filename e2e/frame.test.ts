@@ -8,7 +8,7 @@ type Account = typeof DEMO;
 type Driver = {
   __quorrido: {
     links: { open(url: string): void };
-    fakes: { crashlytics: { errors: unknown[] } };
+    fakes: { crashlytics: { errors: { error: unknown }[] } };
   };
 };
 
@@ -77,6 +77,38 @@ describe('the signed-in frame', () => {
         views.map((event) => event.params?.screen_name).slice(-10),
         ['myPromotions', 'team', 'faqs', 'team', 'reportError', 'team', 'feedback', 'team', 'about', 'team'],
       );
+    } finally {
+      await close();
+    }
+  });
+
+  test('a screen that crashes shows the server-error panel in its place, recorded once, and the frame stays usable', async () => {
+    // The test build's `crashScreen` makes the agenda throw once, as a fault in the screen would.
+    const { page, close } = await openSignedIn(DEMO, { path: '/?crashScreen=agenda' });
+    try {
+      await page.getByTestId('tab-agendaStack').click();
+      const panel = page.getByTestId('screen-crashed').filter({ visible: true });
+      await panel.waitFor({ state: 'visible', timeout: 15000 });
+      await checkScreen(page, 'frame-screen-crashed', { texts: ['¡Vaya! Algo ha fallado', 'Reintentar'] });
+      const recorded = await page.evaluate(() =>
+        (globalThis as unknown as Driver).__quorrido.fakes.crashlytics.errors.filter((entry) =>
+          String(entry.error).includes('crash asked for by the test driver'),
+        ).length,
+      );
+      assert.equal(recorded, 1);
+
+      await page.getByTestId('tab-homeStack').click();
+      await page.getByTestId('screen-team').filter({ visible: true }).waitFor({ state: 'visible' });
+      await openDrawer(page);
+      await page.getByTestId('drawer-close').click();
+      await page.getByTestId('tab-agendaStack').click();
+      await panel.waitFor({ state: 'visible' });
+      // With the fault gone, the retry draws the screen.
+      await page.evaluate(() => {
+        delete (globalThis as unknown as { __quorrido: { crashScreen?: string } }).__quorrido.crashScreen;
+      });
+      await page.getByTestId('screen-crashed-retry').filter({ visible: true }).click();
+      await page.getByTestId('agenda-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
     } finally {
       await close();
     }

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { askAsUser, checkHeroPicture, checkScreen, DEMO, openSignedIn, runnerUrl, whenStill } from './browser';
+import { askAsUser, checkHeroPicture, checkScreen, DEMO, openSignedIn, runnerUrl, screenshot, whenStill } from './browser';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 
@@ -268,8 +268,25 @@ describe('predictions', () => {
       await page.getByTestId('forecast-view').last().click();
       await page.getByTestId('forecast-input-home').last().fill('2');
       await page.getByTestId('forecast-input-away').last().fill('1');
-      // The sheet's title must be readable on the sheet in both themes (the accessibility check weighs contrast).
-      await shoot(page, 'forecast-sheet', [es('common.writeResult')]);
+      // The sheet's title must be readable on the sheet in both themes.
+      for (const variant of ['dark', 'light']) {
+        await setTheme(page, variant);
+        await page.waitForTimeout(400);
+        const title = page.getByTestId('forecast-sheet').getByText(es('common.writeResult'), { exact: true });
+        const ratio = await title.evaluate((element) => {
+          const sheet = element.closest('[data-testid="forecast-sheet"]') as HTMLElement;
+          const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+          const luminance = (css: string) => {
+            const [r, g, b] = rgb(css).map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+          };
+          const [light, dark] = [luminance(getComputedStyle(element).color), luminance(getComputedStyle(sheet).backgroundColor)].sort((a, b) => b - a);
+          return (light + 0.05) / (dark + 0.05);
+        });
+        assert.ok(ratio >= 4.5, `the sheet's title at a contrast of ${ratio.toFixed(2)} in the ${variant} theme`);
+        await screenshot(page, `forecast-sheet-${variant}`);
+      }
+      await setTheme(page, 'dark');
       await page.getByTestId('forecast-confirm').last().click();
       await page.getByTestId('forecast-sheet').waitFor({ state: 'detached' });
       await shoot(page, 'predictions-saved', []);

@@ -10,6 +10,7 @@ import { Search } from './Search';
 import { SearchByName } from './SearchByName';
 import { SelectSport } from './SelectSport';
 import type { SearchStackParamList } from './types';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export type { SearchStackParamList } from './types';
 
@@ -20,7 +21,7 @@ export function SearchStack() {
   const menu = useLogoHeaderOptions('menu');
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator initialRouteName="future-search" screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
+    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="future-search" screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
       <Stack.Screen name="future-search" component={Search} options={menu} />
       <Stack.Screen name="select-sport" component={SelectSport} />
       <Stack.Screen name="search" component={CompetitionPicker} />

@@ -7,6 +7,7 @@ import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOption
 import { FootballRoundContent } from '@/screens/round/lazyRound';
 
 import type { TeamStackParamList } from './types';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export { teamStackPaths } from './paths';
 export type { MatchRouteParams, TeamRouteParams, TeamStackParamList, TeamStackParams } from './types';
@@ -20,7 +21,7 @@ export function TeamStack() {
   const back = useLogoHeaderOptions('back');
   const adChecks = useAdChecksListener();
   return (
-    <Stack.Navigator screenOptions={back} screenListeners={{ state: adChecks }}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={back} screenListeners={{ state: adChecks }}>
       <Stack.Screen name="team" component={Team} />
       <Stack.Screen name="weather" component={Weather} />
       <Stack.Screen name="fieldMap" component={FieldMap} />

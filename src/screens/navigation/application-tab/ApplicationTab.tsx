@@ -16,6 +16,7 @@ import type { TeamStackParamList } from '@/screens/team/TeamStack';
 import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export type ApplicationTabParamList = {
   favoriteStack: NavigatorScreenParams<FavoriteStackParamList> | undefined;
@@ -57,7 +58,7 @@ export function ApplicationTab() {
   // The consent reminder stays off the profile tab, where the premium offer lives.
   const adChecks = useAdChecksListener('profileStack');
   return (
-    <Tab.Navigator
+    <Tab.Navigator screenLayout={guardedScreen}
       initialRouteName="homeStack"
       // Back returns to the tab visited before, as the browser's Back does on the web.
       backBehavior="history"
