@@ -262,6 +262,15 @@ describe('following teams', () => {
   test('the empty favourites lead to the search, where a pitch found by club opens the map', async () => {
     const { page, close } = await signedIn(NEWCOMER);
     try {
+      // The agenda of a user who follows no team invites them to follow one, its picture at full width in the
+      // picture's own 360 × 640 proportions.
+      await page.getByTestId('tab-agendaStack').click();
+      const invitation = shown(page, 'agenda-empty-tab');
+      await invitation.waitFor({ state: 'visible', timeout: 15_000 });
+      const picture = (await invitation.locator('xpath=./*[1]').boundingBox())!;
+      const width = page.viewportSize()!.width;
+      assert.deepEqual([Math.round(picture.width), Math.round(picture.height)], [width, Math.round((width * 640) / 360)]);
+      await bothThemes(page, 'agenda-empty');
       await page.getByTestId('tab-favoriteStack').click();
       await shown(page, 'favorites-empty').waitFor({ state: 'visible' });
       await screenshot(page, 'favorites-empty-dark');
