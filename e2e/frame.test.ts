@@ -84,7 +84,7 @@ describe('the signed-in frame', () => {
 
   test('a screen that crashes shows the server-error panel in its place, recorded once, and the frame stays usable', async () => {
     // The test build's `crashScreen` makes the agenda throw once, as a fault in the screen would.
-    const { page, close } = await openSignedIn(DEMO, { path: '/?crashScreen=agenda' });
+    const { page, close } = await openSignedIn(DEMO, { path: '?crashScreen=agenda' });
     try {
       await page.getByTestId('tab-agendaStack').click();
       const panel = page.getByTestId('screen-crashed').filter({ visible: true });
