@@ -99,7 +99,8 @@ describe('the signed-in frame', () => {
 
       await page.getByTestId('tab-homeStack').click();
       await page.getByTestId('screen-team').filter({ visible: true }).waitFor({ state: 'visible' });
-      await openDrawer(page);
+      await page.getByLabel('menu').filter({ visible: true }).last().click();
+      await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
       await page.getByTestId('drawer-close').click();
       await page.getByTestId('tab-agendaStack').click();
       await panel.waitFor({ state: 'visible' });

@@ -32,6 +32,16 @@ const setTheme = (page: Page, variant: string) =>
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
 const upper = (key: TextKey) => es(key).toUpperCase();
 
+/** WCAG contrast ratio of two CSS rgb() colours. */
+function contrast(first: string, second: string) {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => Number(v) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 async function shoot(page: Page, name: string, texts: string[]) {
   for (const variant of ['dark', 'light']) {
     await setTheme(page, variant);
@@ -273,16 +283,11 @@ describe('predictions', () => {
         await setTheme(page, variant);
         await page.waitForTimeout(400);
         const title = page.getByTestId('forecast-sheet').getByText(es('common.writeResult'), { exact: true });
-        const ratio = await title.evaluate((element) => {
-          const sheet = element.closest('[data-testid="forecast-sheet"]') as HTMLElement;
-          const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
-          const luminance = (css: string) => {
-            const [r, g, b] = rgb(css).map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
-            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-          };
-          const [light, dark] = [luminance(getComputedStyle(element).color), luminance(getComputedStyle(sheet).backgroundColor)].sort((a, b) => b - a);
-          return (light + 0.05) / (dark + 0.05);
-        });
+        const colours = await title.evaluate((element) => [
+          getComputedStyle(element).color,
+          getComputedStyle(element.closest('[data-testid="forecast-sheet"]') as HTMLElement).backgroundColor,
+        ]);
+        const ratio = contrast(colours[0], colours[1]);
         assert.ok(ratio >= 4.5, `the sheet's title at a contrast of ${ratio.toFixed(2)} in the ${variant} theme`);
         await screenshot(page, `forecast-sheet-${variant}`);
       }
