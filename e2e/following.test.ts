@@ -262,14 +262,17 @@ describe('following teams', () => {
   test('the empty favourites lead to the search, where a pitch found by club opens the map', async () => {
     const { page, close } = await signedIn(NEWCOMER);
     try {
-      // The agenda of a user who follows no team invites them to follow one, its picture at full width in the
-      // picture's own 360 × 640 proportions.
+      // The agenda of a user who follows no team invites them to follow one: its picture at full width, at most
+      // as high as its own 360 × 640 proportions make it, and the button still on the screen.
       await page.getByTestId('tab-agendaStack').click();
       const invitation = shown(page, 'agenda-empty-tab');
       await invitation.waitFor({ state: 'visible', timeout: 15_000 });
       const picture = (await invitation.locator('xpath=./*[1]').boundingBox())!;
-      const width = page.viewportSize()!.width;
-      assert.deepEqual([Math.round(picture.width), Math.round(picture.height)], [width, Math.round((width * 640) / 360)]);
+      const { width, height } = page.viewportSize()!;
+      assert.equal(Math.round(picture.width), width);
+      assert.ok(picture.height > width && picture.height <= (width * 640) / 360 + 1, `picture ${picture.height} high`);
+      const button = (await shown(page, 'agenda-follow-team').boundingBox())!;
+      assert.ok(button.y + button.height <= height, 'the follow button on the screen');
       await bothThemes(page, 'agenda-empty');
       await page.getByTestId('tab-favoriteStack').click();
       await shown(page, 'favorites-empty').waitFor({ state: 'visible' });
