@@ -41,6 +41,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       resolver: './jest.resolver.js',
+      setupFiles: [...shared.setupFiles, './jest.web.setup.js'],
       transform: { '\\.[jt]sx?$': ['<rootDir>/jest.transform.js', { caller: { platform: 'web' } }] },
       testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
     },

@@ -197,7 +197,7 @@ export type Driver = {
     agenda?: { openTeamPreview(followed: number, roundNumber: number): void };
     fakes: {
       analytics: { events: Recorded[]; userProperties: Record<string, string | null> };
-      crashlytics: { logs: string[]; errors: unknown[] };
+      crashlytics: { logs: string[]; errors: { error: unknown }[] };
       share: { shared: { url?: string; message?: string; title?: string; subject?: string }[]; passThrough: boolean; answer: { target: string | null } };
       urlOpener: { opened: string[]; passThrough: boolean };
       consent: { calls: string[] };
@@ -340,4 +340,18 @@ export async function signInFromLanding(page: Page, email: string, password: str
   await page.getByTestId('email-input').last().fill(email);
   await page.getByTestId('password-input').last().fill(password);
   await page.getByTestId('sign-in-button').click();
+}
+
+/** The visible hero picture spans the viewport's width at its 3 : 2 proportions (the web once drew it at its
+ * asset's own height). */
+export async function checkHeroPicture(page: Page) {
+  const hero = page.getByTestId('hero-picture').filter({ visible: true }).first();
+  await hero.waitFor({ state: 'visible' });
+  const box = (await hero.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  assert.ok(Math.abs(box.width - width) <= 1, `hero picture ${box.width} wide in a ${width} viewport`);
+  assert.ok(Math.abs(box.height - width / 1.5) <= 1, `hero picture ${box.height} high, not ${width / 1.5}`);
+  // The picture itself fills that frame.
+  const drawn = (await hero.locator('xpath=./*[1]').boundingBox())!;
+  assert.deepEqual([Math.round(drawn.width), Math.round(drawn.height)], [Math.round(box.width), Math.round(box.height)]);
 }

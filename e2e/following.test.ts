@@ -22,6 +22,8 @@ const world = {
   madrid: null as unknown as { name: string },
   competition: { name: '', slug: '', teams: 0 },
   club: { name: '', field: '' },
+  // Every pitch of the stand-in's data, to check the map against what the search row named.
+  fields: [] as { name: string; address: string; city: string }[],
 };
 let dataDir = '';
 before(() => {
@@ -43,6 +45,7 @@ before(() => {
       club_search: string;
     };
     world.club = { name: field.club_search.split(' | ')[0], field: field.name };
+    world.fields = db.prepare('SELECT name, address, city FROM field').all() as typeof world.fields;
   } finally {
     db.close();
   }
@@ -261,6 +264,18 @@ describe('following teams', () => {
   test('the empty favourites lead to the search, where a pitch found by club opens the map', async () => {
     const { page, close } = await signedIn(NEWCOMER);
     try {
+      // The agenda of a user who follows no team invites them to follow one: its picture at full width, at most
+      // as high as its own 360 × 640 proportions make it, and the button still on the screen.
+      await page.getByTestId('tab-agendaStack').click();
+      const invitation = shown(page, 'agenda-empty-tab');
+      await invitation.waitFor({ state: 'visible', timeout: 15_000 });
+      const picture = (await invitation.locator('xpath=./*[1]').boundingBox())!;
+      const { width, height } = page.viewportSize()!;
+      assert.equal(Math.round(picture.width), width);
+      assert.ok(picture.height > width && picture.height <= (width * 640) / 360 + 1, `picture ${picture.height} high`);
+      const button = (await shown(page, 'agenda-follow-team').boundingBox())!;
+      assert.ok(button.y + button.height <= height, 'the follow button on the screen');
+      await bothThemes(page, 'agenda-empty');
       await page.getByTestId('tab-favoriteStack').click();
       await shown(page, 'favorites-empty').waitFor({ state: 'visible' });
       await screenshot(page, 'favorites-empty-dark');
@@ -277,8 +292,16 @@ describe('following teams', () => {
       await shown(page, 'field-row-0').waitFor({ state: 'visible' });
       assert.ok(await page.getByText(new RegExp(world.club.name.slice(0, 12), 'i')).first().isVisible());
       await bothThemes(page, 'field-search-club');
+      const row = await shown(page, 'field-row-0').innerText();
+      // The row names the club and the pitch's address.
+      const pitch = world.fields.find((candidate) => row.includes(candidate.address));
+      assert.ok(pitch, `a pitch of the stand-in's data in the row "${row}"`);
       await shown(page, 'field-row-0').click();
-      await shown(page, 'screen-fieldMap').waitFor({ state: 'visible' });
+      const map = shown(page, 'field-map');
+      await map.waitFor({ state: 'visible', timeout: 15_000 });
+      const card = await map.innerText();
+      for (const text of [pitch.name, pitch.address, pitch.city]) assert.ok(card.includes(text), `the map shows "${text}"`);
+      await bothThemes(page, 'field-map-search');
     } finally {
       await close();
     }

@@ -76,6 +76,39 @@ describe('the signed-in frame', () => {
     }
   });
 
+  test('a screen that crashes shows the server-error panel in its place, recorded once, and the frame stays usable', async () => {
+    // The test build's `crashScreen` makes the agenda throw once, as a fault in the screen would.
+    const { page, close } = await openSignedIn(DEMO, { path: '?crashScreen=agenda' });
+    try {
+      await page.getByTestId('tab-agendaStack').click();
+      const panel = page.getByTestId('screen-crashed').filter({ visible: true });
+      await panel.waitFor({ state: 'visible', timeout: 15000 });
+      await checkScreen(page, 'frame-screen-crashed', { texts: ['¡Vaya! Algo ha fallado', 'Reintentar'] });
+      const recorded = await page.evaluate(() =>
+        (globalThis as unknown as Driver).__quorrido.fakes.crashlytics.errors.filter((entry) =>
+          String(entry.error).includes('crash asked for by the test driver'),
+        ).length,
+      );
+      assert.equal(recorded, 1);
+
+      await page.getByTestId('tab-homeStack').click();
+      await page.getByTestId('screen-team').filter({ visible: true }).waitFor({ state: 'visible' });
+      await page.getByLabel('menu').filter({ visible: true }).last().click();
+      await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
+      await page.getByTestId('drawer-close').click();
+      await page.getByTestId('tab-agendaStack').click();
+      await panel.waitFor({ state: 'visible' });
+      // With the fault gone, the retry draws the screen.
+      await page.evaluate(() => {
+        delete (globalThis as unknown as { __quorrido: { crashScreen?: string } }).__quorrido.crashScreen;
+      });
+      await page.getByTestId('screen-crashed-retry').filter({ visible: true }).click();
+      await page.getByTestId('agenda-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
+    } finally {
+      await close();
+    }
+  });
+
   test('the theme switch repaints at once and the profile keeps the choice', async () => {
     // The choice is saved to the profile: an account of the test's own keeps it from the other tests.
     const { page, close } = await openSignedIn(await newAccount('theme'));

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { askAsUser, checkScreen, DEMO, type Driver, openSignedIn, setTheme } from './browser';
+import { askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn, setTheme } from './browser';
 import { followedTeams, newAccount } from './standIns';
 
 const HOUR = 3_600_000;
@@ -120,6 +120,7 @@ async function checkSections(page: Page, game: Game) {
   const data = await report(page, game);
   const screen = visible(page.getByTestId('match-page'));
   await screen.getByTestId('match-goals').waitFor({ state: 'visible', timeout: 15000 });
+  await checkHeroPicture(page);
   const goals = data.localTeam.goals + data.visitorTeam.goals;
   assert.equal(await screen.getByTestId('goal-row').count(), goals);
   if (goals > 0) {

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { askAsUser, checkScreen, DEMO, type Driver, openSignedIn, setTheme, whenStill } from './browser';
+import { askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn, screenshot, setTheme, whenStill } from './browser';
 import { type Account, armApiFailure, followedTeams, newAccount, resetApiFailures } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
@@ -16,6 +16,16 @@ const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
 const colours = (page: Page, testId: string, property: 'color' | 'backgroundColor') =>
   page.getByTestId(testId).filter({ visible: true }).evaluateAll((found, name) => found.map((element) => getComputedStyle(element)[name]), property);
 const upper = (key: TextKey) => es(key).toUpperCase();
+
+/** WCAG contrast ratio of two CSS rgb() colours. */
+function contrast(first: string, second: string) {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => Number(v) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 async function shoot(page: Page, name: string, texts: string[]) {
   for (const variant of ['dark', 'light']) {
@@ -78,6 +88,7 @@ describe('the agenda', () => {
       // The home tab stays mounted under the agenda, with buttons of its own.
       await page.getByTestId('agenda-screen').getByRole('button', { name: 'PREVIA' }).first().click();
       await page.getByTestId('round-match').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+      await checkHeroPicture(page);
       await page.getByTestId('active-team-info').filter({ visible: true }).first().waitFor({ state: 'visible' });
       const info = await page.getByTestId('round-info-card').filter({ visible: true }).first().innerText();
       assert.match(info, /INFORMACIÓN/);
@@ -255,8 +266,20 @@ describe('predictions', () => {
       await page.getByTestId('forecast-view').last().click();
       await page.getByTestId('forecast-input-home').last().fill('2');
       await page.getByTestId('forecast-input-away').last().fill('1');
-      // The sheet's title must be readable on the sheet in both themes (the accessibility check weighs contrast).
-      await shoot(page, 'forecast-sheet', [es('common.writeResult')]);
+      // The sheet's title must be readable on the sheet in both themes.
+      for (const variant of ['dark', 'light']) {
+        await setTheme(page, variant);
+        await page.waitForTimeout(400);
+        const title = page.getByTestId('forecast-sheet').getByText(es('common.writeResult'), { exact: true });
+        const colours = await title.evaluate((element) => [
+          getComputedStyle(element).color,
+          getComputedStyle(element.closest('[data-testid="forecast-sheet"]') as HTMLElement).backgroundColor,
+        ]);
+        const ratio = contrast(colours[0], colours[1]);
+        assert.ok(ratio >= 4.5, `the sheet's title at a contrast of ${ratio.toFixed(2)} in the ${variant} theme`);
+        await screenshot(page, `forecast-sheet-${variant}`);
+      }
+      await setTheme(page, 'dark');
       await page.getByTestId('forecast-confirm').last().click();
       await page.getByTestId('forecast-sheet').waitFor({ state: 'detached' });
       await shoot(page, 'predictions-saved', []);

@@ -26,6 +26,9 @@ if (process.env.EXPO_PUBLIC_TEST_DRIVER === '1') {
   const interstitial = params.get('interstitial');
   if (interstitial === 'fail' || interstitial === 'hang') fakes.mobileAds.set({ interstitialMode: interstitial });
   if (params.get('banners') === 'fail') fakes.mobileAds.set({ bannerMode: 'fail' });
+  // crashScreen=<route> makes that route's screen throw once, for the error boundary's test.
+  const crashScreen = params.get('crashScreen');
+  if (crashScreen) (globalThis as unknown as { __quorrido: { crashScreen?: string } }).__quorrido.crashScreen = crashScreen;
   params.forEach((value, key) => {
     if (key.startsWith('rc.')) fakes.remoteConfig.set({ [key.slice(3)]: value });
   });

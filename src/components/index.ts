@@ -63,3 +63,4 @@ export { MatchesResultBoxContent, type MatchPress, type MatchRow } from './match
 export { WhiteTitleBox } from './cards/WhiteTitleBox';
 export { RoundCard } from './cards/RoundCard';
 export { ServerErrorMessage } from './cards/ServerErrorMessage';
+export { RefreshRetry } from './cards/RefreshRetry';

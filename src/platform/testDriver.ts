@@ -13,3 +13,13 @@ export function useTestDriverHandle(name: string, handle: object) {
     };
   }, [name, handle]);
 }
+
+/** Browser tests check that one screen's crash stays inside it: `?crashScreen=<route>` makes that route's
+ * screen throw until the test clears `__quorrido.crashScreen`. Only builds made for them carry it. */
+export function TestDriverCrash({ routeName }: { routeName: string }) {
+  if (process.env.EXPO_PUBLIC_TEST_DRIVER === '1') {
+    const driver = (globalThis as { __quorrido?: { crashScreen?: string } }).__quorrido;
+    if (driver?.crashScreen === routeName) throw new Error(`crash asked for by the test driver in ${routeName}`);
+  }
+  return null;
+}

@@ -9,14 +9,24 @@ import { crashlytics } from '@/platform/crashlytics';
 import { urlOpener } from '@/platform/urlOpener';
 
 /** `children` go under the support address: a host's own way out, such as a retry. */
-export function ServerErrorMessage({ error, children }: { error?: unknown; children?: ReactNode }) {
+export function ServerErrorMessage({
+  error,
+  recorded = false,
+  children,
+}: {
+  error?: unknown;
+  /** The host has recorded the error itself (with its stack), so the panel does not again. */
+  recorded?: boolean;
+  children?: ReactNode;
+}) {
   const { getText } = useLocale();
   // Once per failure: a host redrawing around the same error must not flood crash reporting.
   useEffect(() => {
+    if (recorded) return;
     const message = `server error message shown, ${String(error)}`;
     crashlytics.log(message);
     crashlytics.recordError(new Error(message));
-  }, [error]);
+  }, [error, recorded]);
 
   const supportAddress = getText('faqs.email');
   return (

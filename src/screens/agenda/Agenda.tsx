@@ -7,6 +7,7 @@ import agendaTutorial from '@/assets/images/agenda-tutorial.jpg';
 import agendaTutorialLight from '@/assets/images/light/agenda-tutorial.jpg';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
+import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { MatchesResultBoxContent, type MatchRow } from '@/components/match/MatchesResultBoxContent';
 import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
@@ -138,7 +139,12 @@ export function Agenda({ navigation }: { navigation: StackNavigationProp<AgendaS
       );
     }
     // A failed request is told as a failure: an empty agenda would say the teams have no matches.
-    if (error) return centred(<ServerErrorMessage error={error} />, 'agenda-error');
+    if (error) return centred(
+      <ServerErrorMessage error={error}>
+        <RefreshRetry onRefresh={onRefresh} refreshing={refreshing} />
+      </ServerErrorMessage>,
+      'agenda-error',
+    );
   }
   if (days.length === 0) {
     return centred(<CustomText variant="heading4" text={getText('agenda.nomatches')} style={styles.noMatches} />, 'agenda-no-matches');

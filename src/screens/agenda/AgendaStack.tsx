@@ -5,6 +5,7 @@ import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOption
 import { FootballRoundContent } from '@/screens/round/lazyRound';
 import { Agenda } from './Agenda';
 import type { AgendaStackParamList } from './types';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export type { AgendaStackParamList } from './types';
 export { agendaStackPaths } from './paths';
@@ -16,7 +17,7 @@ export function AgendaStack() {
   const menu = useLogoHeaderOptions('menu');
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
       <Stack.Screen name="agenda" component={Agenda} options={menu} />
       <Stack.Screen name="agendaMatch" component={Match} />
       <Stack.Screen name="agendaPreview" component={FootballRoundContent} />

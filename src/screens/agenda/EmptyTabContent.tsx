@@ -33,7 +33,7 @@ export function EmptyTabContent({ imageSourceDark, imageSourceLight }: EmptyTabC
   return (
     <View style={[styles.screen, { backgroundColor: color('primary3') }]} testID="agenda-empty-tab">
       {imageSourceDark ? (
-        <ImageBackgroundTheme source={imageSourceDark} sourceLight={imageSourceLight} style={{ width, height }} resizeMode="contain" />
+        <ImageBackgroundTheme source={imageSourceDark} sourceLight={imageSourceLight} style={[styles.picture, { width, height }]} resizeMode="contain" />
       ) : null}
       <View style={[styles.panel, { backgroundColor: color('primary1') }]}>
         <CustomText variant="heading1Bold" text={getText('tutorial.favorite')} style={styles.text} />
@@ -50,6 +50,8 @@ export function EmptyTabContent({ imageSourceDark, imageSourceLight }: EmptyTabC
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
+  // A tall picture on a short screen gives way (still contained), so the invitation below stays on show.
+  picture: { flexShrink: 1 },
   panel: { paddingVertical: 10 },
   text: { textAlign: 'center', marginHorizontal: 15, marginVertical: 10 },
   button: { marginHorizontal: 15, marginBottom: 20 },

@@ -5,6 +5,7 @@ import { TeamStack } from '@/screens/navigation/lazyStacks';
 import { EditTeam } from './EditTeam';
 import { Favorite } from './Favorite';
 import type { FavoriteStackParamList } from './types';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export type { FavoriteStackParamList } from './types';
 
@@ -15,7 +16,7 @@ export function FavoriteStack() {
   const menu = useLogoHeaderOptions('menu');
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator screenOptions={{ ...menu, presentation: 'transparentModal', headerBackTitle: '' }}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={{ ...menu, presentation: 'transparentModal', headerBackTitle: '' }}>
       <Stack.Screen name="favorite" component={Favorite} />
       <Stack.Screen name="editTeam" component={EditTeam} options={{ headerLeft: back.headerLeft }} />
       <Stack.Screen name="teamStack" component={TeamStack} options={{ headerShown: false }} />

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { CustomText, LinearGradientQuorrido, ServerErrorMessage } from '@/components';
+import { CustomText, LinearGradientQuorrido, RefreshRetry, ServerErrorMessage } from '@/components';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
 import { crashlytics } from '@/platform/crashlytics';
@@ -54,7 +54,9 @@ export function TabLoading({ gradient = false }: { gradient?: boolean }) {
 export function TabError({ refresh, error }: RefreshProps & { error: unknown }) {
   return (
     <RefreshScroll refresh={refresh} testID="tab-error">
-      <ServerErrorMessage error={error} />
+      <ServerErrorMessage error={error}>
+        <RefreshRetry onRefresh={() => void refresh.onRefresh()} refreshing={refresh.refreshing} />
+      </ServerErrorMessage>
     </RefreshScroll>
   );
 }

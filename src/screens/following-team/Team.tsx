@@ -15,6 +15,7 @@ import {
   ImageTheme,
   MenuBurgerHeader,
   QuorridoLogoHeader,
+  RefreshRetry,
   ServerErrorMessage,
 } from '@/components';
 import { config } from '@/config';
@@ -209,7 +210,11 @@ export function Team({ navigation: stackNavigation, route }: Props) {
   } else if (!identity || load.status === 'noGroups') {
     body = refreshable(<CustomText variant="paragraph1" text={getText('common.notAvailable')} style={styles.centredText} />);
   } else if (load.status === 'failed') {
-    body = refreshable(<ServerErrorMessage error={load.error} />);
+    body = refreshable(
+      <ServerErrorMessage error={load.error}>
+        <RefreshRetry onRefresh={() => void refresh()} refreshing={refreshing} />
+      </ServerErrorMessage>,
+    );
   } else if (load.status !== 'shown' || !team || !group || !activeTeam) {
     body = null;
   } else {

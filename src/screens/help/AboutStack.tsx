@@ -5,6 +5,7 @@ import { PrivacyPolicy } from '@/screens/legal/PrivacyPolicy';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
 import { About } from './About';
 import type { AboutStackParamList } from './types';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export type { AboutStackParamList } from './types';
 
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<AboutStackParamList>();
 export function AboutStack() {
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator screenOptions={{ ...back, presentation: 'transparentModal' }}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={{ ...back, presentation: 'transparentModal' }}>
       <Stack.Screen name="about" component={About} />
       <Stack.Screen name="privacyPolicy" component={PrivacyPolicy} />
       <Stack.Screen name="dataProtectionBasic" component={DataProtectionBasic} />

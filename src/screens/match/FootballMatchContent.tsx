@@ -13,6 +13,7 @@ import {
 import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/components/advertising/Banner';
+import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { Tabs } from '@/components/tabs/Tabs';
 import { CustomText } from '@/components/themed/CustomText';
@@ -197,7 +198,9 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
     return (
       <ScrollView contentContainerStyle={styles.centred} refreshControl={refreshControl} testID={query.error ? 'match-error' : 'match-empty'}>
         {query.error ? (
-          <ServerErrorMessage error={query.error} />
+          <ServerErrorMessage error={query.error}>
+            <RefreshRetry onRefresh={handleRefresh} refreshing={refreshing} />
+          </ServerErrorMessage>
         ) : (
           <CustomText variant="heading1" text={getText('common.roundWithoutData')} style={styles.centredText} />
         )}
@@ -254,7 +257,10 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
         >
           <View ref={content} style={styles.page} onLayout={measureSections} testID="match-content">
             <View ref={section('resume')} style={styles.hero} pointerEvents="none" testID="section-resume">
-              <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroPicture} />
+              {/* The frame sets the size: the web would give the picture its asset's own height. */}
+              <View style={styles.heroPicture} testID="hero-picture">
+                <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroFill} />
+              </View>
             </View>
             <MatchHero match={ready} activeTeam={activeTeam} now={now} />
             <MatchGoalsContent
@@ -295,5 +301,6 @@ const styles = StyleSheet.create({
   page: { paddingTop: 20, paddingBottom: 30 },
   hero: { position: 'absolute', top: -75, left: 0, right: 0 },
   heroPicture: { width: '100%', aspectRatio: 1.5 },
+  heroFill: { width: '100%', height: '100%' },
   banner: { marginBottom: 20 },
 });

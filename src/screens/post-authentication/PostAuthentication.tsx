@@ -9,6 +9,7 @@ import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './drawerRoutes';
 import { useLogoHeaderOptions } from './headerOptions';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -29,7 +30,7 @@ function DrawerNavigator() {
   const { getColor } = useTheme();
   const { cardStyle, ...header } = useLogoHeaderOptions('back');
   return (
-    <Drawer.Navigator
+    <Drawer.Navigator screenLayout={guardedScreen}
       initialRouteName="applicationTab"
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={{

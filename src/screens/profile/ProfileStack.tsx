@@ -8,6 +8,7 @@ import { Profile } from './Profile';
 import { Renovation } from './Renovation';
 import type { ProfileStackParamList } from './types';
 import { UpdateProfile } from './UpdateProfile';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export type { ProfileStackParamList } from './types';
 
@@ -28,7 +29,7 @@ export function ProfileStack() {
   };
   const bordered = { ...plainHeader, borderBottomWidth: 1, borderBottomColor: getColor('primary4') };
   return (
-    <Stack.Navigator screenOptions={common}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={common}>
       <Stack.Screen name="profile" component={Profile} />
       <Stack.Screen
         name="updateProfile"

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CustomText, LinearGradientQuorrido, ServerErrorMessage } from '@/components';
+import { CustomText, LinearGradientQuorrido, RefreshRetry, ServerErrorMessage } from '@/components';
 import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
@@ -97,7 +97,9 @@ export function MyPromotions() {
   } else if (error && !data) {
     body = (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh}>
-        <ServerErrorMessage error={error} />
+        <ServerErrorMessage error={error}>
+          <RefreshRetry onRefresh={onRefresh} refreshing={refreshing} />
+        </ServerErrorMessage>
       </ScrollView>
     );
   } else {

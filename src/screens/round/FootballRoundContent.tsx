@@ -6,6 +6,7 @@ import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
+import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
@@ -154,7 +155,12 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     }
     if (queries.error) {
       crashlytics.log('round error in football round content');
-      return centred(<ServerErrorMessage error={queries.error} />, 'round-error');
+      return centred(
+        <ServerErrorMessage error={queries.error}>
+          <RefreshRetry onRefresh={onRefresh} refreshing={refreshing} />
+        </ServerErrorMessage>,
+        'round-error',
+      );
     }
     return noData();
   }
@@ -204,7 +210,10 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   return (
     <ScrollView contentContainerStyle={styles.match} refreshControl={refreshControl} testID="round-match">
       <View style={styles.heroBackground} pointerEvents="none">
-        <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroPicture} />
+        {/* The frame sets the size: the web would give the picture its asset's own height. */}
+        <View style={styles.heroPicture} testID="hero-picture">
+          <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroFill} />
+        </View>
       </View>
       <RoundHero round={round} activeTeam={activeTeam} isFootball={isFootball} onMatchPress={onMatchPress} />
       <Banner id={BannerId.ROUND_1} style={styles.banner} />
@@ -256,6 +265,7 @@ const styles = StyleSheet.create({
   match: { paddingTop: 20, paddingBottom: 10, flexGrow: 1 },
   heroBackground: { position: 'absolute', top: -95, left: 0, right: 0 },
   heroPicture: { width: '100%', aspectRatio: 1.5 },
+  heroFill: { width: '100%', height: '100%' },
   banner: { marginBottom: 30 },
   headerTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
 });

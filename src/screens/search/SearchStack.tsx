@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { RouteTitleScreen } from '@/screens/post-authentication/RouteTitleScreen';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { FieldMap } from '@/screens/match/lazyMatchScreens';
 import { TeamStack } from '@/screens/navigation/lazyStacks';
 import { FieldSearch } from './FieldSearch';
 import { FieldSearchFilter } from './FieldSearchFilter';
@@ -10,6 +10,7 @@ import { Search } from './Search';
 import { SearchByName } from './SearchByName';
 import { SelectSport } from './SelectSport';
 import type { SearchStackParamList } from './types';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export type { SearchStackParamList } from './types';
 
@@ -20,7 +21,7 @@ export function SearchStack() {
   const menu = useLogoHeaderOptions('menu');
   const back = useLogoHeaderOptions('back');
   return (
-    <Stack.Navigator initialRouteName="future-search" screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
+    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="future-search" screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
       <Stack.Screen name="future-search" component={Search} options={menu} />
       <Stack.Screen name="select-sport" component={SelectSport} />
       <Stack.Screen name="search" component={CompetitionPicker} />
@@ -28,8 +29,7 @@ export function SearchStack() {
       <Stack.Screen name="teamStack" component={TeamStack} options={{ headerShown: false }} />
       <Stack.Screen name="fieldSearchFilter" component={FieldSearchFilter} />
       <Stack.Screen name="fieldSearch" component={FieldSearch} />
-      {/* The pitch map belongs to the match report, which fills this route. */}
-      <Stack.Screen name="fieldMap" component={RouteTitleScreen} />
+      <Stack.Screen name="fieldMap" component={FieldMap} />
     </Stack.Navigator>
   );
 }

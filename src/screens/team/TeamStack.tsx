@@ -8,6 +8,7 @@ import { FootballRoundContent } from '@/screens/round/lazyRound';
 import { useTheme } from '@/theme';
 
 import type { TeamStackParamList } from './types';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 export { teamStackPaths } from './paths';
 export type { MatchRouteParams, TeamRouteParams, TeamStackParamList, TeamStackParams } from './types';
@@ -29,7 +30,7 @@ export function TeamStack() {
     cardStyle: { backgroundColor: getColor('primary1') },
   };
   return (
-    <Stack.Navigator screenOptions={options} screenListeners={{ state: adChecks }}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={options} screenListeners={{ state: adChecks }}>
       <Stack.Screen name="team" component={Team} />
       <Stack.Screen name="weather" component={Weather} />
       <Stack.Screen name="fieldMap" component={FieldMap} />

@@ -12,6 +12,7 @@ import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
 import type { ApplicationTabParamList } from './types';
+import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 
@@ -45,7 +46,7 @@ export function ApplicationTab() {
   // The consent reminder stays off the profile tab, where the premium offer lives.
   const adChecks = useAdChecksListener('profileStack');
   return (
-    <Tab.Navigator
+    <Tab.Navigator screenLayout={guardedScreen}
       initialRouteName="homeStack"
       // Back returns to the tab visited before, as the browser's Back does on the web.
       backBehavior="history"

@@ -1,0 +1,49 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from 'react';
+
+import type { FollowingTeam } from '@/components/authentication/types';
+import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { KitTestProviders } from '@/components/testing/KitTestProviders';
+import { byTestId, renderWeb } from '@/components/testing/renderWeb';
+
+import { Agenda } from './Agenda';
+
+jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
+jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
+
+const Stack = createStackNavigator();
+const followed = { id: 'f1', sportId: 'football', team: { teamId: 1001, fed: 'MAD' } } as unknown as FollowingTeam;
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The web cannot pull to refresh: a failed agenda offers the refetch as a button instead.
+test('a failed agenda offers a retry that loads it again', async () => {
+  let down = true;
+  const { client } = createTestClient({
+    userAgenda: () => (down ? new Error('offline') : { data: { userAgenda: { __typename: 'UserAgenda', agenda: [] } } }),
+  });
+  const page = renderWeb(
+    <ApolloProvider client={client}>
+      <KitTestProviders language="en" followingTeams={[followed]}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="agenda" component={Agenda} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitTestProviders>
+    </ApolloProvider>,
+  );
+  await settle();
+  await settle();
+  expect(byTestId(page, 'agenda-error').textContent).toContain('Oops! Something went wrong');
+
+  down = false;
+  await act(async () => byTestId(page, 'refresh-retry').click());
+  await settle();
+  expect(page.querySelector('[data-testid="agenda-error"]')).toBeNull();
+  expect(byTestId(page, 'agenda-no-matches').textContent).toContain('Your teams have no upcoming matches');
+});
