@@ -135,7 +135,7 @@ describe('help screens', () => {
         'SELECT device, app_version, os_version FROM feedback WHERE body = ?',
         text,
       );
-      assert.deepEqual(rows, [{ device: 'android', app_version: '4.3.0', os_version: '34' }]);
+      assert.deepEqual(rows, [{ device: 'web', app_version: '4.3.0', os_version: '34' }]);
       const suggestion = (await recordedEvents(page)).find((event) => event.name === 'suggestion');
       assert.ok(suggestion && !JSON.stringify(suggestion).includes('filtro'), 'the text stays out of analytics');
     } finally {

@@ -12,7 +12,7 @@ jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testin
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
-const facts = { device: 'android', appVersion: '4.3.0', osVersion: '34', deviceModel: 'Web' };
+const facts = { device: 'web', appVersion: '4.3.0', osVersion: '34', deviceModel: 'Web' };
 const request = (body: string) => ({ query: CREATE_FEEDBACK, variables: { input: { body, ...facts } } });
 
 function renderForm(mocks: MockedResponse[] = []) {
