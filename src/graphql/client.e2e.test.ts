@@ -4,7 +4,7 @@ import { join } from 'path';
 import { createInterface } from 'readline';
 import type { ApolloClient, NormalizedCacheObject, TypedDocumentNode } from '@apollo/client';
 import { getOperationName } from '@apollo/client/utilities';
-import { fetchAuthSession } from '@/components/authentication/userPool';
+import { fetchAuthSession } from '@/services/authentication/userPool';
 import { fakes } from '@/platform/fakes';
 import * as agenda from './queries/agenda';
 import * as directory from './queries/directory';
@@ -18,7 +18,7 @@ import * as user from './queries/user';
 
 // The whole chain against the GraphQL stand-in, signed in as the demo user.
 
-jest.mock('@/components/authentication/userPool', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('@/services/authentication/userPool', () => ({ fetchAuthSession: jest.fn() }));
 const mockEndpoint = { url: '' };
 jest.mock('@/config', () => ({
   config: {

@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
-import { fetchAuthSession } from '@/components/authentication/userPool';
+import { fetchAuthSession } from '@/services/authentication/userPool';
 import { fakes } from '@/platform/fakes';
 import { version } from '@/version';
 import { client, persistor } from './client';
 import { LOCALE, THEME } from './queries/local';
 import { ME } from './queries/user';
 
-jest.mock('@/components/authentication/userPool', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('@/services/authentication/userPool', () => ({ fetchAuthSession: jest.fn() }));
 
 const session = fetchAuthSession as jest.MockedFunction<typeof fetchAuthSession>;
 const signedInAs = (jwt: string) =>

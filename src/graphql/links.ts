@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
-import { fetchAuthSession } from '@/components/authentication/userPool';
+import { fetchAuthSession } from '@/services/authentication/userPool';
 import { crashlytics } from '@/platform/crashlytics';
 import { version } from '@/version';
 

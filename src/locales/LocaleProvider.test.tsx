@@ -8,7 +8,7 @@ import { fakes } from '@/platform/fakes';
 type Profile = { locale?: { language: string; country: string } | null };
 const session: { isAuthenticated: boolean; meData: Profile | null } = { isAuthenticated: false, meData: null };
 
-jest.mock('@/components/authentication/AuthenticationProvider', () => ({
+jest.mock('@/context/AuthenticationProvider', () => ({
   useAuthentication: () => ({ state: { isAuthenticated: session.isAuthenticated } }),
 }));
 jest.mock('@/context/MeProvider', () => ({

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { useMe } from '@/context/MeProvider';
 import { formatDate as formatDateIn } from '@/locales/dates';
 import { isLanguageReady, loadLanguage } from '@/locales/languages';

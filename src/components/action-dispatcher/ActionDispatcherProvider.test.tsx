@@ -3,7 +3,7 @@ import { fakes } from '@/platform/fakes';
 import { ActionDispatcherProvider, useActionDispatcher } from './ActionDispatcherProvider';
 
 const mockAuthentication = { state: { isAuthenticated: false } };
-jest.mock('@/components/authentication/AuthenticationProvider', () => ({
+jest.mock('@/context/AuthenticationProvider', () => ({
   useAuthentication: () => mockAuthentication,
 }));
 

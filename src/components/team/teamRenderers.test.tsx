@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { config } from '@/config';
 import { fakes } from '@/platform/fakes';

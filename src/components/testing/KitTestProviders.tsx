@@ -11,7 +11,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import type { ThemeVariant } from '@/theme/palettes';
 
 import { LocaleProvider } from './fakeLocale';

@@ -1,7 +1,7 @@
 // Stands in for '@/context/MeProvider' in component tests.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import type { MeValue } from '@/context/MeProvider';
 
 const MeContext = createContext<MeValue | undefined>(undefined);

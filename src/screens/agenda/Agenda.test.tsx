@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FollowingTeam } from '@/components/authentication/types';
-import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import type { FollowingTeam } from '@/services/authentication/types';
+import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { OpenedRoute } from '@/components/testing/OpenedRoute';
 

@@ -9,7 +9,7 @@ const mockAuthentication: { state: MockState } = { state: { isAuthenticated: fal
 const mockUpdateToken = jest.fn(async (_id: string) => undefined);
 const mockPreloadSignedIn = jest.fn();
 
-jest.mock('@/components/authentication/AuthenticationProvider', () => ({
+jest.mock('@/context/AuthenticationProvider', () => ({
   useAuthentication: () => mockAuthentication,
 }));
 jest.mock('@/context/PushNotificationsProvider', () => ({

@@ -6,7 +6,7 @@ import { usePushNotifications } from '@/context/PushNotificationsProvider';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';
 import { ActionDispatcherProvider } from '@/components/action-dispatcher/ActionDispatcherProvider';
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { GET_NETWORK_STATUS } from '@/graphql';
 import { LocaleProvider } from '@/locales';
 import { ThemeProvider, palettes } from '@/theme';

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { en } from '@/locales/tables/en';
 import { FootballTableDetailContent } from './FootballTableDetailContent';

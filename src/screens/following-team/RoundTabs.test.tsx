@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { fakes } from '@/platform/fakes';
 import { RoundTabs } from './RoundTabs';

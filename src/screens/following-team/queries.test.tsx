@@ -1,7 +1,7 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { FOOTBALL_RESULTS, getFetchPolicy } from '@/graphql';
 import { useRoundQueries } from '@/screens/round/useRoundQueries';

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { AppleAuthenticationProvider } from '@/components/authentication/AppleAuthenticationProvider';
-import { AuthenticationProvider, useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { AppleAuthenticationProvider } from '@/context/AppleAuthenticationProvider';
+import { AuthenticationProvider, useAuthentication } from '@/context/AuthenticationProvider';
 import { KitGallery } from '@/components/gallery/KitGallery';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { FOOTBALL_MATCH_VOTES } from '@/graphql';

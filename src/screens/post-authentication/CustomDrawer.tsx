@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
-import { signOut } from '@/components/authentication/userPool';
+import { signOut } from '@/services/authentication/userPool';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { signOut } from '@/components/authentication/userPool';
+import { signOut } from '@/services/authentication/userPool';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -10,7 +10,7 @@ import { useActionDispatcher } from '@/components/action-dispatcher/ActionDispat
 import { CustomActionSheet } from '@/components/action-sheet/CustomActionSheet';
 import { SheetManager } from '@/components/action-sheet/SheetManager';
 import { CustomAlert } from '@/components/alert/CustomAlert';
-import type { Me } from '@/components/authentication/types';
+import type { Me } from '@/services/authentication/types';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { Link } from '@/components/themed/Link';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { OpenedRoute } from '@/components/testing/OpenedRoute';
 import { ForegroundProvider } from '@/context/ForegroundProvider';

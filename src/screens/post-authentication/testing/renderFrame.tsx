@@ -1,16 +1,16 @@
 // The signed-in frame as the app mounts it, over a fake authentication state and a GraphQL client
 // whose answers the test picks. Test files mock the authentication module and the sign-out first:
-//   jest.mock('@/components/authentication/AuthenticationProvider', () =>
+//   jest.mock('@/context/AuthenticationProvider', () =>
 //     jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'));
-//   jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+//   jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ActionDispatcherProvider } from '@/components/action-dispatcher/ActionDispatcherProvider';
-import type { AuthenticationState } from '@/components/authentication/authenticationReducer';
-import { createTestClient, profile, type Handlers } from '@/components/authentication/authenticationTestKit';
-import type { Me } from '@/components/authentication/types';
+import type { AuthenticationState } from '@/services/authentication/authenticationReducer';
+import { createTestClient, profile, type Handlers } from '@/context/testing/authenticationTestKit';
+import type { Me } from '@/services/authentication/types';
 import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';

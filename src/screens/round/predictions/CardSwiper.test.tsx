@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { analytics } from '@/platform/analytics';
 import { alertRecord } from '@/platform/alert/store';

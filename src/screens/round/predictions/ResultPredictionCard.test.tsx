@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { ResultPredictionCard } from './ResultPredictionCard';
 
