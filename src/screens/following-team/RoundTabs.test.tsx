@@ -7,7 +7,7 @@ import { RoundTabs } from './RoundTabs';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 jest.mock('@/context/CookiesContextProvider', () => ({ useCookiesContext: () => ({ handleRejectedCookies: async () => undefined }) }));
 jest.mock('@/context/InterstitialContextProvider', () => ({
   useInterstitialContext: () => ({ canShowInterstitial: () => false, renderInterstitial: () => undefined }),

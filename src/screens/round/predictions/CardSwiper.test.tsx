@@ -10,7 +10,7 @@ import { CardSwiper } from './CardSwiper';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 const KEY = { fed: 'MAD', idActa: 480123 };
 const AHEAD = new Date(Date.now() + 86_400_000).toISOString();

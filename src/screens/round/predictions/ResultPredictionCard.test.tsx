@@ -6,7 +6,7 @@ import { ResultPredictionCard } from './ResultPredictionCard';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 const AHEAD = new Date(Date.now() + 86_400_000).toISOString();
 const forecast = (homeGoals: number | null, awayGoals: number | null) => ({
