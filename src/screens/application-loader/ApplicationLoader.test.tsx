@@ -17,12 +17,9 @@ jest.mock('@/context/PushNotificationsProvider', () => ({
 }));
 jest.mock('@/context/ForegroundProvider', () => ({ ForegroundProvider: ({ children }: { children: unknown }) => children }));
 jest.mock('@/context/MeProvider', () => ({ MeProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('@/components/action-dispatcher/ActionDispatcherProvider', () => ({ ActionDispatcherProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('@/locales', () => ({ LocaleProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('@/theme', () => ({
-  ThemeProvider: ({ children }: { children: unknown }) => children,
-  palettes: { dark: { colors: { primary1: '#0D4A5A' } } },
-}));
+jest.mock('@/context/ActionDispatcherProvider', () => ({ ActionDispatcherProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('./PreferenceProviders', () => ({ PreferenceProviders: ({ children }: { children: unknown }) => children }));
+jest.mock('@/theme', () => ({ palettes: { dark: { colors: { primary1: '#0D4A5A' } } } }));
 jest.mock('@/platform/alert', () => ({ AlertHost: () => null }));
 jest.mock('@/screens/navigation/AppNavigator', () => ({
   AppNavigator: ({ isAuthenticated }: { isAuthenticated: boolean }) => {

@@ -6,17 +6,17 @@ import { KitGallery } from '@/components/gallery/KitGallery';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { client } from '@/graphql';
-import { LocaleProvider } from '@/locales';
 import { AlertHost } from '@/platform/alert';
-import { ThemeProvider, useAppFonts } from '@/theme';
+import { useAppFonts } from '@/theme';
+import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 
-function ThemedGallery() {
+function PreferredGallery() {
   const { state } = useAuthentication();
   return (
-    <ThemeProvider authenticationState={state}>
+    <PreferenceProviders signedIn={state.isAuthenticated}>
       <KitGallery />
       <AlertHost />
-    </ThemeProvider>
+    </PreferenceProviders>
   );
 }
 
@@ -32,9 +32,7 @@ export function GalleryRoot() {
           <AuthenticationProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <MeProvider>
-                <LocaleProvider>
-                  <ThemedGallery />
-                </LocaleProvider>
+                <PreferredGallery />
               </MeProvider>
             </SafeAreaProvider>
           </AuthenticationProvider>

@@ -4,7 +4,7 @@ import { signOut } from '@/services/authentication/userPool';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useActionDispatcher } from '@/components/action-dispatcher/ActionDispatcherProvider';
+import { useActionDispatcher } from '@/context/ActionDispatcherProvider';
 import { CustomAlert } from '@/components/alert/CustomAlert';
 import { alert } from '@/components/form/alert';
 import { CustomText } from '@/components/themed/CustomText';

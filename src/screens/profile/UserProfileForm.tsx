@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useActionDispatcher } from '@/components/action-dispatcher/ActionDispatcherProvider';
+import { useActionDispatcher } from '@/context/ActionDispatcherProvider';
 import { CustomActionSheet } from '@/components/action-sheet/CustomActionSheet';
 import { SheetManager } from '@/components/action-sheet/SheetManager';
 import { CustomAlert } from '@/components/alert/CustomAlert';

@@ -7,7 +7,7 @@ import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { ActionDispatcherProvider } from '@/components/action-dispatcher/ActionDispatcherProvider';
+import { ActionDispatcherProvider } from '@/context/ActionDispatcherProvider';
 import type { AuthenticationState } from '@/services/authentication/authenticationReducer';
 import { createTestClient, profile, type Handlers } from '@/context/testing/authenticationTestKit';
 import type { Me } from '@/services/authentication/types';
@@ -15,10 +15,9 @@ import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
-import { LocaleProvider } from '@/locales';
 import { AlertHost } from '@/platform/alert';
 import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
-import { ThemeProvider } from '@/theme';
+import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 import { PostAuthentication } from '../PostAuthentication';
 import { FakeAuthenticationProvider } from './fakeAuthentication';
 
@@ -78,12 +77,10 @@ export function renderFrame({ handlers = {}, me, auth: initial, cached }: FrameO
               <ForegroundProvider>
               <MeProvider>
                 <ActionDispatcherProvider>
-                  <LocaleProvider>
-                    <ThemeProvider authenticationState={{ isAuthenticated: Boolean(auth.isAuthenticated) }}>
-                      <RootSwitch isAuthenticated={Boolean(auth.isAuthenticated)} />
-                      <AlertHost />
-                    </ThemeProvider>
-                  </LocaleProvider>
+                  <PreferenceProviders signedIn={Boolean(auth.isAuthenticated)}>
+                    <RootSwitch isAuthenticated={Boolean(auth.isAuthenticated)} />
+                    <AlertHost />
+                  </PreferenceProviders>
                 </ActionDispatcherProvider>
               </MeProvider>
               </ForegroundProvider>
