@@ -20,7 +20,7 @@ jest.mock('@/context/MeProvider', () => ({ MeProvider: ({ children }: { children
 jest.mock('@/context/ActionDispatcherProvider', () => ({ ActionDispatcherProvider: ({ children }: { children: unknown }) => children }));
 jest.mock('./PreferenceProviders', () => ({ PreferenceProviders: ({ children }: { children: unknown }) => children }));
 jest.mock('@/theme', () => ({ palettes: { dark: { colors: { primary1: '#0D4A5A' } } } }));
-jest.mock('@/platform/alert', () => ({ AlertHost: () => null }));
+jest.mock('@/components/alert/AlertHost', () => ({ AlertHost: () => null }));
 jest.mock('@/screens/navigation/AppNavigator', () => ({
   AppNavigator: ({ isAuthenticated }: { isAuthenticated: boolean }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -10,7 +10,7 @@ import { useAuthentication } from '@/context/AuthenticationProvider';
 import { GET_NETWORK_STATUS } from '@/graphql';
 import { palettes } from '@/theme';
 import { AppNavigator, preloadSignedIn } from '@/screens/navigation/AppNavigator';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost } from '@/components/alert/AlertHost';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';

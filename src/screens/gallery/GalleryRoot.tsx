@@ -6,7 +6,7 @@ import { KitGallery } from '@/components/gallery/KitGallery';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { client } from '@/graphql';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost } from '@/components/alert/AlertHost';
 import { useAppFonts } from '@/theme';
 import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 

@@ -15,7 +15,7 @@ import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost } from '@/components/alert/AlertHost';
 import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
 import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 import { PostAuthentication } from '../PostAuthentication';
