@@ -31,6 +31,9 @@ const recorded = (page: Page) =>
     return {
       consentCalls: [...consent.calls],
       networks: adModules.calls.map((call) => call.module),
+      // Each network start with its consent flag (Ogury takes none; its SDK reads the consent string).
+      starts: adModules.calls.filter((call) => call.module !== 'PrebidModule').map((call) => [call.module, typeof call.args[0] === 'boolean' ? call.args[0] : null]),
+      nonPersonalisedBanners: mobileAds.banners.filter((banner) => banner.requestNonPersonalizedAdsOnly === true).length,
       initialized: mobileAds.initialized,
       banners: mobileAds.banners.length,
       interstitialLoads: mobileAds.interstitialLoads,
@@ -118,8 +121,12 @@ describe('advertising and consent', () => {
       const reminder = page.getByTestId('custom-alert-buttons');
       // The reminder that the refresh opened fades out with the decline.
       await reminder.waitFor({ state: 'detached', timeout: 3000 });
-      // Header bidding and the ads SDK start with the refusal; no ad network does.
-      assert.deepEqual((await networks(page)).filter((module) => module !== 'PrebidModule'), []);
+      // Each ad network is started with the refusal.
+      assert.deepEqual((await recorded(page)).starts, [
+        ['LiftoffModule', false],
+        ['OguryModule', null],
+        ['TappxModule', false],
+      ]);
 
       await page.getByTestId('tab-homeStack').click();
       await reminder.waitFor({ state: 'visible' });
@@ -129,7 +136,7 @@ describe('advertising and consent', () => {
       await reminder.getByRole('button').nth(1).click();
       await reminder.waitFor({ state: 'detached' });
       await page.waitForFunction(() =>
-        (globalThis as unknown as Driver).__quorrido.fakes.adModules.calls.some((call) => call.module === 'OguryModule'),
+        (globalThis as unknown as Driver).__quorrido.fakes.adModules.calls.some((call) => call.module === 'LiftoffModule' && call.args[0] === true),
       );
       await changeTab(page, 'agendaStack', 'agenda-screen');
       assert.equal(await reminder.count(), 0);
@@ -154,16 +161,18 @@ describe('advertising and consent', () => {
     }
   });
 
-  test('a failing consent platform starts no network', async () => {
+  test('a failing consent platform starts no network, and the ads start non-personalised', async () => {
     const { page, close } = await signedIn(FAN, 'fail');
     try {
       await pass(page, FIRST_AD_S);
       await changeTab(page, 'agendaStack', 'agenda-screen');
+      await sticky(page).waitFor({ state: 'visible', timeout: 10000 });
       assert.equal(await page.getByTestId('consent-notice').count(), 0);
-      assert.equal(await sticky(page).count(), 0);
-      assert.equal(await page.getByTestId('interstitial').count(), 0);
-      assert.deepEqual(await networks(page), []);
-      assert.equal((await recorded(page)).initialized, false);
+      const { initialized, starts, banners, nonPersonalisedBanners } = await recorded(page);
+      assert.equal(initialized, true);
+      assert.deepEqual(starts, []);
+      assert.ok(banners > 0);
+      assert.equal(nonPersonalisedBanners, banners);
     } finally {
       await close();
     }

@@ -201,8 +201,8 @@ export type Driver = {
       share: { shared: { url?: string; message?: string; title?: string; subject?: string }[]; passThrough: boolean; answer: { target: string | null } };
       urlOpener: { opened: string[]; passThrough: boolean };
       consent: { calls: string[] };
-      adModules: { calls: { module: string; method: string }[] };
-      mobileAds: { initialized: boolean; banners: unknown[]; interstitialLoads: number };
+      adModules: { calls: { module: string; method: string; args: unknown[] }[] };
+      mobileAds: { initialized: boolean; banners: { requestNonPersonalizedAdsOnly?: boolean }[]; interstitialLoads: number };
     };
   };
 };

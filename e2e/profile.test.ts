@@ -98,24 +98,38 @@ describe('profile', () => {
     }
   });
 
-  test('takes a small picture, and refuses one over the limit before sending it', async () => {
+  test('fits a camera-sized photo in 500×500 and saves it', async () => {
     const account = await throwAwayAccount('foto', 'Foto Prueba');
     const { page, close } = await openSignedIn(account);
     try {
       await openProfileTab(page);
-      const oversized = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(1_100_000, 7)]);
+      // A 4000×3000 photo of several MB, drawn by the browser: fine grain keeps the JPEG from shrinking.
+      const photo = Buffer.from(
+        await page.evaluate(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 4000;
+          canvas.height = 3000;
+          const context = canvas.getContext('2d')!;
+          const pixels = context.createImageData(4000, 3000);
+          for (let i = 0; i < pixels.data.length; i += 1) pixels.data[i] = i % 4 === 3 ? 255 : Math.random() * 256;
+          context.putImageData(pixels, 0, 0);
+          return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+        }),
+        'base64',
+      );
+      assert.ok(photo.length > 2_000_000, `the photo weighs ${photo.length} bytes`);
       const sent: string[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/graphql') && (request.postData() ?? '').includes('UpdateProfile')) sent.push(request.postData() ?? '');
       });
-      await pickPicture(page, { name: 'grande.png', mimeType: 'image/png', buffer: oversized });
-      await shows(page, es('common.updateProfileAvatarError'));
 
-      await pickPicture(page, 'e2e/fixtures/avatar.png');
+      await pickPicture(page, { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo });
       await page.getByTestId('profile-save').click();
       await shows(page, es('common.updateProfileMessage'));
-      assert.equal(sent.length, 1, 'only the small picture was sent');
-      assert.match(sent[0], /"avatar":"iVBOR/);
+      assert.equal(sent.length, 1);
+      const saved = Buffer.from((JSON.parse(sent[0]) as { variables: { input: { avatar: string } } }).variables.input.avatar, 'base64');
+      assert.deepEqual([...saved.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+      assert.ok(saved.length <= 1_000_000, `the saved picture weighs ${saved.length} bytes`);
       await bothThemes(page, 'profile-avatar-saved', ['Foto Prueba']);
 
       await page.reload();

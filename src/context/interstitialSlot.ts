@@ -17,14 +17,14 @@ export function createInterstitialSlot(unitId: string) {
   let ad: InterstitialAd;
   let detach: () => void = () => undefined;
 
-  const use = (next: AdRequestOptions) => {
+  const replaceAd = (next: AdRequestOptions) => {
     detach();
     options = next;
     ad = mobileAds.createInterstitial(unitId, next);
     const subscriptions = EVENTS.map((event) => ad.addListener(event, (error) => listeners.get(event)?.forEach((listener) => listener(error))));
     detach = () => subscriptions.forEach((unsubscribe) => unsubscribe());
   };
-  use(options);
+  replaceAd(options);
 
   return {
     addListener(event: InterstitialEvent, listener: Listener) {
@@ -35,11 +35,11 @@ export function createInterstitialSlot(unitId: string) {
     },
     /** Loads with these request options, on a new object when they differ from the current one's. */
     load(next: AdRequestOptions) {
-      if (!sameOptions(next, options)) use(next);
+      if (!sameOptions(next, options)) replaceAd(next);
       ad.load();
     },
     show: () => ad.show(),
     /** Drops the current object for a new one with the same options. */
-    renew: () => use(options),
+    renew: () => replaceAd(options),
   };
 }

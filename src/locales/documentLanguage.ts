@@ -1,4 +1,2 @@
-/** The page's language follows the app's, for screen readers, hyphenation and the browser's translator. */
-export function setDocumentLanguage(language: string) {
-  if (typeof document !== 'undefined') document.documentElement.lang = language;
-}
+/** Phones have no page whose language could follow the app's (the web build sets it). */
+export function setDocumentLanguage(_language: string) {}

@@ -5,7 +5,9 @@ import {
   requestCameraPermissionsAsync,
   type ImagePickerOptions,
   type ImagePickerResult,
+  type ImagePickerAsset,
 } from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 export type PickedAsset = { base64?: string | null; mimeType?: string | null; fileSize?: number | null };
 
@@ -16,18 +18,37 @@ export type PickerAnswer =
 
 export type PictureSource = 'gallery' | 'camera';
 
-// Profile pictures: one still photo, full quality, with its base64 payload; selfies by default.
+// Profile pictures: one still photo, full quality, selfies by default. The payload comes from the
+// resized copy, so the picker sends none of its own.
 const OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 1,
-  base64: true,
   exif: true,
   cameraType: CameraType.front,
 };
 
-function answerOf(result: ImagePickerResult): PickerAnswer {
+/** The largest picture kept: a camera photo of several MB fits well under the upload limit at this size. */
+export const PICTURE_BOX = 500;
+
+/** The resize that fits the picture in the box, keeping its proportions; null when it already fits. */
+export function fitInBox({ width, height }: { width: number; height: number }) {
+  if (width <= PICTURE_BOX && height <= PICTURE_BOX) return null;
+  return width >= height ? { width: PICTURE_BOX } : { height: PICTURE_BOX };
+}
+
+async function fitted(asset: ImagePickerAsset): Promise<PickedAsset> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const resize = fitInBox(asset);
+  if (resize) context.resize(resize);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ base64: true, compress: 1, format: SaveFormat.JPEG });
+  // No file size: the picker's figure is the original's, and the payload's own length tells the copy's.
+  return { base64: saved.base64 ?? '', mimeType: 'image/jpeg' };
+}
+
+async function answerOf(result: ImagePickerResult): Promise<PickerAnswer> {
   const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { kind: 'picked', asset } : { kind: 'cancelled' };
+  return asset ? { kind: 'picked', asset: await fitted(asset) } : { kind: 'cancelled' };
 }
 
 function codeOf(error: unknown): string {
@@ -38,10 +59,10 @@ function codeOf(error: unknown): string {
 /** Opens the gallery or the camera; failures come back as an error code rather than a throw. */
 export async function pickPicture(source: PictureSource): Promise<PickerAnswer> {
   try {
-    if (source === 'gallery') return answerOf(await launchImageLibraryAsync(OPTIONS));
+    if (source === 'gallery') return await answerOf(await launchImageLibraryAsync(OPTIONS));
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'error', code: 'camera_unavailable' };
-    return answerOf(await launchCameraAsync(OPTIONS));
+    return await answerOf(await launchCameraAsync(OPTIONS));
   } catch (error) {
     return { kind: 'error', code: codeOf(error) };
   }
