@@ -166,7 +166,7 @@ describe('advertising and consent', () => {
     try {
       await pass(page, FIRST_AD_S);
       await changeTab(page, 'agendaStack', 'agenda-screen');
-      await sticky(page).waitFor({ state: 'visible', timeout: 10000 });
+      await sticky(page).first().waitFor({ state: 'visible', timeout: 10000 });
       assert.equal(await page.getByTestId('consent-notice').count(), 0);
       const { initialized, starts, banners, nonPersonalisedBanners } = await recorded(page);
       assert.equal(initialized, true);
