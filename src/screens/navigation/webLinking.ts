@@ -19,8 +19,10 @@ import { teamStackPaths } from '@/screens/team/paths';
 import { checkAddressParams, stateFromLink, type LinkResult, type LinkState } from './linking';
 
 // On the web the address follows navigation: each family's paths, composed here where its
-// navigator mounts it, each level with its first screen beneath so Back has somewhere to go. The team stack is mounted three times, so two of its copies live under a
-// prefix; the one in the search tab keeps the deep-link paths.
+// navigator mounts it, each stack with its first screen beneath so Back has somewhere to go (a team
+// stack nested in a tab has its tab's first screen beneath instead: its own first screen needs the
+// team's keys). The team stack is mounted three times, so two of its copies live under a prefix; the
+// one in the search tab keeps the deep-link paths.
 
 type PathNode = { initialRouteName?: string; screens: Record<string, string | PathNode> };
 // React Navigation types the tree from param lists whose nested stacks it cannot see here.
@@ -40,7 +42,7 @@ const pathTree: PathNode = {
             favoriteStack: { initialRouteName: 'favorite', screens: { ...favoriteStackPaths, teamStack: { screens: under('favorites', teamStackPaths) } } },
             agendaStack: { initialRouteName: 'agenda', screens: agendaStackPaths },
             // The home tab's team screen shows the first followed team: it takes no keys.
-            homeStack: { screens: { ...under('home', teamStackPaths), team: 'home' } },
+            homeStack: { initialRouteName: 'team', screens: { ...under('home', teamStackPaths), team: 'home' } },
             searchStack: {
               initialRouteName: 'future-search',
               screens: { ...searchStackPaths, teamStack: { screens: teamStackPaths } },
@@ -69,12 +71,13 @@ function mapFocused(state: AnyState, change: (route: AnyRoute) => AnyRoute | nul
   return { ...state, routes: state.routes.map((route, at) => (at === index ? next : route)) } as AnyState;
 }
 
-/** The state of an address, or none when it names no screen or a key fails its check. */
+/**
+ * The state of an address, or none when it names no screen or a key fails its check. The web paths hold
+ * the deep links' (so the query of an address the app wrote is kept); the premium rewrite is the links'.
+ */
 export function stateFromAddress(path: string): LinkResult {
-  const link = stateFromLink(path);
-  if (link.kind !== 'unmatched') return link;
   const parsed = getStateFromPath(path, webPathConfig);
-  if (!parsed) return { kind: 'unmatched' };
+  if (!parsed) return stateFromLink(path);
   let invalid: string | null = null;
   const state = mapFocused(parsed as AnyState, (route) => {
     if (!route.params) return route;

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
-import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
@@ -23,7 +22,7 @@ import { RoundInfoCard } from './RoundInfoCard';
 import { CardSwiper } from './predictions/CardSwiper';
 import { FootballRoundStats } from './stats/FootballRoundStats';
 import { chooseRound, classificationPoints, refereeName, targetRoundNumber, type RoundAddressing } from './roundRules';
-import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundPreviewParams, RoundTeam, Weather } from './types';
+import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundTeam, Weather } from './types';
 import { useRoundQueries } from './useRoundQueries';
 
 export type FootballRoundContentProps = {
@@ -33,10 +32,12 @@ export type FootballRoundContentProps = {
   activeTeam?: RoundActiveTeam | null;
   onPreviewButtonPress?: (payload: RoundMatchPress) => void;
   onFieldButtonPress?: ((fieldId: number | null | undefined, federationCode: string | null | undefined) => void) | false;
-  route?: { name: string; params?: Partial<RoundPreviewParams> | object };
+  /**
+   * How `activeRoundIndex` names the round: a preview of its own gives the round number less one, the team
+   * screen's selector a position in the group's rounds metadata.
+   */
+  addressing?: RoundAddressing;
 };
-
-const PREVIEW_ROUTES = ['teamPreview', 'agendaPreview'];
 
 /** The followed team under its custom name where the rule allows; a side without a name by its role. */
 function carouselName(team: RoundTeam, activeTeam: RoundActiveTeam, fallback: string): string {
@@ -52,45 +53,13 @@ function registered(navigation: NavigationProp<ParamListBase>, names: string[]):
   return names.find((name) => routeNames.includes(name));
 }
 
-type Inputs = {
-  index: number | null | undefined;
-  group: RoundGroup | null | undefined;
-  activeTeam: RoundActiveTeam | null | undefined;
-  addressing: RoundAddressing;
-  isPreviewRoute: boolean;
-};
-
-// Shown as a preview route the view reads its params, which name the round by number; embedded it
-// reads its properties, where the team screen's selector names the round by its metadata position.
-function inputsOf(props: FootballRoundContentProps): Inputs {
-  const { route } = props;
-  if (route && PREVIEW_ROUTES.includes(route.name)) {
-    const params = (route.params ?? {}) as Partial<RoundPreviewParams>;
-    return {
-      index: params.activeRoundIndex,
-      group: params.group,
-      activeTeam: params.activeTeam,
-      addressing: 'roundNumber',
-      isPreviewRoute: true,
-    };
-  }
-  return {
-    index: props.activeRoundIndex,
-    group: props.group,
-    activeTeam: props.activeTeam,
-    addressing: 'metadataPosition',
-    isPreviewRoute: false,
-  };
-}
-
 export function FootballRoundContent(props: FootballRoundContentProps) {
   crashlytics.log('render in football round content');
-  const { onPreviewButtonPress, onFieldButtonPress, route, initialActiveRoundIndex } = props;
-  const { index, group, activeTeam, addressing, isPreviewRoute } = inputsOf(props);
+  const { onPreviewButtonPress, onFieldButtonPress, initialActiveRoundIndex, group, activeTeam } = props;
+  const { activeRoundIndex: index, addressing = 'metadataPosition' } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getText } = useLocale();
   const color = useThemeColor();
-  const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
 
   const queries = useRoundQueries({
@@ -100,19 +69,6 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     teamId: activeTeam?.team?.teamId,
   });
   const { refetch } = queries;
-
-  useLayoutEffect(() => {
-    if (!isPreviewRoute) return;
-    navigation.setOptions({
-      headerTitle: () => (
-        <View style={[styles.headerTitle, { width: width * 0.8 }]}>
-          <ActiveTeamInfo group={group} activeTeam={activeTeam} />
-        </View>
-      ),
-    });
-    // Set once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useForegroundRefetch('football round content', refetch);
 
@@ -163,7 +119,6 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
 
   const { round } = choice;
   const isFootball = activeTeam.sportId === 'football';
-  const agendaHost = route?.name === 'agendaPreview';
 
   const matchRoute = onPreviewButtonPress ? undefined : registered(navigation, ['match', 'agendaMatch']);
   const payload: RoundMatchPress = {
@@ -186,13 +141,13 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   const isInitialRound =
     initialActiveRoundIndex !== undefined && targetRoundNumber(initialActiveRoundIndex, metadata, addressing) === round.roundNumber;
 
-  const fieldRoute = registered(navigation, agendaHost ? ['fieldMapAgenda', 'fieldMap'] : ['fieldMap', 'fieldMapAgenda']);
+  const fieldRoute = registered(navigation, ['fieldMap', 'fieldMapAgenda']);
   const onField = onFieldButtonPress
     ? () => onFieldButtonPress(round.fieldId, round.federationCode)
     : fieldRoute
       ? () => navigation.navigate(fieldRoute, { sportId: 'football', fieldId: round.fieldId, federationCode: round.federationCode })
       : undefined;
-  const weatherRoute = registered(navigation, agendaHost ? ['weatherAgenda', 'weather'] : ['weather', 'weatherAgenda']);
+  const weatherRoute = registered(navigation, ['weather', 'weatherAgenda']);
   const onWeather = weatherRoute
     ? (weather: Weather) => navigation.navigate(weatherRoute, { weather, date: round.date })
     : undefined;
@@ -253,5 +208,4 @@ const styles = StyleSheet.create({
   heroBackground: { position: 'absolute', top: -95, left: 0, right: 0 },
   heroPicture: { width: '100%', aspectRatio: 1.5 },
   banner: { marginBottom: 30 },
-  headerTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
 });

@@ -4,7 +4,7 @@ import { Team } from '@/screens/following-team/Team';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
-import { FootballRoundContent } from '@/screens/round/lazyRound';
+import { RoundPreview } from '@/screens/round/lazyRound';
 
 import type { TeamStackParamList } from './types';
 
@@ -27,7 +27,7 @@ export function TeamStack() {
       <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} options={noTitle} />
       <Stack.Screen name="match" component={Match} />
       <Stack.Screen name="matchPush" component={Match} />
-      <Stack.Screen name="teamPreview" component={FootballRoundContent} />
+      <Stack.Screen name="teamPreview" component={RoundPreview} />
     </Stack.Navigator>
   );
 }
