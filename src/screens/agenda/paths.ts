@@ -5,6 +5,6 @@ export const agendaStackPaths: Record<keyof AgendaStackParamList, string> = {
   agendaMatch: 'agenda/match/:federationCode/:id/:matchId',
   agendaPreview: 'agenda/preview/:sportId/:fed/:groupId/:teamId/:activeRoundIndex',
   fieldMapAgenda: 'agenda/field/:federationCode/:fieldId',
-  weatherAgenda: 'agenda/weather',
+  weatherAgenda: 'agenda/weather/:sportId/:federationCode/:groupId/:teamId/:roundNumber',
   featuredPlayers: 'agenda/featured-players',
 };

@@ -71,6 +71,13 @@ const previewKinds: Record<string, Kind> = {
   activeRoundIndex: 'integer',
 };
 const fieldKinds: Record<string, Kind> = { sportId: 'text', federationCode: 'federationCode', fieldId: 'integer' };
+const weatherKinds: Record<string, Kind> = {
+  sportId: { oneOf: SPORTS },
+  federationCode: 'federationCode',
+  groupId: 'integer',
+  teamId: 'integer',
+  roundNumber: 'integer',
+};
 const matchExtras: Record<string, Kind> = { round: 'integer', competitionName: 'text' };
 
 /**
@@ -85,6 +92,8 @@ const addressKinds: Record<string, Record<string, Kind>> = {
   agendaMatch: { id: 'text', federationCode: 'federationCode', matchId: 'integer', ...matchExtras },
   teamPreview: previewKinds,
   agendaPreview: previewKinds,
+  weather: weatherKinds,
+  weatherAgenda: weatherKinds,
   fieldMap: fieldKinds,
   fieldMapAgenda: fieldKinds,
   featuredPlayers: { idActa: 'integer', federationCode: 'federationCode' },

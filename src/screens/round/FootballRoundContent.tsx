@@ -22,7 +22,9 @@ import { RoundInfoCard } from './RoundInfoCard';
 import { CardSwiper } from './predictions/CardSwiper';
 import { FootballRoundStats } from './stats/FootballRoundStats';
 import { chooseRound, classificationPoints, refereeName, targetRoundNumber, type RoundAddressing } from './roundRules';
-import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundTeam, Weather } from './types';
+import type { WeatherParams } from '@/screens/match/types';
+
+import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundTeam } from './types';
 import { useRoundQueries } from './useRoundQueries';
 
 export type FootballRoundContentProps = {
@@ -148,9 +150,17 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
       ? () => navigation.navigate(fieldRoute, { sportId: 'football', fieldId: round.fieldId, federationCode: round.federationCode })
       : undefined;
   const weatherRoute = registered(navigation, ['weather', 'weatherAgenda']);
-  const onWeather = weatherRoute
-    ? (weather: Weather) => navigation.navigate(weatherRoute, { weather, date: round.date })
-    : undefined;
+  const weatherKeys: Partial<WeatherParams> = {
+    sportId: activeTeam.sportId ?? 'football',
+    federationCode: round.federationCode ?? group.fed ?? undefined,
+    groupId: round.groupId ?? undefined,
+    teamId: typeof activeTeam.team?.teamId === 'number' ? activeTeam.team.teamId : undefined,
+    roundNumber: round.roundNumber ?? undefined,
+  };
+  const onWeather =
+    weatherRoute && Object.values(weatherKeys).every((key) => key != null)
+      ? () => navigation.navigate(weatherRoute, weatherKeys)
+      : undefined;
 
   return (
     <ScrollView contentContainerStyle={styles.match} refreshControl={refreshControl} testID="round-match">

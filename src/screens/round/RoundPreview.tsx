@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
@@ -61,24 +61,31 @@ export function RoundPreview() {
     });
   }, [navigation, group, activeTeam, width]);
 
+  let body: ReactNode;
   if (group && activeTeam) {
-    return <FootballRoundContent activeRoundIndex={activeRoundIndex} addressing="roundNumber" group={group} activeTeam={activeTeam} />;
-  }
-  if (error && !loading) {
-    return (
+    body = <FootballRoundContent activeRoundIndex={activeRoundIndex} addressing="roundNumber" group={group} activeTeam={activeTeam} />;
+  } else if (error && !loading) {
+    body = (
       <ScrollView contentContainerStyle={styles.centred} testID="round-error">
         <ServerErrorMessage error={error} />
       </ScrollView>
     );
+  } else {
+    body = (
+      <View style={styles.loading} testID="round-loading">
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
+      </View>
+    );
   }
   return (
-    <View style={styles.loading} testID="round-loading">
-      <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
+    <View style={styles.fill} testID={`screen-${route.name}`}>
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
   headerTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },

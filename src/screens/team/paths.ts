@@ -4,7 +4,7 @@ import type { TeamStackParamList } from './types';
 // the team path is given: a missing middle one would let the next key slide into its place.
 export const teamStackPaths = {
   team: 'team/:teamId/:activeGroupIndex/:actualTabId/:fed/:sportId',
-  weather: 'weather',
+  weather: 'weather/:sportId/:federationCode/:groupId/:teamId/:roundNumber',
   fieldMap: 'field-map',
   featuredPlayers: 'featured-players',
   match: 'match/:id/:federationCode/:matchId/:actualTab?',
