@@ -133,8 +133,13 @@ type SeasonRound = { roundNumber: number; roundOff: boolean | null; status: numb
 
 async function followedGroups(page: Page) {
   const data = await askAsUser<{
-    followingTeams: { sportId: string; team: { teamId: number; fed: string; name: string; groups: { groupId: number; fed: string }[] } }[];
-  }>(page, '{ followingTeams { sportId team { teamId fed name groups { groupId fed } } } }');
+    followingTeams: {
+      sportId: string;
+      customName: string | null;
+      showCustomName: boolean | null;
+      team: { teamId: number; fed: string; name: string; groups: { groupId: number; fed: string }[] };
+    }[];
+  }>(page, '{ followingTeams { sportId customName showCustomName team { teamId fed name groups { groupId fed } } } }');
   return data.followingTeams;
 }
 
@@ -177,7 +182,9 @@ async function openTeamRound(page: Page, followed: number, roundNumber: number) 
 
 /** The round view of a followed team's coming match, opened from its row in the team's results: Results, the round, PREVIA. */
 async function openTeamPreview(page: Page, followed: number, roundNumber: number) {
-  const { name } = (await followedGroups(page))[followed].team;
+  const record = (await followedGroups(page))[followed];
+  // The rows name the team as the user shows it.
+  const name = record.showCustomName && record.customName ? record.customName : record.team.name;
   await openFollowedTeam(page, followed);
   await page.getByTestId('team-tab-results').filter({ visible: true }).click();
   await pickRound(page, roundNumber);

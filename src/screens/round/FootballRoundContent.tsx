@@ -146,7 +146,7 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   const fieldRoute = registered(navigation, ['fieldMap', 'fieldMapAgenda']);
   const onField = onFieldButtonPress
     ? () => onFieldButtonPress(round.fieldId, round.federationCode)
-    : fieldRoute
+    : fieldRoute && round.fieldId != null && round.federationCode
       ? () => navigation.navigate(fieldRoute, { sportId: 'football', fieldId: round.fieldId, federationCode: round.federationCode })
       : undefined;
   const weatherRoute = registered(navigation, ['weather', 'weatherAgenda']);
