@@ -235,19 +235,16 @@ describe('the match report', () => {
   test('opens from the team and from the agenda', async () => {
     const { page, close } = await openSignedIn();
     try {
-      // The team stack's round view of the match's round leads to the report, with the followed team.
+      // The home team's round view of the match's round leads to the report, with the followed team.
       const game = await freshMatch(page);
       const { roundNumber } = (
         await askAsUser<{ footballMatch: { roundNumber: number } }>(page, 'query ($f: MatchFilterInput!) { footballMatch(filter: $f) { roundNumber } }', {
           f: { id: game.id, federationCode: game.fed },
         })
       ).footballMatch;
-      await page.getByTestId('tab-agendaStack').click();
-      await page.getByTestId('agenda-screen').waitFor({ state: 'visible', timeout: 15000 });
-      await page.evaluate(
-        (round) => (globalThis as unknown as { __quorrido: { agenda?: { openTeamPreview(f: number, r: number): void } } }).__quorrido.agenda?.openTeamPreview(0, round),
-        roundNumber,
-      );
+      const rounds = visible(page.getByTestId('round-tabs'));
+      await rounds.waitFor({ state: 'visible', timeout: 15000 });
+      await rounds.getByRole('tab', { name: new RegExp(`^Jornada ${roundNumber}$`, 'i') }).click();
       await visible(page.getByTestId('round-match')).waitFor({ state: 'visible', timeout: 15000 });
       await visible(page.getByRole('button', { name: 'DETALLES' })).click();
       await visible(page.getByTestId('screen-match')).waitFor({ state: 'visible', timeout: 15000 });

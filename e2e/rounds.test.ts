@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, FAN, openSignedIn, screenshot, setTheme, whenStill } from './browser';
+import { askAsUser, checkHeroPicture, checkScreen, DEMO, FAN, openSignedIn, screenshot, setTheme, whenStill } from './browser';
 import { type Account, armApiFailure, followedTeams, newAccount, resetApiFailures } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
@@ -129,10 +129,14 @@ type Metadata = { round: number; status: string }[];
 type SeasonRound = { roundNumber: number; roundOff: boolean | null; status: number };
 
 async function followedGroups(page: Page) {
-  const data = await askAsUser<{ followingTeams: { sportId: string; team: { teamId: number; fed: string; groups: { groupId: number; fed: string }[] } }[] }>(
-    page,
-    '{ followingTeams { sportId team { teamId fed groups { groupId fed } } } }',
-  );
+  const data = await askAsUser<{
+    followingTeams: {
+      sportId: string;
+      customName: string | null;
+      showCustomName: boolean | null;
+      team: { teamId: number; fed: string; name: string; groups: { groupId: number; fed: string }[] };
+    }[];
+  }>(page, '{ followingTeams { sportId customName showCustomName team { teamId fed name groups { groupId fed } } } }');
   return data.followingTeams;
 }
 
@@ -150,11 +154,40 @@ async function seasonOf(page: Page, followed: number) {
   return { metadata: data.footballRoundsMetadata, rounds: data.footballData.rounds };
 }
 
+/** The team screen of a followed team, as a user opens it: the home tab shows the first, the favourites list the others. */
+async function openFollowedTeam(page: Page, followed: number) {
+  if (followed === 0) {
+    await page.getByTestId('tab-homeStack').click();
+  } else {
+    await page.getByTestId('tab-favoriteStack').click();
+    await page.getByTestId(`favorite-row-${followed}`).click();
+  }
+  await page.getByTestId('round-tabs').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Picks a round in the team screen's round selector. */
+async function pickRound(page: Page, roundNumber: number) {
+  const tabs = page.getByTestId('round-tabs').filter({ visible: true });
+  await tabs.getByRole('tab', { name: new RegExp(`^Jornada ${roundNumber}$`, 'i') }).click();
+}
+
+/** A round of a followed team in its team screen's own round view. */
+async function openTeamRound(page: Page, followed: number, roundNumber: number) {
+  await openFollowedTeam(page, followed);
+  await pickRound(page, roundNumber);
+}
+
+/** The round view of a followed team's coming match, opened from its row in the team's results: Results, the round, PREVIA. */
 async function openTeamPreview(page: Page, followed: number, roundNumber: number) {
-  await page.evaluate(
-    ([index, round]) => (globalThis as unknown as Driver).__quorrido.agenda?.openTeamPreview(index, round),
-    [followed, roundNumber] as const,
-  );
+  const record = (await followedGroups(page))[followed];
+  // The rows name the team as the user shows it.
+  const name = record.showCustomName && record.customName ? record.customName : record.team.name;
+  await openFollowedTeam(page, followed);
+  await page.getByTestId('team-tab-results').filter({ visible: true }).click();
+  await pickRound(page, roundNumber);
+  const row = page.getByTestId('results-list').filter({ visible: true }).getByTestId('match-row').filter({ hasText: name });
+  await row.getByRole('button', { name: 'PREVIA' }).click();
+  await page.getByTestId('screen-teamPreview').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
 }
 
 describe('the round view', () => {
@@ -169,7 +202,7 @@ describe('the round view', () => {
       const future = metadata.filter((entry) => entry.status === 'future')[1]?.round;
       assert.ok(past && present && future, 'the season has played, current and coming rounds');
 
-      await openTeamPreview(page, 0, past);
+      await openTeamRound(page, 0, past);
       await page.getByTestId('round-match').last().waitFor({ state: 'visible', timeout: 15000 });
       assert.match(await page.getByTestId('hero-score').last().innerText(), /^\d+-\d+$/);
       await page.getByTestId('federation-banner').last().waitFor({ state: 'visible' });
@@ -178,13 +211,11 @@ describe('the round view', () => {
       await page.getByTestId('screen-match').waitFor({ state: 'visible', timeout: 15000 });
       // The screens of a stack lie one over the other: the top one's button is the last.
       await page.getByLabel('back').filter({ visible: true }).last().click();
-      await page.getByLabel('back').filter({ visible: true }).last().click();
 
       const currentRound = rounds.find((round) => round.roundNumber === present);
-      await openTeamPreview(page, 0, present);
+      await openTeamRound(page, 0, present);
       await page.getByTestId(currentRound?.roundOff ? 'round-resting' : 'round-match').last().waitFor({ state: 'visible', timeout: 15000 });
       await shoot(page, 'round-current', []);
-      await page.getByLabel('back').filter({ visible: true }).click();
 
       await openTeamPreview(page, 0, future);
       await page.getByTestId('round-match').last().waitFor({ state: 'visible', timeout: 15000 });
@@ -215,7 +246,7 @@ describe('the round view', () => {
       const { rounds } = await seasonOf(page, 1);
       const bye = rounds.find((round) => round.roundOff);
       assert.ok(bye, 'the team has a bye');
-      await openTeamPreview(page, 1, bye.roundNumber);
+      await openTeamRound(page, 1, bye.roundNumber);
       const resting = page.getByTestId('round-resting').last();
       await resting.waitFor({ state: 'visible', timeout: 15000 });
       assert.match(await resting.innerText(), /DESCANSA/);

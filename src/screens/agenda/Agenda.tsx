@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import agendaTutorial from '@/assets/images/agenda-tutorial.jpg';
@@ -16,7 +16,6 @@ import { useMe } from '@/context/MeProvider';
 import { USER_AGENDA } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTestDriverHandle } from '@/platform/testDriver';
 
 import { AgendaDayStrip, DAY_STEP } from './AgendaDayStrip';
 import { agendaPress, bannerAfter, closestDay, gameTeam, gameTitle, type AgendaGame } from './agendaRules';
@@ -60,23 +59,6 @@ export function Agenda({ navigation }: { navigation: StackNavigationProp<AgendaS
     }, SELECT_RETRY_MS);
   }, []);
   useEffect(() => stopTimer, []);
-
-  // Browser tests open the team stack's round preview from here until the team screen offers it.
-  const driverHandle = useMemo(
-    () => ({
-      openTeamPreview: (followed: number, roundNumber: number) => {
-        const team = followingTeams?.[followed];
-        const group = team?.team?.groups?.[0];
-        if (!team || !group) return;
-        navigation.getParent()?.navigate('homeStack', {
-          screen: 'teamPreview',
-          params: { activeRoundIndex: roundNumber - 1, group, activeTeam: team },
-        });
-      },
-    }),
-    [followingTeams, navigation],
-  );
-  useTestDriverHandle('agenda', driverHandle);
 
   const hasFollowedList = followingTeams !== null;
   useEffect(() => {

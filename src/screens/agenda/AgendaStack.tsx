@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
-import { FootballRoundContent } from '@/screens/round/lazyRound';
+import { RoundPreview } from '@/screens/round/lazyRound';
 import { Agenda } from './Agenda';
 import type { AgendaStackParamList } from './types';
 import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
@@ -20,7 +20,7 @@ export function AgendaStack() {
     <Stack.Navigator screenLayout={guardedScreen} screenOptions={{ ...back, presentation: 'transparentModal', headerBackTitle: '' }}>
       <Stack.Screen name="agenda" component={Agenda} options={menu} />
       <Stack.Screen name="agendaMatch" component={Match} />
-      <Stack.Screen name="agendaPreview" component={FootballRoundContent} />
+      <Stack.Screen name="agendaPreview" component={RoundPreview} />
       <Stack.Screen name="fieldMapAgenda" component={FieldMap} />
       <Stack.Screen name="weatherAgenda" component={Weather} />
       <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />

@@ -81,8 +81,13 @@ describe('pressing a game', () => {
     expect(agendaPress({ ...game, status }, { team: game.localTeam }, now).route).toBe(route);
   });
 
-  test('the preview names the round by its number and the group by the game federation', () => {
-    const press = agendaPress(game, { team: game.localTeam }, before);
-    expect(press.params).toMatchObject({ activeRoundIndex: 6, group: { fed: 'MAD', groupId: 1001 } });
+  test('the preview carries only the keys that open it again from its address', () => {
+    expect(agendaPress(game, { team: game.localTeam }, before).params).toEqual({
+      sportId: 'football',
+      fed: 'MAD',
+      groupId: 1001,
+      teamId: 1001,
+      activeRoundIndex: 6,
+    });
   });
 });

@@ -121,19 +121,21 @@ export type AgendaPress =
   | { route: 'agendaPreview'; params: RoundPreviewParams }
   | { route: 'agendaMatch'; params: AgendaMatchParams };
 
+/** The preview's keys: the team shown, its group and the round; none when the game lacks one of them. */
+function previewParams(game: AgendaGame, team: Followed): RoundPreviewParams | null {
+  const groupId = Number(game.group?.groupId ?? game.groupId);
+  const teamId = team.team?.teamId;
+  const fed = game.federationCode;
+  if (game.round == null || !fed || typeof teamId !== 'number' || !Number.isInteger(groupId)) return null;
+  const sportId = team.sportId ?? SPORTS_OF_TYPE[game.__typename ?? '']?.[0] ?? 'football';
+  return { sportId, fed, groupId, teamId, activeRoundIndex: game.round - 1 };
+}
+
 /** A scheduled game still to come opens its round; anything else opens the match report. */
-export function agendaPress(game: AgendaGame, team: RoundActiveTeam, now: number = Date.now()): AgendaPress {
+export function agendaPress(game: AgendaGame, team: Followed, now: number = Date.now()): AgendaPress {
   const kickOff = game.date ? parseISO(game.date).getTime() : Number.NaN;
-  if (game.status === 0 && game.round != null && now < kickOff) {
-    return {
-      route: 'agendaPreview',
-      params: {
-        activeRoundIndex: game.round - 1,
-        group: { ...game.group, fed: game.federationCode },
-        activeTeam: team,
-      },
-    };
-  }
+  const preview = game.status === 0 && now < kickOff ? previewParams(game, team) : null;
+  if (preview) return { route: 'agendaPreview', params: preview };
   return {
     route: 'agendaMatch',
     params: {

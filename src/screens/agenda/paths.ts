@@ -1,11 +1,10 @@
 import type { AgendaStackParamList } from './types';
 
-// The group and team records of a preview do not fit a path; a reloaded preview keeps its round only.
 export const agendaStackPaths: Record<keyof AgendaStackParamList, string> = {
   agenda: 'agenda',
   agendaMatch: 'agenda/match/:federationCode/:id/:matchId',
-  agendaPreview: 'agenda/preview/:activeRoundIndex',
-  fieldMapAgenda: 'agenda/field/:federationCode/:fieldId',
-  weatherAgenda: 'agenda/weather',
+  agendaPreview: 'agenda/preview/:sportId/:fed/:groupId/:teamId/:activeRoundIndex',
+  fieldMapAgenda: 'agenda/field/:sportId/:federationCode/:fieldId',
+  weatherAgenda: 'agenda/weather/:sportId/:federationCode/:groupId/:teamId/:roundNumber',
   featuredPlayers: 'agenda/featured-players',
 };

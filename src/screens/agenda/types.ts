@@ -1,5 +1,5 @@
-import type { FeaturedPlayersParams } from '@/screens/match/types';
-import type { RoundActiveTeam, RoundPreviewParams, Weather } from '@/screens/round/types';
+import type { FeaturedPlayersParams, WeatherParams } from '@/screens/match/types';
+import type { RoundActiveTeam, RoundPreviewParams } from '@/screens/round/types';
 
 export type AgendaMatchParams = {
   id: string;
@@ -11,7 +11,6 @@ export type AgendaMatchParams = {
 };
 
 export type FieldMapParams = { sportId: string; fieldId?: number | null; federationCode?: string | null };
-export type WeatherParams = { weather?: Weather | null; date?: string | null };
 
 export type AgendaStackParamList = {
   agenda: undefined;

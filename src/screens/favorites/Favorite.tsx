@@ -67,9 +67,12 @@ export function Favorite() {
       navigation.navigate('editTeam', { id: record.id });
     } else if (action === 'open') {
       log('open followed team');
+      const teamId = record.team?.teamId;
+      const fed = record.team?.fed;
+      if (teamId == null || !fed) return;
       navigation.navigate('teamStack', {
         screen: 'team',
-        params: { team: record, activeGroupIndex: 0, teamId: record.team?.teamId ?? undefined, fed: record.team?.fed ?? undefined },
+        params: { teamId, activeGroupIndex: 0, actualTabId: 'round', fed, sportId: record.sportId ?? 'football' },
       });
     }
   };

@@ -27,7 +27,7 @@ import { share } from '@/platform/share';
 import { useTestDriverHandle } from '@/platform/testDriver';
 import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/types';
 import { FootballRoundContent } from '@/screens/round/lazyRound';
-import type { TeamStackParamList } from '@/screens/team/types';
+import type { TeamRouteParams, TeamStackParamList } from '@/screens/team/types';
 import { useTheme } from '@/theme';
 import { ActionTopSheetForwardRef, type ActionTopSheetRef } from './ActionTopSheetForwardRef';
 import { CompetitionRows, ROW_HEIGHT } from './CompetitionRows';
@@ -59,7 +59,7 @@ const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`
 export function Team({ navigation: stackNavigation, route }: Props) {
   log('render');
   const navigation = stackNavigation as unknown as TeamNavigation;
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params: Partial<TeamRouteParams> = useMemo(() => route.params ?? {}, [route.params]);
   const isHome = params.teamId == null;
   const initialTab = params.actualTabId ?? 'round';
   const client = useApolloClient();

@@ -30,21 +30,10 @@ describe('previewTarget', () => {
     expect(previewTarget(press(status, date), null, NOW).route).toBe(route);
   });
 
-  it('hands the preview the round index, the group built from the row and the row team', () => {
+  it('hands the preview the keys of the row team, its group and round', () => {
     expect(previewTarget(press(0, '2027-01-11T12:00:00Z'), null, NOW)).toEqual({
       route: 'teamPreview',
-      params: {
-        activeRoundIndex: 6,
-        group: {
-          fed: 'MAD',
-          groupId: 12,
-          name: 'Grupo 1',
-          competitionName: 'Preferente',
-          isIsolatedCompetition: false,
-          competitionSlug: 'preferente',
-        },
-        activeTeam: { team: { teamId: 5, name: 'Local' } },
-      },
+      params: { sportId: 'football', fed: 'MAD', groupId: 12, teamId: 5, activeRoundIndex: 6 },
     });
   });
 

@@ -1,5 +1,6 @@
 import type { MatchPress } from '@/components';
 import { MatchStatus } from '@/components';
+import type { RoundPreviewParams } from '@/screens/round/types';
 import type { ActiveTeamRecord } from './teamIdentity';
 
 /** A press on a match row carries everything; the round view's match button only the match keys and round. */
@@ -17,21 +18,7 @@ export type PreviewTarget =
         round: MatchPress['round'];
       };
     }
-  | {
-      route: 'teamPreview';
-      params: {
-        activeRoundIndex: number;
-        group: {
-          fed: MatchPress['federationCode'];
-          groupId: MatchPress['groupId'];
-          name: string | undefined;
-          competitionName: string | undefined;
-          isIsolatedCompetition: boolean | undefined;
-          competitionSlug: string | undefined;
-        };
-        activeTeam: MatchPress['teamOverride'] | undefined;
-      };
-    };
+  | { route: 'teamPreview'; params: RoundPreviewParams };
 
 /** A match not yet started opens its preview; anything else (or a kick-off already passed) opens the match report. */
 export function previewTarget(press: PressRecord, activeTeam: ActiveTeamRecord | null, now: number): PreviewTarget {
@@ -50,19 +37,20 @@ export function previewTarget(press: PressRecord, activeTeam: ActiveTeamRecord |
       },
     };
   }
+  // The row's local team, as the round view shows it; a row without ids opens the report instead.
+  const teamId = press.teamOverride?.team?.teamId ?? activeTeam?.team.teamId;
+  const groupId = Number(press.groupId);
+  if (!press.federationCode || typeof teamId !== 'number' || !Number.isInteger(groupId) || press.round == null) {
+    return previewTarget({ ...press, matchStatus: undefined }, activeTeam, now);
+  }
   return {
     route: 'teamPreview',
     params: {
-      activeRoundIndex: (press.round ?? 0) - 1,
-      group: {
-        fed: press.federationCode,
-        groupId: press.groupId,
-        name: press.groupName,
-        competitionName: press.competitionName,
-        isIsolatedCompetition: press.isIsolatedCompetition,
-        competitionSlug: press.competitionSlug,
-      },
-      activeTeam: press.teamOverride,
+      sportId: activeTeam?.sportId ?? 'football',
+      fed: press.federationCode,
+      groupId,
+      teamId,
+      activeRoundIndex: press.round - 1,
     },
   };
 }

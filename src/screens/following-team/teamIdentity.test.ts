@@ -47,7 +47,6 @@ describe('routeIdentity and the team document', () => {
       activeGroupIndex: 2,
       sportId: 'rugby',
     });
-    expect(routeIdentity({ teamId: 3, fed: 'CAT', team: { sportId: 'volleyball' } })?.sportId).toBe('volleyball');
     expect(routeIdentity({ fed: 'CAT' })).toBeNull();
   });
 

@@ -45,13 +45,13 @@ export function homeIdentity(
 }
 
 /** A team opened from the favourites, the search or a link. */
-export function routeIdentity(params: TeamRouteParams): TeamIdentity | null {
+export function routeIdentity(params: Partial<TeamRouteParams>): TeamIdentity | null {
   if (params.teamId == null || !params.fed) return null;
   return {
     teamId: params.teamId,
     fed: params.fed,
     activeGroupIndex: params.activeGroupIndex ?? -1,
-    sportId: params.team?.sportId ?? params.sportId,
+    sportId: params.sportId,
   };
 }
 

@@ -1,5 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import cloud from '@/assets/images/weather-cloud.png';
 import rain from '@/assets/images/weather-rain.png';
@@ -17,12 +18,15 @@ import sunCloudLight from '@/assets/images/light/weather-sun-cloud.png';
 import sunLight from '@/assets/images/light/weather-sun.png';
 import thunderLight from '@/assets/images/light/weather-thunder.png';
 import windLight from '@/assets/images/light/weather-wind.png';
+import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { Title } from '@/components/themed/Title';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { formatDate } from '@/locales/dates';
 import { useLocale } from '@/locales/LocaleProvider';
+import { crashlytics } from '@/platform/crashlytics';
+import { useRoundQueries } from '@/screens/round/useRoundQueries';
 import { parseLocalDate, weatherKind, type WeatherImage } from './matchRules';
 import type { WeatherParams } from './types';
 
@@ -60,11 +64,35 @@ export function WeatherContent({ sourceImage, sourceImageLight, width, height, t
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : null);
 
+/** The forecast of one round, read from the round's season (the round view asked for it already). */
 export function Weather() {
-  const route = useRoute<RouteProp<{ weather: WeatherParams }, 'weather'>>();
-  const { weather, date } = route.params ?? {};
+  const route = useRoute<RouteProp<{ weather: Partial<WeatherParams> | undefined }, 'weather'>>();
+  const { sportId, federationCode, groupId, teamId, roundNumber } = route.params ?? {};
+  const navigation = useNavigation();
   const { getText, state } = useLocale();
   const color = useThemeColor();
+  const queries = useRoundQueries({ sportId, federationCode, groupId, teamId });
+  const round = queries.season?.rounds?.find((entry) => entry?.roundNumber === roundNumber) ?? null;
+  // Keys that name no round of the season: there is no forecast to show here.
+  const lost = !queries.ready || roundNumber == null || (queries.seasonAnswered && round === null);
+  useEffect(() => {
+    if (!lost) return;
+    crashlytics.log(`[screens/match] weather without its round ${JSON.stringify(route.params ?? {})}`);
+    navigation.dispatch(StackActions.popToTop());
+  }, [lost, navigation, route.params]);
+
+  if (!round) {
+    return (
+      <View style={[styles.fill, styles.centred, { backgroundColor: color('primary1') }]} testID="weather-loading">
+        {queries.error && !queries.loading ? (
+          <ServerErrorMessage error={queries.error} />
+        ) : (
+          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
+        )}
+      </View>
+    );
+  }
+  const { weather, date } = round;
   const kind = weatherKind(weather?.weatherCode);
   const pictures = kind ? PICTURES[kind.image] : undefined;
   const when = date
@@ -101,6 +129,7 @@ export function Weather() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   picture: { marginTop: 20, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },

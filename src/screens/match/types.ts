@@ -1,5 +1,5 @@
 import type { FootballMatchQuery } from '@/graphql/generated';
-import type { RoundActiveTeam, Weather } from '@/screens/round/types';
+import type { RoundActiveTeam } from '@/screens/round/types';
 
 export type FootballMatch = NonNullable<FootballMatchQuery['footballMatch']>;
 export type MatchTeam = NonNullable<FootballMatch['localTeam']>;
@@ -28,4 +28,5 @@ export type FeaturedPlayersParams = {
 };
 
 export type FieldMapParams = { sportId?: string | null; fieldId?: number | string | null; federationCode?: string | null };
-export type WeatherParams = { weather?: Weather | null; date?: string | null };
+/** The round whose forecast is shown, by its keys: the screen reads the forecast from the round's season. */
+export type WeatherParams = { sportId: string; federationCode: string; groupId: number; teamId: number; roundNumber: number };

@@ -67,7 +67,8 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
     keeper.setAuthentication(isInitialized, isAuthenticated);
   }, [keeper, isInitialized, isAuthenticated]);
 
-  const driverHandle = useMemo(() => ({ open: (url: string) => keeper.arrive(url) }), [keeper]);
+  // Browser tests open links and read which screens the navigation holds.
+  const driverHandle = useMemo(() => ({ open: (url: string) => keeper.arrive(url), state: () => navigationRef.getRootState() }), [keeper]);
   useTestDriverHandle('links', driverHandle);
 
   const onStateChange = (state: NavigationState | undefined) => {

@@ -70,9 +70,10 @@ function lazy<M, K extends keyof M & string>(
     const routeKey = holdsNavigator ? (props as { route?: { key?: string } }).route?.key : undefined;
 
     useEffect(() => {
-      if (loaded) return;
+      // Even when the code is here already: it may have arrived (a preload) between this render and
+      // its effect, and only the state set below draws it then.
       let mounted = true;
-      if (routeKey) waitingRoutes.add(routeKey);
+      if (routeKey && !loaded) waitingRoutes.add(routeKey);
       preload().then(
         () => {
           if (routeKey) waitingRoutes.delete(routeKey);

@@ -14,6 +14,14 @@ function focusedChain(state: { index?: number; routes: Route[] }): { names: stri
   return { names: [route.name, ...inner.names], params: inner.params };
 }
 
+/** The routes beneath the focused one, in the innermost stack that has any. */
+function beneath(state: { index?: number; routes: Route[] }): string[] {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const inner = route.state ? beneath(route.state) : [];
+  return inner.length > 0 ? inner : state.routes.slice(0, index).map((below) => below.name);
+}
+
 const reach = (path: string) => {
   const result = stateFromAddress(path);
   return result.kind === 'state' ? focusedChain(result.state as { routes: Route[] }) : result.kind;
@@ -34,21 +42,71 @@ describe('web addresses', () => {
       ['postAuthentication', 'applicationTab', 'searchStack', 'teamStack', 'team'],
       { teamId: 7, activeGroupIndex: 0, actualTabId: 'classification', fed: 'CAT', sportId: 'football' },
     ],
-    // A shorter team address still reaches the team, with its keys checked and converted.
-    ['/favorites/team/7/2', ['postAuthentication', 'applicationTab', 'favoriteStack', 'teamStack', 'team'], { teamId: 7, activeGroupIndex: 2 }],
+    [
+      '/favorites/team/5002/0/round/MAD/football',
+      ['postAuthentication', 'applicationTab', 'favoriteStack', 'teamStack', 'team'],
+      { teamId: 5002, activeGroupIndex: 0, actualTabId: 'round', fed: 'MAD', sportId: 'football' },
+    ],
   ])('%s opens its screen', (path, names, params) => {
     expect(reach(path)).toEqual({ names, params });
   });
 
   it.each([
     ['a team id that is no number', '/team/seven/0/classification/CAT/football'],
-    ['a shorter team address with a bad id', '/favorites/team/seven'],
+    ['a team address in another tab with a bad id', '/favorites/team/seven/0/round/MAD/football'],
+    ['a preview with a group that is no number', '/agenda/preview/football/MAD/g1/1001/6'],
+    ['a team search with a competition that is no number', '/search/football/MAD/teams?competitionId=top'],
     ['an unknown federation', '/match/m1/cat/901/resume'],
   ])('goes nowhere for %s', (_case, path) => {
     expect(reach(path)).toBe('invalid');
   });
 
+  it.each<[string, string[], Record<string, unknown>]>([
+    [
+      'a team opened from the favourites',
+      ['favoriteStack', 'teamStack', 'team'],
+      { teamId: 5002, activeGroupIndex: 0, actualTabId: 'round', fed: 'MAD', sportId: 'football' },
+    ],
+    [
+      'a team opened from a competition search, asked to offer the follow button',
+      ['searchStack', 'teamStack', 'team'],
+      { teamId: 1042, activeGroupIndex: -1, actualTabId: 'round', fed: 'MAD', sportId: 'football', followTeamButton: true },
+    ],
+    [
+      'a competition team search',
+      ['searchStack', 'search-by-name'],
+      { federationName: 'Madrid', federationId: 'MAD', sportId: 'football', federationCode: 'MAD', competitionId: 3, followTeamButton: false },
+    ],
+    ['a round preview of the agenda', ['agendaStack', 'agendaPreview'], { sportId: 'football', fed: 'MAD', groupId: 18, teamId: 1001, activeRoundIndex: 6 }],
+    ['a round preview of the home team', ['homeStack', 'teamPreview'], { sportId: 'rugby', fed: 'CAT', groupId: 4, teamId: 77, activeRoundIndex: 0 }],
+    ['a match with its round', ['agendaStack', 'agendaMatch'], { id: 'm-1', federationCode: 'MAD', matchId: 480001, round: 7, competitionName: 'Preferente' }],
+    ['a pitch on the map', ['agendaStack', 'fieldMapAgenda'], { sportId: 'football', federationCode: 'MAD', fieldId: 31 }],
+  ])('%s comes back from its address with the same keys, numbers as numbers', (_case, names, params) => {
+    const chain = ['postAuthentication', 'applicationTab', ...names];
+    const state = chain.reduceRight<{ routes: Route[] } | undefined>(
+      (inner, name, at) => ({ routes: [at === chain.length - 1 ? { name, params } : { name, state: inner }] }),
+      undefined,
+    );
+    const write = linking?.getPathFromState ?? getPathFromState;
+    const path = write(state as { routes: Route[] }, linking?.config as Parameters<typeof getPathFromState>[1]);
+    expect(reach(path)).toEqual({ names: chain, params });
+  });
+
+  it.each([
+    ['/home/match/m-1/MAD/480001/resume', ['team']],
+    ['/home/preview/football/MAD/18/1001/6', ['team']],
+    ['/agenda/preview/football/MAD/18/1001/6', ['agenda']],
+    ['/favorites/match/m-1/MAD/480001', ['favorite']],
+    ['/match/m-1/MAD/480001/resume', ['future-search']],
+    ['/search/football/MAD/teams', ['future-search']],
+  ])('%s opens with its stack\'s first screen beneath', (path, below) => {
+    const result = stateFromAddress(path);
+    if (result.kind !== 'state') throw new Error(`${path} opens nothing`);
+    expect(beneath(result.state as { routes: Route[] })).toEqual(below);
+  });
+
   it('writes an address that opens the same screen, leaving out what cannot travel in one', () => {
+    const team = { teamId: 7, activeGroupIndex: 0, actualTabId: 'round', fed: 'CAT', sportId: 'football' };
     const state = {
       routes: [
         {
@@ -64,7 +122,10 @@ describe('web addresses', () => {
                       state: {
                         routes: [
                           { name: 'favorite' },
-                          { name: 'teamStack', state: { routes: [{ name: 'team', params: { teamId: 7, team: { teamId: 7 } } }] } },
+                          {
+                            name: 'teamStack',
+                            state: { routes: [{ name: 'team', params: { ...team, record: { teamId: 7 }, onDone: () => undefined } }] },
+                          },
                         ],
                       },
                     },
@@ -78,10 +139,10 @@ describe('web addresses', () => {
     };
     const write = linking?.getPathFromState ?? getPathFromState;
     const path = write(state, linking?.config as Parameters<typeof getPathFromState>[1]);
-    expect(path).toBe('/favorites/team/7');
+    expect(path).toBe('/favorites/team/7/0/round/CAT/football');
     expect(reach(path)).toEqual({
       names: ['postAuthentication', 'applicationTab', 'favoriteStack', 'teamStack', 'team'],
-      params: { teamId: 7 },
+      params: team,
     });
   });
 });

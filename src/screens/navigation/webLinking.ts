@@ -7,53 +7,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { agendaStackPaths } from '@/screens/agenda/paths';
-import { authenticationStackPaths } from '@/screens/authentication/paths';
-import { favoriteStackPaths } from '@/screens/favorites/paths';
-import { aboutStackPaths } from '@/screens/help/paths';
-import { drawerPaths } from '@/screens/post-authentication/paths';
-import { profileStackPaths } from '@/screens/profile/paths';
-import { searchStackPaths } from '@/screens/search/paths';
-import { teamStackPaths } from '@/screens/team/paths';
-
 import { checkAddressParams, stateFromLink, type LinkResult, type LinkState } from './linking';
+import { pathTree } from './pathTree';
 
-// On the web the address follows navigation: each family's paths, composed here where its
-// navigator mounts it, each level with its first screen beneath so Back has somewhere to go. The team stack is mounted three times, so two of its copies live under a
-// prefix; the one in the search tab keeps the deep-link paths.
-
-type PathNode = { initialRouteName?: string; screens: Record<string, string | PathNode> };
 // React Navigation types the tree from param lists whose nested stacks it cannot see here.
 type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
-
-const under = (prefix: string, paths: Record<string, string>) =>
-  Object.fromEntries(Object.entries(paths).map(([route, path]) => [route, `${prefix}/${path}`]));
-
-const pathTree: PathNode = {
-  screens: {
-    authenticationStack: { initialRouteName: 'authentication', screens: authenticationStackPaths },
-    postAuthentication: {
-      initialRouteName: 'applicationTab',
-      screens: {
-        applicationTab: {
-          screens: {
-            favoriteStack: { initialRouteName: 'favorite', screens: { ...favoriteStackPaths, teamStack: { screens: under('favorites', teamStackPaths) } } },
-            agendaStack: { initialRouteName: 'agenda', screens: agendaStackPaths },
-            // The home tab's team screen shows the first followed team: it takes no keys.
-            homeStack: { screens: { ...under('home', teamStackPaths), team: 'home' } },
-            searchStack: {
-              initialRouteName: 'future-search',
-              screens: { ...searchStackPaths, teamStack: { screens: teamStackPaths } },
-            },
-            profileStack: { initialRouteName: 'profile', screens: profileStackPaths },
-          },
-        },
-        aboutStack: { initialRouteName: 'about', screens: aboutStackPaths },
-        ...drawerPaths,
-      },
-    },
-  },
-};
 
 export const webPathConfig = pathTree as unknown as PathConfig;
 
@@ -69,12 +27,13 @@ function mapFocused(state: AnyState, change: (route: AnyRoute) => AnyRoute | nul
   return { ...state, routes: state.routes.map((route, at) => (at === index ? next : route)) } as AnyState;
 }
 
-/** The state of an address, or none when it names no screen or a key fails its check. */
+/**
+ * The state of an address, or none when it names no screen or a key fails its check. The web paths hold
+ * the deep links' (so the query of an address the app wrote is kept); the premium rewrite is the links'.
+ */
 export function stateFromAddress(path: string): LinkResult {
-  const link = stateFromLink(path);
-  if (link.kind !== 'unmatched') return link;
   const parsed = getStateFromPath(path, webPathConfig);
-  if (!parsed) return { kind: 'unmatched' };
+  if (!parsed) return stateFromLink(path);
   let invalid: string | null = null;
   const state = mapFocused(parsed as AnyState, (route) => {
     if (!route.params) return route;

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,18 +11,20 @@ import { useTheme } from '@/theme';
 
 import { AddPremiumUserForm, type InviteOutcome } from './AddPremiumUserForm';
 import { Banner } from './Banner';
-import { withGuests } from './premium';
-import type { GuestEmail, ProfileStackParamList } from './types';
+import { guestList, withGuests } from './premium';
+import type { GuestEmail } from './types';
 import { useBanner } from './useBanner';
 
 const BANNER_MS = 7000;
 
-export function AddPremiumUser({ route }: StackScreenProps<ProfileStackParamList, 'addPremiumUser'>) {
+export function AddPremiumUser() {
   crashlytics.log('[screens/profile] add premium user render');
   const { getText } = useLocale();
   const { getColor } = useTheme();
   const { state, updateMeData } = useMe();
-  const [guests, setGuests] = useState<GuestEmail[]>(route.params?.emailGuestArray ?? []);
+  // The guests come from the signed-in user's own record, so a reload of this screen lists them too.
+  const subscription = state.meData?.premium?.subscription;
+  const [guests, setGuests] = useState<GuestEmail[]>(() => (subscription ? guestList(subscription) : []));
   const { banner, show } = useBanner(BANNER_MS);
 
   const handleFinish = (outcome: InviteOutcome) => {

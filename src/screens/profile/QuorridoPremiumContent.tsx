@@ -84,7 +84,7 @@ function SubscriptionRows({ subscription, isOwner }: { subscription: Subscriptio
             testID="premium-add-guests"
             text={getText('form.action.addGuests')}
             disabled={full}
-            onPress={() => navigation.navigate('addPremiumUser', { emailGuestArray: guests })}
+            onPress={() => navigation.navigate('addPremiumUser')}
             containerStyles={styles.addButton}
           />
           {full ? (

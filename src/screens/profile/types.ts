@@ -17,7 +17,7 @@ export type ProfileStackParamList = {
   /** `id` picks the first tab; an editor coming back leaves its field instead. */
   profile: { id?: string } | EditedField | undefined;
   updateProfile: EditedField;
-  addPremiumUser: { emailGuestArray: GuestEmail[] };
+  addPremiumUser: undefined;
   renovation: undefined;
 };
 

@@ -140,6 +140,14 @@ describe('rows that open another screen', () => {
     expect(await screen.findByTestId('opened-fieldMap')).toHaveTextContent(/"fieldId":501/);
   });
 
+  test('the forecast opens by the keys of its round, which its address can carry', async () => {
+    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0 }, ['weather']);
+    fireEvent.press(await screen.findByTestId('round-info-weather'));
+    expect(await screen.findByTestId('opened-weather')).toHaveTextContent(
+      JSON.stringify({ sportId: 'football', federationCode: 'MAD', groupId: 1001, teamId: 1001, roundNumber: 1 }),
+    );
+  });
+
   test('are not pressable where the stack has no such route', async () => {
     renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0 });
     await screen.findByTestId('round-info-card');

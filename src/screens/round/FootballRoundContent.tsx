@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/components/advertising/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { RefreshRetry } from '@/components/cards/RefreshRetry';
-import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
@@ -24,8 +23,10 @@ import { RoundInfoCard } from './RoundInfoCard';
 import { CardSwiper } from './predictions/CardSwiper';
 import { FootballRoundStats } from './stats/FootballRoundStats';
 import { chooseRound, classificationPoints, refereeName, targetRoundNumber, type RoundAddressing } from './roundRules';
-import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundPreviewParams, RoundTeam, Weather } from './types';
+import type { WeatherParams } from '@/screens/match/types';
+
 import type { RoundSeasonKey } from './queries';
+import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundTeam } from './types';
 import { useRoundQueries } from './useRoundQueries';
 
 export type FootballRoundContentProps = {
@@ -35,12 +36,14 @@ export type FootballRoundContentProps = {
   activeTeam?: RoundActiveTeam | null;
   onPreviewButtonPress?: (payload: RoundMatchPress) => void;
   onFieldButtonPress?: ((fieldId: number | null | undefined, federationCode: string | null | undefined) => void) | false;
-  route?: { name: string; params?: Partial<RoundPreviewParams> | object };
+  /**
+   * How `activeRoundIndex` names the round: a preview of its own gives the round number less one, the team
+   * screen's selector a position in the group's rounds metadata.
+   */
+  addressing?: RoundAddressing;
   /** The host's key for the season when it has fetched that same season itself. */
   seasonKey?: RoundSeasonKey;
 };
-
-const PREVIEW_ROUTES = ['teamPreview', 'agendaPreview'];
 
 /** The followed team under its custom name where the rule allows; a side without a name by its role. */
 function carouselName(team: RoundTeam, activeTeam: RoundActiveTeam, fallback: string): string {
@@ -56,45 +59,13 @@ function registered(navigation: NavigationProp<ParamListBase>, names: string[]):
   return names.find((name) => routeNames.includes(name));
 }
 
-type Inputs = {
-  index: number | null | undefined;
-  group: RoundGroup | null | undefined;
-  activeTeam: RoundActiveTeam | null | undefined;
-  addressing: RoundAddressing;
-  isPreviewRoute: boolean;
-};
-
-// Shown as a preview route the view reads its params, which name the round by number; embedded it
-// reads its properties, where the team screen's selector names the round by its metadata position.
-function inputsOf(props: FootballRoundContentProps): Inputs {
-  const { route } = props;
-  if (route && PREVIEW_ROUTES.includes(route.name)) {
-    const params = (route.params ?? {}) as Partial<RoundPreviewParams>;
-    return {
-      index: params.activeRoundIndex,
-      group: params.group,
-      activeTeam: params.activeTeam,
-      addressing: 'roundNumber',
-      isPreviewRoute: true,
-    };
-  }
-  return {
-    index: props.activeRoundIndex,
-    group: props.group,
-    activeTeam: props.activeTeam,
-    addressing: 'metadataPosition',
-    isPreviewRoute: false,
-  };
-}
-
 export function FootballRoundContent(props: FootballRoundContentProps) {
   crashlytics.log('render in football round content');
-  const { onPreviewButtonPress, onFieldButtonPress, route, initialActiveRoundIndex } = props;
-  const { index, group, activeTeam, addressing, isPreviewRoute } = inputsOf(props);
+  const { onPreviewButtonPress, onFieldButtonPress, initialActiveRoundIndex, group, activeTeam } = props;
+  const { activeRoundIndex: index, addressing = 'metadataPosition' } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getText } = useLocale();
   const color = useThemeColor();
-  const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
 
   const queries = useRoundQueries({
@@ -102,22 +73,9 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     federationCode: group?.fed || activeTeam?.team?.fed,
     groupId: group?.groupId,
     teamId: activeTeam?.team?.teamId,
-    seasonKey: isPreviewRoute ? undefined : props.seasonKey,
+    seasonKey: props.seasonKey,
   });
   const { refetch } = queries;
-
-  useLayoutEffect(() => {
-    if (!isPreviewRoute) return;
-    navigation.setOptions({
-      headerTitle: () => (
-        <View style={[styles.headerTitle, { width: width * 0.8 }]}>
-          <ActiveTeamInfo group={group} activeTeam={activeTeam} />
-        </View>
-      ),
-    });
-    // Set once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useForegroundRefetch('football round content', refetch);
 
@@ -173,7 +131,6 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
 
   const { round } = choice;
   const isFootball = activeTeam.sportId === 'football';
-  const agendaHost = route?.name === 'agendaPreview';
 
   const matchRoute = onPreviewButtonPress ? undefined : registered(navigation, ['match', 'agendaMatch']);
   const payload: RoundMatchPress = {
@@ -196,16 +153,24 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   const isInitialRound =
     initialActiveRoundIndex !== undefined && targetRoundNumber(initialActiveRoundIndex, metadata, addressing) === round.roundNumber;
 
-  const fieldRoute = registered(navigation, agendaHost ? ['fieldMapAgenda', 'fieldMap'] : ['fieldMap', 'fieldMapAgenda']);
+  const fieldRoute = registered(navigation, ['fieldMap', 'fieldMapAgenda']);
   const onField = onFieldButtonPress
     ? () => onFieldButtonPress(round.fieldId, round.federationCode)
-    : fieldRoute
+    : fieldRoute && round.fieldId != null && round.federationCode
       ? () => navigation.navigate(fieldRoute, { sportId: 'football', fieldId: round.fieldId, federationCode: round.federationCode })
       : undefined;
-  const weatherRoute = registered(navigation, agendaHost ? ['weatherAgenda', 'weather'] : ['weather', 'weatherAgenda']);
-  const onWeather = weatherRoute
-    ? (weather: Weather) => navigation.navigate(weatherRoute, { weather, date: round.date })
-    : undefined;
+  const weatherRoute = registered(navigation, ['weather', 'weatherAgenda']);
+  const weatherKeys: Partial<WeatherParams> = {
+    sportId: activeTeam.sportId ?? 'football',
+    federationCode: round.federationCode ?? group.fed ?? undefined,
+    groupId: round.groupId ?? undefined,
+    teamId: typeof activeTeam.team?.teamId === 'number' ? activeTeam.team.teamId : undefined,
+    roundNumber: round.roundNumber ?? undefined,
+  };
+  const onWeather =
+    weatherRoute && Object.values(weatherKeys).every((key) => key != null)
+      ? () => navigation.navigate(weatherRoute, weatherKeys)
+      : undefined;
 
   return (
     <ScrollView contentContainerStyle={styles.match} refreshControl={refreshControl} testID="round-match">
@@ -267,5 +232,4 @@ const styles = StyleSheet.create({
   heroPicture: { width: '100%', aspectRatio: 1.5 },
   heroFill: { width: '100%', height: '100%' },
   banner: { marginBottom: 30 },
-  headerTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
 });

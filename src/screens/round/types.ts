@@ -75,9 +75,12 @@ export type RoundMatchPress = {
   round?: number | null;
 };
 
-/** Parameters of the preview routes (`teamPreview`, `agendaPreview`). */
+/** Parameters of the preview routes (`teamPreview`, `agendaPreview`): ids only, the screen loads the rest. */
 export type RoundPreviewParams = {
+  sportId: string;
+  fed: string;
+  groupId: number;
+  teamId: number;
+  /** The round number less one. */
   activeRoundIndex: number;
-  group: RoundGroup;
-  activeTeam: RoundActiveTeam;
 };

@@ -112,7 +112,7 @@ export function HandleSearchByNameContent({ onPress, name, route }: Props) {
           index={index}
           unfollowedTeam={item}
           onPress={onPress}
-          competitionId={route.competitionId}
+          competitionId={route.competitionId ?? null}
           followingTeamsIds={followedIds}
           federationCode={route.federationCode}
         />

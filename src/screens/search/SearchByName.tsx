@@ -16,7 +16,8 @@ export function SearchByName({ navigation, route }: StackScreenProps<SearchStack
   const open = useCallback(
     ({ unfollowedTeam }: UnfollowedTeamPress) => {
       void analytics.logEvent('select_content', { content_type: 'search_team', item_id: unfollowedTeam.id });
-      navigation.navigate('teamStack', { screen: 'team', params: teamRouteParams(unfollowedTeam, params) });
+      const team = teamRouteParams(unfollowedTeam, params);
+      if (team) navigation.navigate('teamStack', { screen: 'team', params: team });
     },
     [navigation, params],
   );

@@ -91,14 +91,15 @@ export const isFollowedRow = (row: FeedRow, followed: readonly FollowedKey[], fe
   row.fed === federationCode &&
   followed.some((team) => team.teamId === row.teamId && team.fed === row.fed);
 
-export function teamRouteParams(row: FeedRow, route: SearchByNameParams): TeamRouteParams {
-  // The team screen reads only the sport of this record; the row travels whole, as the list got it.
-  const team = { sportId: route.sportId, federationId: row.fed, showCustomName: false, shirt: row.shirt, team: row };
+/** The team screen's keys for a row; none for a row without its ids. */
+export function teamRouteParams(row: FeedRow, route: SearchByNameParams): TeamRouteParams | null {
+  if (row.teamId == null || !row.fed) return null;
   return {
-    team: team as unknown as TeamRouteParams['team'],
-    teamId: row.teamId ?? undefined,
-    fed: row.fed ?? undefined,
-    activeGroupIndex: activeGroupIndex(row.groups, route.competitionId),
-    followTeamButton: route.followTeamButton,
+    teamId: row.teamId,
+    activeGroupIndex: activeGroupIndex(row.groups, route.competitionId ?? null),
+    actualTabId: 'round',
+    fed: row.fed,
+    sportId: route.sportId,
+    ...(route.followTeamButton ? { followTeamButton: true } : {}),
   };
 }

@@ -8,8 +8,8 @@ export type SearchByNameParams = {
   federationId: string;
   sportId: SearchSport;
   federationCode: string;
-  /** Set when a top competition was chosen; null searches the whole federation. */
-  competitionId: number | null;
+  /** Set when a top competition was chosen; none searches the whole federation. */
+  competitionId?: number | null;
   followTeamButton?: boolean;
 };
 

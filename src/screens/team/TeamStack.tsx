@@ -4,7 +4,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { Team } from '@/screens/following-team/Team';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
-import { FootballRoundContent } from '@/screens/round/lazyRound';
+import { RoundPreview } from '@/screens/round/lazyRound';
 import { useTheme } from '@/theme';
 
 import type { TeamStackParamList } from './types';
@@ -37,7 +37,7 @@ export function TeamStack() {
       <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
       <Stack.Screen name="match" component={Match} />
       <Stack.Screen name="matchPush" component={Match} />
-      <Stack.Screen name="teamPreview" component={FootballRoundContent} />
+      <Stack.Screen name="teamPreview" component={RoundPreview} />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,13 @@
 import type { TeamStackParamList } from './types';
 
-// Web paths of the team stack. The team and match paths are also the app's deep links; a team or
-// match opened with fewer keys gets a shorter address, which still reloads.
+// Web paths of the team stack. The team and match paths are also the app's deep links. Every key of
+// the team path is given: a missing middle one would let the next key slide into its place.
 export const teamStackPaths = {
-  team: 'team/:teamId/:activeGroupIndex?/:actualTabId?/:fed?/:sportId?',
-  weather: 'weather',
+  team: 'team/:teamId/:activeGroupIndex/:actualTabId/:fed/:sportId',
+  weather: 'weather/:sportId/:federationCode/:groupId/:teamId/:roundNumber',
   fieldMap: 'field-map',
   featuredPlayers: 'featured-players',
   match: 'match/:id/:federationCode/:matchId/:actualTab?',
   matchPush: 'match/:id/:federationCode/:matchId/:groupId/:activeRoundIndex/:initialActiveRoundIndex/:actualTab',
-  teamPreview: 'preview',
+  teamPreview: 'preview/:sportId/:fed/:groupId/:teamId/:activeRoundIndex',
 } satisfies Record<keyof TeamStackParamList, string>;

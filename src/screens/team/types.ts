@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FollowingTeam } from '@/services/authentication/types';
 import type {
   FeaturedPlayersParams,
   FieldMapParams,
@@ -7,14 +6,16 @@ import type {
   MatchPushParams,
   WeatherParams,
 } from '@/screens/match/types';
+import type { RoundPreviewParams } from '@/screens/round/types';
 
+/** Ids only: the screen loads the team by them, so the address alone opens it again. */
 export type TeamRouteParams = {
-  teamId?: number;
-  fed?: string;
-  activeGroupIndex?: number;
-  team?: Partial<FollowingTeam>;
-  sportId?: string;
-  actualTabId?: string;
+  teamId: number;
+  /** −1: the first group. */
+  activeGroupIndex: number;
+  actualTabId: string;
+  fed: string;
+  sportId: string;
   followTeamButton?: boolean;
 };
 
@@ -27,7 +28,7 @@ export type TeamStackParamList = {
   featuredPlayers: FeaturedPlayersParams;
   match: MatchParams;
   matchPush: MatchPushParams;
-  teamPreview: object | undefined;
+  teamPreview: RoundPreviewParams;
 };
 
 /** How another stack opens the team stack. */

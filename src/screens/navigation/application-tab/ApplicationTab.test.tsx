@@ -47,7 +47,7 @@ describe('ApplicationTab', () => {
 
   it('runs the checks for a push inside a stack too, and asks for a due interstitial even on the profile tab', async () => {
     await openTabs();
-    act(() => navigationRef.navigate('weather' as never));
+    act(() => navigationRef.navigate('fieldMap' as never));
     // The team stack and the tab bar both check.
     expect(mockAds.handleRejectedCookies).toHaveBeenCalledTimes(2);
     mockAds.due = true;

@@ -1,0 +1,92 @@
+import { useQuery } from '@apollo/client';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
+import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
+import { useThemeColor } from '@/components/themed/useThemeColor';
+import { useMe } from '@/context/MeProvider';
+import { fetchPolicyTTL, getFetchPolicy } from '@/graphql';
+import { useLocale } from '@/locales/LocaleProvider';
+import { crashlytics } from '@/platform/crashlytics';
+import { activeTeamOf, teamDocumentFor } from '@/screens/following-team/teamIdentity';
+
+import { FootballRoundContent } from './FootballRoundContent';
+import { previewGroup } from './previewGroup';
+import type { RoundPreviewParams } from './types';
+
+// Both preview routes (`teamPreview`, `agendaPreview`) take the same keys.
+type PreviewRoute = RouteProp<{ preview: Partial<RoundPreviewParams> | undefined }, 'preview'>;
+
+/**
+ * A round opened on its own (from the team screen, the agenda or an address): the route names the team, its
+ * group and the round, and the screen loads the team to show the rest.
+ */
+export function RoundPreview() {
+  crashlytics.log('[screens/round] preview render');
+  const route = useRoute<PreviewRoute>();
+  const { sportId, fed, groupId, teamId, activeRoundIndex } = route.params ?? {};
+  const navigation = useNavigation();
+  const { getText } = useLocale();
+  const color = useThemeColor();
+  const { width } = useWindowDimensions();
+  const followed = useMe().state.followingTeams;
+  const complete = Boolean(fed) && teamId != null && groupId != null && activeRoundIndex != null;
+
+  const { data, loading, error } = useQuery(teamDocumentFor(sportId), {
+    variables: { filter: { fed: fed ?? '', idTeam: teamId ?? 0 } },
+    skip: !complete,
+    fetchPolicy: getFetchPolicy('football_team', fetchPolicyTTL.football_team),
+  });
+  const team = data?.footballTeam ?? null;
+  const group = useMemo(() => (team ? previewGroup(team, groupId) : null), [team, groupId]);
+  const activeTeam = useMemo(() => (team ? activeTeamOf(team, followed) : null), [team, followed]);
+  // The team answers without this group (or the route lacks a key): there is no round to show here.
+  const lost = !complete || (team !== null && group === null);
+
+  useEffect(() => {
+    if (!lost) return;
+    crashlytics.log(`[screens/round] preview without its round ${JSON.stringify(route.params ?? {})}`);
+    navigation.dispatch(StackActions.popToTop());
+  }, [lost, navigation, route.params]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={[styles.headerTitle, { width: width * 0.8 }]}>
+          <ActiveTeamInfo group={group} activeTeam={activeTeam} />
+        </View>
+      ),
+    });
+  }, [navigation, group, activeTeam, width]);
+
+  let body: ReactNode;
+  if (group && activeTeam) {
+    body = <FootballRoundContent activeRoundIndex={activeRoundIndex} addressing="roundNumber" group={group} activeTeam={activeTeam} />;
+  } else if (error && !loading) {
+    body = (
+      <ScrollView contentContainerStyle={styles.centred} testID="round-error">
+        <ServerErrorMessage error={error} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <View style={styles.loading} testID="round-loading">
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID={`screen-${route.name}`}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  headerTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
+});
