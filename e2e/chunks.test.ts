@@ -22,7 +22,7 @@ async function openTracked() {
 
 const FAMILY_CHUNKS = ['PostAuthentication', 'TeamStack', 'AgendaStack', 'FavoriteStack', 'SearchStack', 'ProfileStack'];
 // Shared by several families: fetched with the first of them, never by the landing.
-const SHARED_CHUNKS = ['FootballRoundContent', 'CarouselView'];
+const SHARED_CHUNKS = ['roundScreens', 'CarouselView'];
 
 async function signedIn(page: Page) {
   await signInFromLanding(page, DEMO.email, DEMO.password);
@@ -38,7 +38,7 @@ describe('code loaded on demand', () => {
 
       await signedIn(page);
       assert.ok(fetched.has('PostAuthentication'));
-      assert.ok(fetched.has('FootballRoundContent'), 'the home team shows its round');
+      assert.ok(fetched.has('roundScreens'), 'the home team shows its round');
       assert.ok(!fetched.has('AgendaStack'));
       assert.ok(!fetched.has('CarouselView'));
 

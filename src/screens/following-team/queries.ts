@@ -45,6 +45,11 @@ export const loadTeam = (client: Client, wanted: TeamIdentity, { fresh }: Once =
     fresh,
   });
 
+/** The team record a screen opened from its address loads; nothing is asked (nor the clock) until the keys are whole. */
+export function useTeam(sportId: string | undefined, filter: { fed: string; idTeam: number }, { skip }: { skip: boolean }) {
+  return useClockedQuery(clocked(teamDocumentFor(sportId), 'football_team'), { variables: { filter }, skip });
+}
+
 export const loadSquad = (client: Client, filter: { fed: string; idTeam: number }, { fresh }: Once = {}) =>
   queryClocked(client, squad, { variables: { filter }, fresh });
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -7,10 +6,10 @@ import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
-import { fetchPolicyTTL, getFetchPolicy } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { activeTeamOf, teamDocumentFor } from '@/screens/following-team/teamIdentity';
+import { useTeam } from '@/screens/following-team/queries';
+import { activeTeamOf } from '@/screens/following-team/teamIdentity';
 
 import { FootballRoundContent } from './FootballRoundContent';
 import { previewGroup } from './previewGroup';
@@ -34,11 +33,7 @@ export function RoundPreview() {
   const followed = useMe().state.followingTeams;
   const complete = Boolean(fed) && teamId != null && groupId != null && activeRoundIndex != null;
 
-  const { data, loading, error } = useQuery(teamDocumentFor(sportId), {
-    variables: { filter: { fed: fed ?? '', idTeam: teamId ?? 0 } },
-    skip: !complete,
-    fetchPolicy: getFetchPolicy('football_team', fetchPolicyTTL.football_team),
-  });
+  const { data, loading, error } = useTeam(sportId, { fed: fed ?? '', idTeam: teamId ?? 0 }, { skip: !complete });
   const team = data?.footballTeam ?? null;
   const group = useMemo(() => (team ? previewGroup(team, groupId) : null), [team, groupId]);
   const activeTeam = useMemo(() => (team ? activeTeamOf(team, followed) : null), [team, followed]);
