@@ -240,6 +240,8 @@ describe('every web address opens cold', () => {
   let table: Record<string, Sample>;
   let ids: Ids;
   let opened = 0;
+  let back = 0;
+  let reloaded = 0;
 
   before(async () => {
     signedIn = await launchChromium();
@@ -256,7 +258,7 @@ describe('every web address opens cold', () => {
   });
 
   after(async () => {
-    console.log(`opened ${opened} web addresses cold`);
+    console.log(`opened ${opened} addresses of the web linking config cold, ${back} more to go Back from, ${reloaded} reached by pressing and reloaded`);
     await signedIn?.close();
     await signedOut?.close();
   });
@@ -300,7 +302,7 @@ describe('every web address opens cold', () => {
     ] as const;
     for (const [path, first] of cases) {
       const page = await openPage(signedIn.browser, path);
-      opened += 1;
+      back += 1;
       try {
         await page.page.getByTestId('screen-loading').waitFor({ state: 'detached' });
         await page.page.getByLabel('back').filter({ visible: true }).first().click();
@@ -322,7 +324,7 @@ describe('every web address opens cold', () => {
       await expectDrawn(session, `${name}, pressed`, sample);
       const address = page.url();
       await page.reload();
-      opened += 1;
+      reloaded += 1;
       await expectDrawn(session, `${name}, reloaded`, sample);
       assert.equal(page.url(), address, `${name}: the address changed on reload`);
     } finally {
@@ -405,16 +407,21 @@ describe('every web address opens cold', () => {
       async (page) => {
         await page.getByTestId('tab-agendaStack').click();
         await shown(page, 'agenda-screen').waitFor({ state: 'visible' });
-        const days = page.locator('[data-testid="agenda-day-strip"] [role="tab"]');
-        for (let day = (await days.count()) - 1; day >= 0; day -= 1) {
-          await days.nth(day).click();
-          const button = page.getByTestId('agenda-screen').getByRole('button', { name: 'PREVIA' });
-          if ((await button.count()) > 0) {
-            await button.first().click();
-            return;
-          }
-        }
-        assert.fail('the demo agenda has a coming game');
+        const { userAgenda } = await askAsUser<{ userAgenda: { agenda: { games: { __typename: string; date: string; status: number }[] }[] } }>(
+          page,
+          '{ userAgenda { agenda { games { __typename ... on UserAgendaFootballGame { date: matchdate status: statusMatch } } } } }',
+        );
+        const day = userAgenda.agenda.findIndex((entry) =>
+          entry.games.some((game) => game.__typename === 'UserAgendaFootballGame' && game.status === 0 && Date.parse(game.date) > Date.now() + 60_000),
+        );
+        assert.ok(day >= 0, 'the demo agenda has a coming game');
+        await page.locator('[data-testid="agenda-day-strip"] [role="tab"]').nth(day).click();
+        // The strip takes the day on its next turn.
+        await page.waitForFunction((index) => {
+          const tabs = [...document.querySelectorAll('[data-testid="agenda-day-strip"] [role="tab"]')];
+          return tabs.findIndex((tab) => tab.querySelector('[data-testid="tab-underline-active"]') !== null) === index;
+        }, day);
+        await page.getByTestId('agenda-screen').getByRole('button', { name: 'PREVIA' }).first().click();
       },
       { ids: ['screen-agendaPreview', 'round-match'] },
     );

@@ -156,12 +156,11 @@ async function seasonOf(page: Page, followed: number) {
 
 /** The team screen of a followed team, as a user opens it: the home tab shows the first, the favourites list the others. */
 async function openFollowedTeam(page: Page, followed: number) {
-  if (followed === 0) {
-    await page.getByTestId('tab-homeStack').click();
-  } else {
-    await page.getByTestId('tab-favoriteStack').click();
-    await page.getByTestId(`favorite-row-${followed}`).click();
-  }
+  // A second press on the tab goes back to its first screen, as a reload may have left a deeper one open.
+  const tab = page.getByTestId(followed === 0 ? 'tab-homeStack' : 'tab-favoriteStack');
+  await tab.click();
+  await tab.click();
+  if (followed !== 0) await page.getByTestId(`favorite-row-${followed}`).filter({ visible: true }).click();
   await page.getByTestId('round-tabs').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
 }
 
@@ -353,7 +352,7 @@ describe('predictions', () => {
       assert.ok(match, 'an earlier played match');
       // The phone's clock says the match is still to come; the stand-in knows better.
       await page.clock.setFixedTime(new Date(Date.parse(match.date) - 3_600_000));
-      await openTeamPreview(page, 0, match.roundNumber);
+      await openTeamRound(page, 0, match.roundNumber);
       await page.getByTestId('vote-DRAW').last().click();
       await page.getByText('Parece que algo ha fallado.').waitFor({ state: 'visible', timeout: 10000 });
       await page.getByTestId('round-picker-voting').last().waitFor({ state: 'visible' });
