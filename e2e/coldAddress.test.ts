@@ -137,7 +137,7 @@ function samples(ids: Ids): Record<string, Sample> {
     weatherAgenda: weather,
     fieldMap: { keys: field, query: field, ids: ['field-map'] },
     fieldMapAgenda: { keys: field, ids: ['field-map'] },
-    featuredPlayers: { query: { idActa: ids.played.matchId, federationCode: ids.played.federationCode }, ids: ['featured-players-screen', 'vote-player'] },
+    featuredPlayers: { query: { id: ids.played.id, idActa: ids.played.matchId, federationCode: ids.played.federationCode }, ids: ['featured-players-screen', 'vote-player'] },
     match: { keys: { ...match, actualTab: 'resume' }, ids: ['screen-match', 'match-title'] },
     matchPush: {
       keys: { ...match, groupId: String(ids.groupId), activeRoundIndex: '0', initialActiveRoundIndex: '0', actualTab: 'resume' },
