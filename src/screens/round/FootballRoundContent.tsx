@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWin
 
 import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
