@@ -5,7 +5,7 @@ const workletsResolver = require('react-native-worklets/jest/resolver.js');
 const IN_MEMORY = /\/src\/(platform\/(analytics|crashlytics|remoteConfig|messaging|permissions|device|share|splash|urlOpener|adModules|mobileAds)|services\/authentication\/appleAvailability)\.native\.tsx?$/;
 
 // Views drawn by a native SDK; the web draws its own.
-const WEB_VIEWS = /\/src\/components\/map\/MapView\.native\.tsx$/;
+const WEB_VIEWS = /\/src\/components\/(map\/MapView|advertising\/(BannerView|InterstitialHost))\.native\.tsx$/;
 
 module.exports = (request, options) => {
   const resolved = workletsResolver(request, options);

@@ -16,6 +16,11 @@ const cases = [
   ['the theme reading the profile provider', 'src/theme/fonts.ts', "import { useMe } from '@/context/MeProvider';", 'import/no-restricted-paths'],
   ['a facility drawing a screen', 'src/platform/share.ts', "import { Agenda } from '../screens/agenda/Agenda';", 'import/no-restricted-paths'],
   ['the kit importing a screen family', 'src/components/buttons/Button.tsx', "import { Agenda } from '@/screens/agenda/Agenda';", 'import/no-restricted-paths'],
+  ['a facility drawing with the kit', 'src/platform/mobileAds.ts', "import { CustomText } from '@/components/themed/CustomText';", 'import/no-restricted-paths'],
+  ['a facility reading the texts', 'src/platform/datePicker.native.tsx', "import { useLocale } from '@/locales';", 'import/no-restricted-paths'],
+  ['a facility reading the palettes', 'src/platform/mobileAds.ts', "import { useTheme } from '@/theme';", 'import/no-restricted-paths'],
+  ['a provider drawing the kit', 'src/context/CookiesContextProvider.tsx', "import { ConsentHost } from '@/components/consent/ConsentHost';", 'import/no-restricted-paths'],
+  ['the kit reading a provider', 'src/components/advertising/AdBanner.tsx', "import { useAdsContext } from '@/context/AdsContextProvider';", 'import/no-restricted-paths'],
 ];
 
 for (const [name, filePath, line, rule] of cases) {

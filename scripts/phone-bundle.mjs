@@ -15,7 +15,7 @@ const WEB_ONLY_MODULES = [
   'src/platform/urlOpener.ts',
   'src/platform/share.ts',
   'src/platform/adModules.ts',
-  'src/platform/mobileAds.tsx',
+  'src/platform/mobileAds.ts',
   'src/platform/mobileAdsStore.ts',
   'src/services/authentication/appleAvailability.ts',
 ];

@@ -1,11 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { CookiesPremiumAlert } from '@/components/advertising/CookiesPremiumAlert';
 import { acceptsEverything, handOffConsent } from '@/services/ads/handOff';
 import { recordError } from '@/services/ads/recordError';
 import { config } from '@/config';
 import { useMe } from '@/context/MeProvider';
-import { ConsentHost } from '@/components/consent/ConsentHost';
 import { consentPlatform, type ConsentEventType } from '@/platform/consent';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
@@ -69,6 +67,10 @@ type CookiesValue = {
   handleRejectedCookies: () => Promise<void>;
   /** Opens the consent platform's preferences on the given view. */
   showPreferences: (view: 'purposes') => Promise<void>;
+  /** The reminder's two ways out (`cookiesState.showNotice` says when it is due), and whether accepting is under way. */
+  acceptAllCookies: () => Promise<void>;
+  declineCookies: () => void;
+  accepting: boolean;
 };
 
 const CookiesContext = createContext<CookiesValue | undefined>(undefined);
@@ -166,7 +168,7 @@ export function CookiesContextProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [consentString, isReady, me, refresh, decline]);
 
-  const onAcceptAllCookies = useCallback(async () => {
+  const acceptAllCookies = useCallback(async () => {
     crashlytics.log('User has manually accepted all cookies');
     setAccepting(true);
     let changed = false;
@@ -188,21 +190,10 @@ export function CookiesContextProvider({ children }: { children: ReactNode }) {
   const showPreferences = useCallback(async (view: 'purposes') => consentPlatform.showPreferences(view), []);
 
   const value = useMemo(
-    () => ({ cookiesState, handleRejectedCookies, showPreferences }),
-    [cookiesState, handleRejectedCookies, showPreferences],
+    () => ({ cookiesState, handleRejectedCookies, showPreferences, acceptAllCookies, declineCookies: decline, accepting }),
+    [cookiesState, handleRejectedCookies, showPreferences, acceptAllCookies, decline, accepting],
   );
-  return (
-    <CookiesContext.Provider value={value}>
-      <CookiesPremiumAlert
-        showModal={cookiesState.showNotice}
-        onAccept={() => void onAcceptAllCookies()}
-        onDecline={decline}
-        isSubmitting={accepting}
-      />
-      {children}
-      <ConsentHost />
-    </CookiesContext.Provider>
-  );
+  return <CookiesContext.Provider value={value}>{children}</CookiesContext.Provider>;
 }
 
 export function useCookiesContext(): CookiesValue {

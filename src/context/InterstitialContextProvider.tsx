@@ -4,7 +4,6 @@ import { useAdsContext } from '@/context/AdsContextProvider';
 import { useMe } from '@/context/MeProvider';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { InterstitialHost } from '@/platform/mobileAds';
 import { createInterstitialSlot } from './interstitialSlot';
 
 export type InterstitialState = { nextInterstitialAd: number | null };
@@ -115,10 +114,7 @@ export function InterstitialContextProvider({ children }: { children: ReactNode 
     [nextInterstitialAd, canShowInterstitial, renderInterstitial],
   );
   return (
-    <InterstitialContext.Provider value={value}>
-      {children}
-      <InterstitialHost />
-    </InterstitialContext.Provider>
+    <InterstitialContext.Provider value={value}>{children}</InterstitialContext.Provider>
   );
 }
 

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { LocaleProvider } from '@/components/testing/fakeLocale';
 import { DatePicker } from '@/platform/datePicker';
-
-jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 
 type StandIn = typeof import('@/platform/consent/standIn');
 
@@ -31,11 +28,7 @@ const ios = Platform.OS === 'ios';
 describe('the birth-date picker', () => {
   const onClose = jest.fn();
   const open = () =>
-    render(
-      <LocaleProvider language="en">
-        <DatePicker value={new Date(1980, 0, 1)} onClose={onClose} />
-      </LocaleProvider>,
-    );
+    render(<DatePicker value={new Date(1980, 0, 1)} onClose={onClose} texts={{ confirm: 'Confirm', cancel: 'Cancel' }} />);
   const turnWheel = (date: Date) =>
     fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
 

@@ -1,6 +1,5 @@
 import DateTimePicker, { type IOSNativeProps } from '@react-native-community/datetimepicker';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { useLocale } from '@/locales';
 import { device } from './device';
 
 import type { DatePickerProps } from './datePicker';
@@ -15,8 +14,7 @@ export function DatePicker(props: DatePickerProps) {
   return device.getPlatform() === 'ios' ? <WheelSheet {...props} /> : <SystemDialog {...props} />;
 }
 
-function WheelSheet({ value, onClose, testID = 'date-picker' }: DatePickerProps) {
-  const { getText } = useLocale();
+function WheelSheet({ value, onClose, texts, testID = 'date-picker' }: DatePickerProps) {
   return (
     <DateTimePickerModal
       isVisible
@@ -25,8 +23,8 @@ function WheelSheet({ value, onClose, testID = 'date-picker' }: DatePickerProps)
       mode="date"
       display="spinner"
       is24Hour
-      confirmTextIOS={getText('action.confirm')}
-      cancelTextIOS={getText('action.cancel')}
+      confirmTextIOS={texts.confirm}
+      cancelTextIOS={texts.cancel}
       confirmButtonTestID={`${testID}-confirm`}
       cancelButtonTestID={`${testID}-cancel`}
       onConfirm={(date) => onClose(date)}

@@ -5,6 +5,8 @@ export type DatePickerProps = {
   value: Date;
   /** Called once: with the date the user confirmed, or with null when he dismissed the picker. */
   onClose: (date: Date | null) => void;
+  /** The buttons of a picker that asks for a confirmation (the iOS wheel); the browser's and Android's have none. */
+  texts: { confirm: string; cancel: string };
   testID?: string;
 };
 

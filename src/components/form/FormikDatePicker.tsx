@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Styl
 
 import { CustomText, type CustomTextProps } from '@/components/themed/CustomText';
 import { useThemeColor } from '@/components/themed/useThemeColor';
+import { useLocale } from '@/locales';
 import { DatePicker } from '@/platform/datePicker';
 
 import { FormError } from './FormError';
@@ -38,6 +39,7 @@ export function FormikDatePicker({
   const { field, errorText, hasTouchedError } = useBoundField(name);
   const [pickerShown, setPickerShown] = useState(false);
   const color = useThemeColor();
+  const { getText } = useLocale();
   const errorShown = Boolean(showErrors) && hasTouchedError;
   const date = asDate(field.value);
 
@@ -68,7 +70,13 @@ export function FormikDatePicker({
           ) : null}
         </Pressable>
         {/* Drawn after the field so that the browser's input is laid over it. */}
-        {pickerShown ? <DatePicker value={date ?? FIRST_DATE()} onClose={closePicker} /> : null}
+        {pickerShown ? (
+          <DatePicker
+            value={date ?? FIRST_DATE()}
+            onClose={closePicker}
+            texts={{ confirm: getText('action.confirm'), cancel: getText('action.cancel') }}
+          />
+        ) : null}
       </View>
       {errorShown ? <FormError text={errorText} /> : null}
     </View>

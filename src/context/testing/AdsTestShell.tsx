@@ -1,11 +1,14 @@
-// The three advertising providers around a probe, under the stand-in user, locale and theme; test
-// files swap the real modules for these stand-ins (and stub the remote configuration).
+// The three advertising providers around a probe, with the consent panels and the reminder that the frame
+// draws, under the stand-in user, locale and theme; test files swap the real modules for these stand-ins
+// (and stub the remote configuration).
 import { useEffect, type ReactNode } from 'react';
 import { AdsContextProvider, useAdsContext } from '@/context/AdsContextProvider';
 import { CookiesContextProvider, useCookiesContext } from '@/context/CookiesContextProvider';
 import { InterstitialContextProvider, useInterstitialContext } from '@/context/InterstitialContextProvider';
+import { ConsentHost } from '@/components/consent/ConsentHost';
 import { LocaleProvider } from '@/components/testing/fakeLocale';
 import { ThemeProvider } from '@/components/testing/fakeTheme';
+import { CookiesReminder } from '@/screens/post-authentication/CookiesReminder';
 import { MeProvider } from './fakeAdsMe';
 
 export type AdsProbe = {
@@ -33,12 +36,14 @@ export function AdsTestShell({ premium = false, revision = 0, children }: ShellP
       <LocaleProvider language="en">
         <MeProvider premium={premium} revision={revision}>
           <CookiesContextProvider>
+            <CookiesReminder />
             <AdsContextProvider>
               <InterstitialContextProvider>
                 <Probe />
                 {children}
               </InterstitialContextProvider>
             </AdsContextProvider>
+            <ConsentHost />
           </CookiesContextProvider>
         </MeProvider>
       </LocaleProvider>

@@ -5,7 +5,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import agendaTutorial from '@/assets/images/agenda-tutorial.jpg';
 import agendaTutorialLight from '@/assets/images/light/agenda-tutorial.jpg';
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { MatchesResultBoxContent, type MatchRow } from '@/components/match/MatchesResultBoxContent';

@@ -14,7 +14,7 @@ import { Agenda } from './Agenda';
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
-jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
+jest.mock('@/screens/post-authentication/Banner', () => jest.requireActual('@/screens/post-authentication/testing/fakeBanner'));
 
 const Stack = createStackNavigator();
 const followed = { id: 'f1', sportId: 'football', team: { teamId: 1001, fed: 'MAD' } } as unknown as FollowingTeam;

@@ -11,6 +11,8 @@ import { GET_NETWORK_STATUS } from '@/graphql';
 import { palettes } from '@/theme';
 import { AppNavigator, preloadSignedIn } from '@/screens/navigation/AppNavigator';
 import { AlertHost } from '@/components/alert/AlertHost';
+import { InterstitialHost } from '@/components/advertising/InterstitialHost';
+import { ConsentHost } from '@/components/consent/ConsentHost';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
@@ -85,6 +87,8 @@ export function ApplicationLoader() {
           <ActionDispatcherProvider>
             <PreferenceProviders signedIn={isAuthenticated}>
               <AppNavigator isAuthenticated={isAuthenticated} />
+              <InterstitialHost />
+              <ConsentHost />
               <AlertHost />
             </PreferenceProviders>
           </ActionDispatcherProvider>

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import scorerProfile from '@/assets/images/scorer-profile.png';
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { CustomText, LinearGradientQuorrido, renderTeamName } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';

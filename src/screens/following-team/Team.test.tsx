@@ -17,6 +17,7 @@ jest.mock('@/context/CookiesContextProvider', () => ({
   CookiesContextProvider: ({ children }: { children: ReactNode }) => children,
   useCookiesContext: () => ({ handleRejectedCookies: async () => undefined }),
 }));
+jest.mock('@/screens/post-authentication/CookiesReminder', () => ({ CookiesReminder: () => null }));
 jest.mock('@/context/InterstitialContextProvider', () => ({
   InterstitialContextProvider: ({ children }: { children: ReactNode }) => children,
   useInterstitialContext: () => ({ canShowInterstitial: () => false, renderInterstitial: () => undefined }),

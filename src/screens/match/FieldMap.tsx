@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';

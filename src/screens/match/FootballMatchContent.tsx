@@ -12,7 +12,7 @@ import {
 
 import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { Tabs } from '@/components/tabs/Tabs';

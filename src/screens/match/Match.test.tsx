@@ -19,7 +19,7 @@ import type { FeaturedPlayersParams, MatchParams } from './types';
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
-jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
+jest.mock('@/screens/post-authentication/Banner', () => jest.requireActual('@/screens/post-authentication/testing/fakeBanner'));
 
 const Stack = createStackNavigator();
 const PARAMS: MatchParams = { id: 'm1', federationCode: 'MAD', matchId: 77 };

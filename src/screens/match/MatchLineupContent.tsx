@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import substituteIn from '@/assets/images/substitute-in-icon.png';
 import substituteOut from '@/assets/images/substitute-out-icon.png';
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { CustomText } from '@/components/themed/CustomText';
 import { SectionHeader } from '@/components/themed/SectionHeader';
 import { useThemeColor } from '@/components/themed/useThemeColor';

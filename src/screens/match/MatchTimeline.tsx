@@ -9,7 +9,7 @@ import substituteIn from '@/assets/images/substitute-in-icon.png';
 import substituteOut from '@/assets/images/substitute-out-icon.png';
 import whistle from '@/assets/images/whistle-icon.png';
 import yellowCard from '@/assets/images/yellow-card-icon.png';
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';

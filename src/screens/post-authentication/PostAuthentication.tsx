@@ -8,6 +8,7 @@ import { lazyNavigator, lazyScreen } from '@/screens/navigation/lazyScreen';
 import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './drawerRoutes';
+import { CookiesReminder } from './CookiesReminder';
 import { useLogoHeaderOptions } from './headerOptions';
 import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
@@ -59,6 +60,7 @@ export function PostAuthentication() {
   crashlytics.log('[screens/post-authentication] render');
   return (
     <CookiesContextProvider>
+      <CookiesReminder />
       <AdsContextProvider>
         <InterstitialContextProvider>
           <DrawerNavigator />

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import heroPicture from '@/assets/images/round-match-hero.png';
 import heroPictureLight from '@/assets/images/light/round-match-hero.png';
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { renderTeamName } from '@/components/team/renderTeamName';

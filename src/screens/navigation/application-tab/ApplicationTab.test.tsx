@@ -15,6 +15,7 @@ jest.mock('@/context/CookiesContextProvider', () => ({
   CookiesContextProvider: ({ children }: { children: ReactNode }) => children,
   useCookiesContext: () => ({ handleRejectedCookies: mockAds.handleRejectedCookies, showPreferences: async () => undefined }),
 }));
+jest.mock('@/screens/post-authentication/CookiesReminder', () => ({ CookiesReminder: () => null }));
 jest.mock('@/context/InterstitialContextProvider', () => ({
   InterstitialContextProvider: ({ children }: { children: ReactNode }) => children,
   useInterstitialContext: () => ({ canShowInterstitial: () => mockAds.due, renderInterstitial: mockAds.renderInterstitial }),

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { useLocale } from '@/locales';

@@ -16,6 +16,8 @@ import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { AlertHost } from '@/components/alert/AlertHost';
+import { InterstitialHost } from '@/components/advertising/InterstitialHost';
+import { ConsentHost } from '@/components/consent/ConsentHost';
 import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
 import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 import { PostAuthentication } from '../PostAuthentication';
@@ -79,6 +81,8 @@ export function renderFrame({ handlers = {}, me, auth: initial, cached }: FrameO
                 <ActionDispatcherProvider>
                   <PreferenceProviders signedIn={Boolean(auth.isAuthenticated)}>
                     <RootSwitch isAuthenticated={Boolean(auth.isAuthenticated)} />
+                    <InterstitialHost />
+                    <ConsentHost />
                     <AlertHost />
                   </PreferenceProviders>
                 </ActionDispatcherProvider>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Banner, BannerId } from '@/components/advertising/Banner';
+import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-import sdk, { AdEventType, GAMBannerAd, GAMInterstitialAd } from 'react-native-google-mobile-ads';
-import type { BannerViewProps, InterstitialAd, InterstitialEvent, MobileAds } from './mobileAds';
+import sdk, { AdEventType, GAMInterstitialAd } from 'react-native-google-mobile-ads';
+import type { InterstitialAd, InterstitialEvent, MobileAds } from './mobileAds';
 
 export type { AdRequestOptions, BannerViewProps, InterstitialAd, InterstitialEvent, MobileAds } from './mobileAds';
 
@@ -23,22 +22,3 @@ export const mobileAds: MobileAds = {
     } satisfies InterstitialAd;
   },
 };
-
-function NativeBannerView({ unitId, sizes, requestOptions, onAdLoaded, onAdFailedToLoad }: BannerViewProps) {
-  return (
-    <GAMBannerAd
-      unitId={unitId}
-      sizes={sizes}
-      requestOptions={requestOptions}
-      onAdLoaded={onAdLoaded}
-      onAdFailedToLoad={onAdFailedToLoad}
-    />
-  );
-}
-
-export const BannerView: ComponentType<BannerViewProps> = NativeBannerView;
-
-// The SDK presents the interstitial itself.
-export function InterstitialHost() {
-  return null;
-}

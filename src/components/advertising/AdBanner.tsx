@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { loadPrebidBanner } from '@/services/ads/prebid';
-import { useAdsContext } from '@/context/AdsContextProvider';
-import { useMe } from '@/context/MeProvider';
 import { analytics } from '@/platform/analytics';
-import { BannerView } from '@/platform/mobileAds';
 import type { TargetingMap } from '@/platform/adModules';
-import { Banners, type BannerIdValue, type Placement } from '@/services/ads/banners';
+import type { AdRequestOptions } from '@/platform/mobileAds';
+import type { Placement } from '@/services/ads/banners';
+import { loadPrebidBanner } from '@/services/ads/prebid';
+import { BannerView } from './BannerView';
 import { VisibilitySensor } from './VisibilitySensor';
 
-export { BannerId, Banners, interstitialUnitId, type BannerIdValue } from '@/services/ads/banners';
-
-type BannerProps = {
-  id: BannerIdValue;
+type AdBannerProps = {
+  placement: Placement;
+  requestOptions: AdRequestOptions;
+  /** Who the ad is for: each new value bids again and starts the refresh period anew. */
+  audience: object;
   style?: StyleProp<ViewStyle>;
   /** Seconds between fresh ads; without it an ad stays as it loaded. */
   refreshTimeout?: number;
@@ -22,18 +22,8 @@ type Prebid = { data: TargetingMap | null } | null;
 
 const newKey = () => String(Date.now());
 
-/** Draws nothing for premium users or before the ads have started. */
-export function Banner({ id, style, refreshTimeout }: BannerProps) {
-  const me = useMe();
-  const { isInitialized } = useAdsContext().adsState;
-  const placement: Placement | undefined = Banners[id];
-  if (me.isPremium() || !isInitialized || !placement) return null;
-  return <LiveBanner placement={placement} style={style} refreshTimeout={refreshTimeout} />;
-}
-
-function LiveBanner({ placement, style, refreshTimeout }: { placement: Placement; style?: StyleProp<ViewStyle>; refreshTimeout?: number }) {
-  const me = useMe();
-  const { requestOptions } = useAdsContext();
+/** One ad slot: it bids and asks for its ad once it comes near the screen, and grows to the ad's height. */
+export function AdBanner({ placement, requestOptions, audience, style, refreshTimeout }: AdBannerProps) {
   const [isVisible, setVisible] = useState(false);
   const [prebid, setPrebid] = useState<Prebid>(null);
   const [bannerKey, setBannerKey] = useState(newKey);
@@ -63,7 +53,7 @@ function LiveBanner({ placement, style, refreshTimeout }: { placement: Placement
     return () => {
       bidRun.current += 1;
     };
-  }, [isVisible, me, requestBid]);
+  }, [isVisible, audience, requestBid]);
 
   useEffect(() => {
     if (!refreshTimeout) return;
@@ -74,7 +64,7 @@ function LiveBanner({ placement, style, refreshTimeout }: { placement: Placement
       requestBid();
     }, refreshTimeout * 1000);
     return () => clearInterval(timer);
-  }, [refreshTimeout, me, animateTo, requestBid]);
+  }, [refreshTimeout, audience, animateTo, requestBid]);
 
   const onVisibility = useCallback(
     (visible: boolean) => {

@@ -1,4 +1,4 @@
-// Stands in for '@/components/advertising/Banner' in component tests: a slot where the banner would be.
+// Stands in for '@/screens/post-authentication/Banner' in component tests: a slot where the banner would be.
 import { View } from 'react-native';
 
 export { BannerId, Banners, interstitialUnitId, type BannerIdValue } from '@/services/ads/banners';

@@ -1,8 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import sdk, { GAMBannerAd, GAMInterstitialAd } from 'react-native-google-mobile-ads';
+import sdk, { GAMInterstitialAd } from 'react-native-google-mobile-ads';
 import { adModules } from './adModules.native';
-import { BannerView, mobileAds } from './mobileAds.native';
+import { mobileAds } from './mobileAds.native';
 
 jest.mock('react-native-google-mobile-ads', () => {
   const instance = { setRequestConfiguration: jest.fn(async () => undefined), initialize: jest.fn(async () => []) };
@@ -12,7 +11,6 @@ jest.mock('react-native-google-mobile-ads', () => {
     default: () => instance,
     AdEventType: { LOADED: 'loaded', CLOSED: 'closed', ERROR: 'error' },
     GAMInterstitialAd: { createForAdRequest: jest.fn(() => ad) },
-    GAMBannerAd: jest.fn(() => null),
   };
 });
 
@@ -36,12 +34,6 @@ describe('the phone ads SDK binding', () => {
     onError(new Error('No fill'));
     onLoaded();
     expect(heard.mock.calls).toEqual([[new Error('No fill')], [undefined]]);
-  });
-
-  it('hands the banner view its unit, sizes and targeting', () => {
-    const props = { unitId: '/1/u', sizes: ['BANNER', '300x50'], requestOptions: { customTargeting: { hb_pb: '1' } }, onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
-    render(<BannerView {...props} />);
-    expect(jest.mocked(GAMBannerAd).mock.calls[0][0]).toMatchObject({ unitId: '/1/u', sizes: ['BANNER', '300x50'], requestOptions: { customTargeting: { hb_pb: '1' } } });
   });
 });
 
