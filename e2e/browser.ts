@@ -3,9 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterEach } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import Database from 'better-sqlite3';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { databaseFile } from '../server/db/index';
 
 const RUNNER_URLS = {
   E2E_APP_URL: process.env.E2E_APP_URL,
@@ -272,18 +270,6 @@ export async function whenStill(locator: Locator, timeoutMs = 5000) {
     const next = await locator.boundingBox();
     if (last && next && last.x === next.x && last.y === next.y && next.x >= 0) return;
     last = next;
-  }
-}
-
-/** Rows the stand-in API stored, read straight from its database. */
-export function storedRows<T>(sql: string, ...params: unknown[]): T[] {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run the browser tests through e2e/run.mjs');
-  const db = new Database(databaseFile(`${dataDir}/graphql`), { readonly: true });
-  try {
-    return db.prepare(sql).all(...params) as T[];
-  } finally {
-    db.close();
   }
 }
 

@@ -120,7 +120,6 @@ const backendUrls = (backend) => ({
   E2E_COGNITO_URL: backend.cognitoUrl,
   E2E_HOSTED_URL: backend.hostedUrl,
   E2E_GRAPHQL_URL: backend.graphqlUrl,
-  E2E_DATA_DIR: backend.dataDir,
 });
 
 const origin = (port) => `http://127.0.0.1:${port}`;
