@@ -34,6 +34,33 @@ function webHalves(folder) {
 }
 const webFiles = ['**/*.web.ts', '**/*.web.tsx', ...webHalves(path.join(__dirname, 'src')).map((file) => path.relative(__dirname, file))];
 
+// Each layer imports only from the layers below it (docs/architecture.md, "Layers"). A zone names a
+// layer and the folders above it that it must not reach; tests and test kits compose layers and are free.
+const ABOVE = {
+  'src/platform': ['src/screens', 'src/context', 'src/services', 'src/graphql'],
+  'src/graphql': ['src/screens', 'src/components', 'src/context', 'src/services', 'src/locales', 'src/theme'],
+  'src/services': ['src/screens', 'src/components', 'src/context', 'src/locales', 'src/theme'],
+  'src/locales': ['src/screens', 'src/components', 'src/context', 'src/services', 'src/theme'],
+  'src/theme': ['src/screens', 'src/components', 'src/context', 'src/services', 'src/locales'],
+  'src/context': ['src/screens'],
+  'src/components': ['src/screens'],
+};
+// Known crossings still to be cut: the web ad box and the date picker's texts in the platform, the providers
+// that draw the consent panels, and the ad banner that reads the ads and profile providers.
+const STILL_CROSSING = {
+  'src/platform': [
+    { from: 'src/components', except: ['./themed/CustomText.tsx'] },
+    { from: 'src/locales', except: ['./index.ts'] },
+    { from: 'src/theme', except: ['./index.ts'] },
+  ],
+  'src/context': [{ from: 'src/components', except: ['./consent/ConsentHost.tsx', './advertising/CookiesPremiumAlert.tsx'] }],
+  'src/components': [{ from: 'src/context', except: ['./AdsContextProvider.tsx', './MeProvider.tsx'] }],
+};
+const layerZones = Object.entries(ABOVE).flatMap(([target, above]) => [
+  ...above.map((from) => ({ target, from, message: `${target} sits below ${from}: hand it what it needs instead.` })),
+  ...(STILL_CROSSING[target] ?? []).map((zone) => ({ target, ...zone, message: `${target} sits below ${zone.from}.` })),
+]);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -76,5 +103,13 @@ module.exports = defineConfig([
     // Tests and their kits never ship.
     files: ['src/platform/device.native.ts', '**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: { 'no-restricted-properties': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/integration/**', '**/*.typecheck.ts'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true }, 'import/internal-regex': '^@/' },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
 ]);

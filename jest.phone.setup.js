@@ -123,7 +123,7 @@ jest.mock('@aws-amplify/react-native', () => {
   const { INIT_N } = jest.requireActual(mockSrpConstants);
   return {
     ...jest.requireActual('@aws-amplify/react-native'),
-    ...jest.requireActual('./src/components/authentication/integration/phoneMaths').createPhoneMaths(INIT_N),
+    ...jest.requireActual('./src/services/authentication/integration/phoneMaths').createPhoneMaths(INIT_N),
   };
 });
 

@@ -165,7 +165,8 @@ describe('advertising and consent', () => {
     const { page, close } = await signedIn(FAN, 'fail');
     try {
       await pass(page, FIRST_AD_S);
-      await sticky(page).waitFor({ state: 'visible', timeout: 10000 });
+      await changeTab(page, 'agendaStack', 'agenda-screen');
+      await sticky(page).first().waitFor({ state: 'visible', timeout: 10000 });
       assert.equal(await page.getByTestId('consent-notice').count(), 0);
       const { initialized, starts, banners, nonPersonalisedBanners } = await recorded(page);
       assert.equal(initialized, true);

@@ -142,7 +142,7 @@ describe('help screens', () => {
       const sent = (await sentFeedback(account)).filter((message) => message.body === text);
       assert.deepEqual(
         sent.map(({ device, appVersion, osVersion }) => ({ device, appVersion, osVersion })),
-        [{ device: 'android', appVersion: '4.3.0', osVersion: '34' }],
+        [{ device: 'web', appVersion: '4.3.0', osVersion: '34' }],
       );
       const suggestion = (await recordedEvents(page)).find((event) => event.name === 'suggestion');
       assert.ok(suggestion && !JSON.stringify(suggestion).includes('filtro'), 'the text stays out of analytics');

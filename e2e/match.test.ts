@@ -288,7 +288,8 @@ describe('the match report', () => {
       await visible(page.getByTestId('field-directions')).click();
       const opened = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.urlOpener.opened.at(-1));
       assert.match(opened ?? '', /\?daddr=-?\d+(\.\d+)?%2C-?\d+(\.\d+)?$/);
-      await visible(page.getByLabel('back')).click();
+      // The screens of a stack lie one over the other: the top one's button is the last.
+      await page.getByLabel('back').filter({ visible: true }).last().click();
 
       const weather = visible(page.getByTestId('round-info-weather'));
       await weather.click();

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn, screenshot, setTheme, whenStill } from './browser';
+import { askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, FAN, openSignedIn, screenshot, setTheme, whenStill } from './browser';
 import { type Account, armApiFailure, followedTeams, newAccount, resetApiFailures } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
@@ -176,8 +176,9 @@ describe('the round view', () => {
       await shoot(page, 'round-played', [es('action.act')]);
       await page.getByRole('button', { name: 'DETALLES' }).last().click();
       await page.getByTestId('screen-match').waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByLabel('back').filter({ visible: true }).click();
-      await page.getByLabel('back').filter({ visible: true }).click();
+      // The screens of a stack lie one over the other: the top one's button is the last.
+      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await page.getByLabel('back').filter({ visible: true }).last().click();
 
       const currentRound = rounds.find((round) => round.roundNumber === present);
       await openTeamPreview(page, 0, present);
@@ -191,6 +192,16 @@ describe('the round view', () => {
       await page.getByTestId('brasoli-promo').last().waitFor({ state: 'visible' });
       assert.match(await page.getByTestId('round-info-weather').last().innerText(), /º\/.*º/);
       await shoot(page, 'round-upcoming', [upper('common.information')]);
+    } finally {
+      await close();
+    }
+  });
+
+  test("names the region of an Andalusian team's federation", async () => {
+    const { page, close } = await openSignedIn(FAN);
+    try {
+      await page.getByText('Andalucía', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+      await checkScreen(page, 'round-andalusian-federation', { texts: ['Andalucía'] });
     } finally {
       await close();
     }

@@ -17,7 +17,7 @@ const WEB_ONLY_MODULES = [
   'src/platform/adModules.ts',
   'src/platform/mobileAds.tsx',
   'src/platform/mobileAdsStore.ts',
-  'src/components/authentication/appleAvailability.ts',
+  'src/services/authentication/appleAvailability.ts',
 ];
 // The browser's made-up push token, which a phone must never register with the backend.
 const WEB_ONLY_TEXTS = ['web-push-token-0001'];

@@ -122,6 +122,7 @@ await pooled([
   ['unit tests', 'npx', ['jest', '--ci', `--maxWorkers=${Math.max(2, Math.floor(cores / 3))}`]],
   ['native projects (expo prebuild into a temporary folder)', 'node', ['scripts/check-step.mjs', 'prebuild']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint rules (layers and cycles)', 'node', ['--test', 'scripts/lintLayers.test.mjs']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ...(serverTests.length > 0 ? [['server tests', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...serverTests]]] : []),
 ]);

@@ -4,12 +4,12 @@ import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
 import { PushNotificationsProvider } from '@/context/PushNotificationsProvider';
-import { AppleAuthenticationProvider } from '@/components/authentication/AppleAuthenticationProvider';
-import { AuthenticationProvider } from '@/components/authentication/AuthenticationProvider';
+import { AppleAuthenticationProvider } from '@/context/AppleAuthenticationProvider';
+import { AuthenticationProvider } from '@/context/AuthenticationProvider';
 import { client } from '@/graphql';
 import { ApplicationLoader } from '@/screens/application-loader/ApplicationLoader';
 import { useAppFonts } from '@/theme';
-import { loadUserPool } from '@/components/authentication/userPool';
+import { loadUserPool } from '@/services/authentication/userPool';
 import { analytics } from '@/platform/analytics';
 import { requestStartupPermissions } from './startupPermissions';
 

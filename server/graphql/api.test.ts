@@ -6,7 +6,7 @@ import {
 } from '../../src/graphql/mutations';
 import { print } from 'graphql';
 import { USER_AGENDA } from '../../src/graphql/queries/agenda';
-import { FOOTBALL_MATCH, ROUND_PREDICTION } from '../../src/graphql/queries/match';
+import { FOOTBALL_MATCH, FOOTBALL_MINUTES, ROUND_PREDICTION } from '../../src/graphql/queries/match';
 import { FOOTBALL_RESULTS } from '../../src/graphql/queries/results';
 import { FOOTBALL_ROUNDS_METADATA } from '../../src/graphql/queries/rounds';
 import { FOOTBALL_DATA, VOLLEYBALL_DATA } from '../../src/graphql/queries/season';
@@ -180,6 +180,32 @@ describe('GraphQL stand-in', () => {
     assert.equal(match.reportStatusQuorrido, 'report');
     assert.equal(match.localTeam.lineup.length, 11);
     assert.equal(match.localTeam.scorers.length + match.visitorTeam.scorers.length, match.localTeam.goals + match.visitorTeam.goals);
+  });
+
+  it('narrates a played match from its intro to its end, with the second yellows and a mention', async () => {
+    const team = (await follows(demo)).find((f) => f.sportId === 'football')!.team;
+    const group = team.groups[0];
+    const rounds = (await h.request<{ footballRoundsMetadata: { round: number; status: string }[] }>(
+      demo, FOOTBALL_ROUNDS_METADATA, { filter: { federationCode: group.fed, groupId: group.groupId } },
+    )).body.data!.footballRoundsMetadata.filter((r) => r.status === 'past');
+    const narrations: string[][] = [];
+    for (const { round } of rounds.slice(-3)) {
+      const results = await h.request<{ footballResults: { federationCode: string; matchId: number; status: number }[] }>(
+        demo, FOOTBALL_RESULTS, { filter: { federationCode: group.fed, groupId: group.groupId, roundNumber: round } },
+      );
+      for (const row of results.body.data!.footballResults.filter((r) => r.status === 1)) {
+        const answer = await h.request<{ footballMinutes: { minutes: { eventType: string }[] } }>(
+          demo, FOOTBALL_MINUTES, { filter: { fed: row.federationCode, idActa: row.matchId } },
+        );
+        narrations.push(answer.body.data!.footballMinutes.minutes.map((m) => m.eventType));
+      }
+    }
+    assert.ok(narrations.length > 0);
+    for (const types of narrations) {
+      assert.deepEqual(types.slice(0, 3), ['matchIntro', 'matchOpening', 'matchStarting']);
+      assert.deepEqual(types.slice(-2), ['matchMentions', 'matchEnding']);
+    }
+    assert.ok(narrations.some((types) => types.includes('matchSecondYellowCard')), 'some player is sent off for a second yellow');
   });
 
   it('answers the volleyball season at the top level under its aliases', async () => {

@@ -141,7 +141,7 @@ function seedDemoUsers(db: Db, anchor: Date) {
     {
       id: 'usr-fan', email: FAN_EMAIL, name: 'Luis Aficionado', role: 'player', gender: 'male',
       birth: '1999-09-30T00:00:00.000Z', location: 'Sevilla', postal: '41003',
-      follows: [{ team: teamOf('football', 'AND', 3) }, { team: teamOf('football', 'MAD', 5) }],
+      follows: [{ team: teamOf('football', 'ADZ', 3) }, { team: teamOf('football', 'MAD', 5) }],
     },
     {
       id: 'usr-newcomer', email: NEWCOMER_EMAIL, name: 'Nuria Nueva', role: 'supporter', gender: 'female',

@@ -13,7 +13,7 @@ export interface Region {
 export const REGIONS: Region[] = [
   { code: 'MAD', name: 'Comunidad de Madrid', latitude: 40.42, longitude: -3.7, postalPrefix: '28', style: 'es' },
   { code: 'CAT', name: 'Catalunya', latitude: 41.6, longitude: 1.8, postalPrefix: '08', style: 'ca' },
-  { code: 'AND', name: 'Andalucía', latitude: 37.4, longitude: -5.0, postalPrefix: '41', style: 'es' },
+  { code: 'ADZ', name: 'Andalucía', latitude: 37.4, longitude: -5.0, postalPrefix: '41', style: 'es' },
   { code: 'GAL', name: 'Galicia', latitude: 42.8, longitude: -8.0, postalPrefix: '15', style: 'gl' },
   { code: 'VLC', name: 'Comunitat Valenciana', latitude: 39.47, longitude: -0.6, postalPrefix: '46', style: 'es' },
   { code: 'ARA', name: 'Aragón', latitude: 41.6, longitude: -0.9, postalPrefix: '50', style: 'es' },
@@ -24,7 +24,7 @@ export const REGIONS: Region[] = [
   { code: 'CEU', name: 'Ceuta', latitude: 35.89, longitude: -5.32, postalPrefix: '51', style: 'es' },
   { code: 'CLM', name: 'Castilla-La Mancha', latitude: 39.5, longitude: -3.0, postalPrefix: '45', style: 'es' },
   { code: 'ISB', name: 'Illes Balears', latitude: 39.6, longitude: 2.9, postalPrefix: '07', style: 'ca' },
-  { code: 'ADZ', name: 'Castilla y León', latitude: 41.65, longitude: -4.72, postalPrefix: '47', style: 'es' },
+  { code: 'AND', name: 'Andorra', latitude: 42.51, longitude: 1.52, postalPrefix: 'AD', style: 'ca' },
   { code: 'RMU', name: 'Región de Murcia', latitude: 37.99, longitude: -1.13, postalPrefix: '30', style: 'es' },
   { code: 'ESP', name: 'España', latitude: 40.4, longitude: -3.7, postalPrefix: '28', style: 'es' },
 ];

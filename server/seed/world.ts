@@ -43,7 +43,7 @@ interface CompetitionPlan {
   women?: boolean;
 }
 
-const SMALL_REGIONS = ['ARA', 'CAN', 'EXT', 'MAS', 'RIO', 'CEU', 'CLM', 'ISB', 'ADZ', 'RMU'];
+const SMALL_REGIONS = ['ARA', 'CAN', 'EXT', 'MAS', 'RIO', 'CEU', 'CLM', 'ISB', 'AND', 'RMU'];
 
 const PLANS: CompetitionPlan[] = [
   {
@@ -73,7 +73,7 @@ const PLANS: CompetitionPlan[] = [
     isolated: false, groups: [{ name: 'Grup 3', size: 14, category: 'Amateur' }],
   },
   {
-    sport: 'football', fed: 'AND', name: 'División de Honor Andaluza', slug: 'division-honor-andaluza',
+    sport: 'football', fed: 'ADZ', name: 'División de Honor Andaluza', slug: 'division-honor-andaluza',
     kind: 'federation', top: true, isolated: false, groups: [{ name: 'Grupo 2', size: 18, category: 'Senior' }],
   },
   {
@@ -135,7 +135,7 @@ const PLANS: CompetitionPlan[] = [
     top: false, isolated: false, groups: [{ name: 'Grup Únic', size: 8, category: 'Sènior' }],
   },
   {
-    sport: 'rugby', fed: 'AND', name: 'Liga Andaluza de Rugby', slug: 'rugby-liga-andaluza', kind: 'federation',
+    sport: 'rugby', fed: 'ADZ', name: 'Liga Andaluza de Rugby', slug: 'rugby-liga-andaluza', kind: 'federation',
     top: false, isolated: false, groups: [{ name: 'Grupo Único', size: 9, category: 'Senior' }],
   },
 ];

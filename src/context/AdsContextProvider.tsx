@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { initMobileAds } from '@/components/advert-user-consent/networks';
-import { PrebidInit } from '@/components/advert-user-consent/prebid';
-import { recordError } from '@/components/advert-user-consent/recordError';
+import { initMobileAds } from '@/services/ads/networks';
+import { PrebidInit } from '@/services/ads/prebid';
+import { recordError } from '@/services/ads/recordError';
 import { useCookiesContext } from '@/context/CookiesContextProvider';
 import { useMe } from '@/context/MeProvider';
 import type { AdRequestOptions } from '@/platform/mobileAds';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AdsTestShell, probe } from '@/components/advert-user-consent/testing/AdsTestShell';
+import { AdsTestShell, probe } from '@/context/testing/AdsTestShell';
 import { consentPlatform, consentRecord } from '@/platform/consent';
 import { allChoices, consentAnswers } from '@/platform/consent/standIn';
 import { fakes } from '@/platform/fakes';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/advert-user-consent/testing/fakeAdsMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeAdsMe'));
 jest.mock('@/context/RemoteConfigContextProvider', () => ({
   useRemoteConfigContext: () => ({ remoteConfigState: { interstitialFirstAd: 15, interstitialRefreshAd: 45, globalStickyRefresh: 20 } }),
 }));

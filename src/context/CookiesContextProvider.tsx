@@ -1,11 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { CookiesPremiumAlert } from '@/components/advert-user-consent/CookiesPremiumAlert';
-import { acceptsEverything, handOffConsent } from '@/components/advert-user-consent/handOff';
-import { recordError } from '@/components/advert-user-consent/recordError';
+import { CookiesPremiumAlert } from '@/components/advertising/CookiesPremiumAlert';
+import { acceptsEverything, handOffConsent } from '@/services/ads/handOff';
+import { recordError } from '@/services/ads/recordError';
 import { config } from '@/config';
 import { useMe } from '@/context/MeProvider';
-import { ConsentHost, consentPlatform, type ConsentEventType } from '@/platform/consent';
+import { ConsentHost } from '@/components/consent/ConsentHost';
+import { consentPlatform, type ConsentEventType } from '@/platform/consent';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 

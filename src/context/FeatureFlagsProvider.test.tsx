@@ -1,12 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
 import { fakes } from '@/platform/fakes';
 import { FakeAuthenticationProvider } from '@/screens/post-authentication/testing/fakeAuthentication';
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';
 
-jest.mock('@/components/authentication/AuthenticationProvider', () =>
+jest.mock('@/context/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
 

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { DEVICE_PENDING_FLAGS, FEATURE_FLAGS } from '@/graphql';
 import type { GetDevicePendingFlagsQuery, GetFeatureFlagsQuery } from '@/graphql/generated';
 import { crashlytics } from '@/platform/crashlytics';

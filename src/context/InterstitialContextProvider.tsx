@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { interstitialUnitId } from '@/components/advertising/banners';
+import { interstitialUnitId } from '@/services/ads/banners';
 import { useAdsContext } from '@/context/AdsContextProvider';
 import { useMe } from '@/context/MeProvider';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { AuthenticationState } from '@/components/authentication/authenticationReducer';
-import type { FollowingTeam, Me } from '@/components/authentication/types';
+import type { AuthenticationState } from '@/services/authentication/authenticationReducer';
+import type { FollowingTeam, Me } from '@/services/authentication/types';
 import { MeProvider, useMe, type MeValue } from './MeProvider';
 
 const mockAuthentication: { state: Partial<AuthenticationState> } = { state: {} };
-jest.mock('@/components/authentication/AuthenticationProvider', () => ({
+jest.mock('@/context/AuthenticationProvider', () => ({
   useAuthentication: () => mockAuthentication,
 }));
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import type { FollowingTeam, Me } from '@/components/authentication/types';
+import { useAuthentication } from '@/context/AuthenticationProvider';
+import type { FollowingTeam, Me } from '@/services/authentication/types';
 
 export type MeState = {
   isInitializing: boolean;

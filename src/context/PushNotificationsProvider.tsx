@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { GET_USER_FCM_TOKEN, UPSERT_USER_FCMTOKEN } from '@/graphql';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';

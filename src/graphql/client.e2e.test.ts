@@ -4,8 +4,8 @@ import { join } from 'path';
 import { createInterface } from 'readline';
 import type { ApolloClient, NormalizedCacheObject, TypedDocumentNode } from '@apollo/client';
 import { getOperationName } from '@apollo/client/utilities';
-import { fetchAuthSession } from '@/components/authentication/userPool';
 import { fakes } from '@/platform/fakes';
+import { setIdTokenSource } from './links';
 import * as agenda from './queries/agenda';
 import * as directory from './queries/directory';
 import * as match from './queries/match';
@@ -18,7 +18,6 @@ import * as user from './queries/user';
 
 // The whole chain against the GraphQL stand-in, signed in as the demo user.
 
-jest.mock('@/components/authentication/userPool', () => ({ fetchAuthSession: jest.fn() }));
 const mockEndpoint = { url: '' };
 jest.mock('@/config', () => ({
   config: {
@@ -65,11 +64,7 @@ let tokens: { token: string; forged: string };
 let client: ApolloClient<NormalizedCacheObject>;
 let persistor: { remove(): void };
 
-const session = fetchAuthSession as jest.MockedFunction<typeof fetchAuthSession>;
-const signInWith = (jwt: string) =>
-  session.mockResolvedValue({
-    tokens: { idToken: { toString: () => jwt, payload: {} }, accessToken: { payload: {} } },
-  } as Awaited<ReturnType<typeof fetchAuthSession>>);
+const signInWith = (jwt: string) => setIdTokenSource(async () => jwt);
 
 beforeAll(async () => {
   standIn = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'testing', 'standInBackend.ts')], {

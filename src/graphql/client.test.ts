@@ -1,18 +1,14 @@
 import { gql } from '@apollo/client';
-import { fetchAuthSession } from '@/components/authentication/userPool';
 import { fakes } from '@/platform/fakes';
 import { version } from '@/version';
 import { client, persistor } from './client';
+import { setIdTokenSource } from './links';
 import { LOCALE, THEME } from './queries/local';
 import { ME } from './queries/user';
 
-jest.mock('@/components/authentication/userPool', () => ({ fetchAuthSession: jest.fn() }));
-
-const session = fetchAuthSession as jest.MockedFunction<typeof fetchAuthSession>;
-const signedInAs = (jwt: string) =>
-  session.mockResolvedValue({
-    tokens: { idToken: { toString: () => jwt, payload: {} }, accessToken: { payload: {} } },
-  } as Awaited<ReturnType<typeof fetchAuthSession>>);
+const session = jest.fn<Promise<string | undefined>, []>();
+setIdTokenSource(session);
+const signedInAs = (jwt: string) => session.mockResolvedValue(jwt);
 
 const fetchMock = jest.fn<Promise<Response>, [RequestInfo, RequestInit]>();
 
@@ -56,7 +52,7 @@ describe('the request chain', () => {
   });
 
   it('fails a signed-out request before any traffic', async () => {
-    session.mockResolvedValue({ tokens: undefined });
+    session.mockResolvedValue(undefined);
     await expect(client.query({ query: ME, fetchPolicy: 'network-only' })).rejects.toThrow(
       'User is not signed in or idToken is missing',
     );

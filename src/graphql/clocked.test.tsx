@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { clocked, clockOf, useClockedQuery, type Clock } from './clocked';
 import { getFetchPolicy, fetchPolicyTTL } from './fetchPolicy';
 import { GET_PROMOTIONS_GROUPED_BY_CLIENT } from './queries/services';

@@ -1,7 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import { setContext } from '@apollo/client/link/context';
-import { fetchAuthSession } from '@/components/authentication/userPool';
 import { crashlytics } from '@/platform/crashlytics';
 import { version } from '@/version';
 
@@ -29,11 +28,23 @@ export const versionHeaderLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+/** The signed-in user's ID token, or nothing while signed out. */
+export type IdTokenSource = () => Promise<string | undefined>;
+
+let idTokenSource: IdTokenSource = async () => undefined;
+
+/**
+ * The authentication service hands the client its token source as it loads, so this layer never reaches up
+ * for the user pool. Until then every request counts as signed out.
+ */
+export function setIdTokenSource(source: IdTokenSource) {
+  idTokenSource = source;
+}
+
 // The backend takes the user pool's ID token as it is, without a "Bearer" prefix. Failing here
 // keeps a signed-out request off the network.
 export const authLink = setContext(async (_, { headers }: { headers?: Record<string, string> }) => {
-  const { tokens } = await fetchAuthSession();
-  const idToken = tokens?.idToken?.toString();
+  const idToken = await idTokenSource();
   if (!idToken) throw new Error(NOT_SIGNED_IN);
   return { headers: { ...headers, Authorization: idToken } };
 });

@@ -8,12 +8,6 @@ import { fakes } from '@/platform/fakes';
 type Profile = { locale?: { language: string; country: string } | null };
 const session: { isAuthenticated: boolean; meData: Profile | null } = { isAuthenticated: false, meData: null };
 
-jest.mock('@/components/authentication/AuthenticationProvider', () => ({
-  useAuthentication: () => ({ state: { isAuthenticated: session.isAuthenticated } }),
-}));
-jest.mock('@/context/MeProvider', () => ({
-  useMe: () => ({ state: { meData: session.meData } }),
-}));
 // Galician's table can be made unreachable, as a chunk that fails to download.
 const mockOffline = { gl: false };
 jest.mock('@/locales/packs/gl', () => {
@@ -21,7 +15,11 @@ jest.mock('@/locales/packs/gl', () => {
   return jest.requireActual('@/locales/packs/gl');
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <LocaleProvider>{children}</LocaleProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <LocaleProvider signedIn={session.isAuthenticated} profile={session.meData}>
+    {children}
+  </LocaleProvider>
+);
 
 function signIn(meData: Profile | null) {
   session.isAuthenticated = true;

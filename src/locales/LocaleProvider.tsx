@@ -1,7 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import { useMe } from '@/context/MeProvider';
 import { formatDate as formatDateIn } from '@/locales/dates';
 import { isLanguageReady, loadLanguage } from '@/locales/languages';
 import { translate, translateIn } from '@/locales/textStore';
@@ -48,7 +46,8 @@ export type LocaleContextValue = {
 
 const LocaleContext = createContext<LocaleContextValue | undefined>(undefined);
 
-type ProfileLocale = { locale?: { language?: string | null; country?: string | null } | null };
+/** The part of the signed-in profile this provider reads. */
+export type ProfileLocale = { locale?: { language?: string | null; country?: string | null } | null };
 
 function readProfileLocale(meData: ProfileLocale): Locale {
   const { language, country } = meData.locale as { language: string; country: string };
@@ -62,12 +61,15 @@ function recordLanguageFailure(language: string, error: unknown) {
   crashlytics.recordError(new Error(message));
 }
 
-export function LocaleProvider({ children }: { children: ReactNode }) {
+export type LocaleProviderProps = {
+  children: ReactNode;
+  signedIn: boolean;
+  /** The signed-in profile, handed down by the loader; null while none is held. */
+  profile: ProfileLocale | null;
+};
+
+export function LocaleProvider({ children, signedIn: isAuthenticated, profile: meData }: LocaleProviderProps) {
   const [state, dispatch] = useReducer(localeReducer, initialLocaleState);
-  const { state: authenticationState } = useAuthentication();
-  const { state: meState } = useMe();
-  const isAuthenticated = authenticationState.isAuthenticated;
-  const meData = meState.meData as ProfileLocale | null;
 
   useEffect(() => {
     if (!isAuthenticated || !meData) {

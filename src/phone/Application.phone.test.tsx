@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { startStandIns, type StandIns } from '@/components/authentication/integration/standIns';
+import { startStandIns, type StandIns } from '@/services/authentication/integration/standIns';
 
 // The whole app as a phone runs it, from the entry module through sign-in to the home tab, against
 // the local stand-ins. jest.phone.setup.js stops each SDK at its boundary and fails on web-only globals.

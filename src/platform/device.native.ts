@@ -32,6 +32,7 @@ let uniqueId: Promise<string> | null = null;
 
 export const device: Device = {
   getPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
+  getBuildPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
   getApiLevel: () => ExpoDevice.platformApiLevel ?? 0,
   getUniqueId() {
     uniqueId ??= readOrCreateId().catch((error: unknown) => {

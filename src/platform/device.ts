@@ -7,7 +7,10 @@ import { newDeviceId, webDeviceId } from './webDeviceId';
 export type DevicePlatform = 'android' | 'ios';
 
 export interface Device {
+  /** The phone the app runs as; the web build emulates one. */
   getPlatform(): DevicePlatform;
+  /** What the build itself is: the web build says so, where `getPlatform` names the phone it emulates. */
+  getBuildPlatform(): DevicePlatform | 'web';
   getApiLevel(): number;
   getUniqueId(): Promise<string>;
   getVersion(): string;
@@ -69,6 +72,7 @@ export const deviceRecord = {
 
 export const device: Device = {
   getPlatform: () => deviceRecord.facts.platform,
+  getBuildPlatform: () => 'web',
   getApiLevel: () => deviceRecord.facts.apiLevel,
   getUniqueId: async () => deviceRecord.facts.uniqueId,
   getVersion: () => deviceRecord.facts.version,

@@ -5,15 +5,13 @@ import { ThemeProvider, useTheme, type ThemeContextValue } from '@/theme/ThemePr
 
 const session: { meData: { theme?: string | null } | null } = { meData: null };
 
-jest.mock('@/context/MeProvider', () => ({
-  useMe: () => ({ state: { meData: session.meData } }),
-}));
-
 function renderTheme(isAuthenticated: boolean, meData: { theme?: string | null } | null = null) {
   session.meData = meData;
   const auth = { isAuthenticated };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider authenticationState={auth}>{children}</ThemeProvider>
+    <ThemeProvider signedIn={auth.isAuthenticated} profile={session.meData}>
+      {children}
+    </ThemeProvider>
   );
   const view = renderHook(() => useTheme(), { wrapper });
   const setAuthenticated = (value: boolean) => {

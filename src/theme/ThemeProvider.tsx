@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { useMe } from '@/context/MeProvider';
 import { useTestDriverHandle } from '@/platform/testDriver';
 import { themeValue, type ThemeContextValue, type ThemeState } from '@/theme/themeValue';
 
@@ -31,14 +30,13 @@ const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 export type ThemeProviderProps = {
   children: ReactNode;
-  authenticationState: { isAuthenticated: boolean };
+  signedIn: boolean;
+  /** The signed-in profile, handed down by the loader; null while none is held. */
+  profile: { theme?: string | null } | null;
 };
 
-export function ThemeProvider({ children, authenticationState }: ThemeProviderProps) {
+export function ThemeProvider({ children, signedIn: isAuthenticated, profile: meData }: ThemeProviderProps) {
   const [state, dispatch] = useReducer(themeReducer, initialThemeState);
-  const { state: meState } = useMe();
-  const { isAuthenticated } = authenticationState;
-  const meData = meState.meData as { theme?: string | null } | null;
 
   useEffect(() => {
     if (isAuthenticated && meData) {

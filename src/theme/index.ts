@@ -1,4 +1,4 @@
 export { ThemeProvider, useTheme, paletteFor, type ThemeContextValue, type ThemeState } from '@/theme/ThemeProvider';
 export { palettes } from '@/theme/palettes';
-export type { ColorName, Colors, ContainerStyleName, HexColorName, Palette, ShadeUse, TextStyleName, ThemeVariant } from '@/theme/palettes';
+export type { ColorName, Colors, ContainerStyleName, HexColorName, Palette, ShadeUse, ShirtColor, TextStyleName, ThemeVariant } from '@/theme/palettes';
 export { useAppFonts, poppinsFaces } from '@/theme/fonts';

@@ -1,6 +1,11 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ShirtColor } from '@/components/team/types';
+/** A shirt colour as the shirt drawings take it. */
+export type ShirtColor = {
+  hue: number;
+  saturation: number;
+  lightness: number;
+};
 
 export type ThemeVariant = 'dark' | 'light';
 

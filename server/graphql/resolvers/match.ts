@@ -1,7 +1,7 @@
 import { MINUTE } from '../../seed/time';
 import type { Context } from '../context';
 import { AppError, formValidation, notFound } from '../errors';
-import type { MatchRow, PersonRow, TeamRow } from '../rows';
+import type { MatchDetail, MatchRow, PersonRow, TeamRow } from '../rows';
 import * as v from '../validate';
 import {
   badgeView, detailOf, federationName, groupView, matchState, personsOf, refereesOf, rugbyRow, shirtView,
@@ -139,23 +139,54 @@ function narration(ctx: Context, m: MatchRow, preview: boolean) {
         : `¡Gol de ${teamName(g.team)}! Marca ${name(g.playerId)}${g.type === 101 ? ' de penalti' : ''}.`,
       eventType: 'matchGoal',
     })),
-    ...(detail.cards ?? []).map((c) => ({
-      minute: c.minute,
-      event: `${c.type === 101 ? 'Tarjeta roja' : 'Tarjeta amarilla'} para ${name(c.playerId)} (${teamName(c.team)}).`,
-      eventType: c.type === 101 ? 'matchRedCard' : 'matchYellowCard',
-    })),
+    ...cardEvents(detail.cards ?? [], name, teamName),
     ...(detail.substitutions ?? []).map((s) => ({
       minute: s.minute,
       event: `Cambio en ${teamName(s.team)}: entra ${name(s.in)} y se retira ${name(s.out)}.`,
       eventType: 'matchSubstitution',
     })),
   ].sort((a, b) => a.minute - b.minute);
+  const star = standout(detail);
   return [
+    { minute: '', event: `Crónica del ${home.name} - ${away.name}, jornada ${m.round} de ${group.competition_name}.`, eventType: 'matchIntro' },
     { minute: '', event: `Todo listo para el ${home.name} - ${away.name}.`, eventType: 'matchOpening' },
     { minute: '1', event: 'Echa a rodar el balón.', eventType: 'matchStarting' },
     ...events.map((e) => ({ ...e, minute: String(e.minute) })),
+    ...(star ? [{ minute: '90', event: `Mención para ${name(star.playerId)} (${teamName(star.team)}), el mejor del partido.`, eventType: 'matchMentions' }] : []),
     { minute: '90', event: `Final: ${home.name} ${m.local_score} - ${m.visitor_score} ${away.name}.`, eventType: 'matchEnding' },
   ];
+}
+
+type Card = NonNullable<MatchDetail['cards']>[number];
+
+/** Cards in the narration: a player's second yellow is told as the sending-off it is. */
+function cardEvents(cards: readonly Card[], name: (id: number) => string, teamName: (side: Side) => string) {
+  const yellows = new Map<number, number>();
+  return cards.map((c) => {
+    if (c.type === 101) {
+      return { minute: c.minute, event: `Tarjeta roja para ${name(c.playerId)} (${teamName(c.team)}).`, eventType: 'matchRedCard' };
+    }
+    const count = (yellows.get(c.playerId) ?? 0) + 1;
+    yellows.set(c.playerId, count);
+    return count === 2
+      ? { minute: c.minute, event: `Segunda amarilla para ${name(c.playerId)} (${teamName(c.team)}): a la calle.`, eventType: 'matchSecondYellowCard' }
+      : { minute: c.minute, event: `Tarjeta amarilla para ${name(c.playerId)} (${teamName(c.team)}).`, eventType: 'matchYellowCard' };
+  });
+}
+
+/** The player the narrator singles out: the one with most goals (the earliest on a tie), else the home goalkeeper. */
+function standout(detail: MatchDetail): { playerId: number; team: Side } | null {
+  const goals = new Map<number, { team: Side; count: number }>();
+  for (const g of detail.goals ?? []) {
+    if (g.type === 102) continue;
+    const seen = goals.get(g.playerId);
+    goals.set(g.playerId, { team: g.team, count: (seen?.count ?? 0) + 1 });
+  }
+  let best: { playerId: number; team: Side; count: number } | null = null;
+  for (const [playerId, { team, count }] of goals) if (!best || count > best.count) best = { playerId, team, count };
+  if (best) return { playerId: best.playerId, team: best.team };
+  const keeper = detail.lineups?.local.start[0];
+  return keeper === undefined ? null : { playerId: keeper, team: 'local' };
 }
 
 interface StatsLine {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AdsTestShell } from '@/components/advert-user-consent/testing/AdsTestShell';
+import { AdsTestShell } from '@/context/testing/AdsTestShell';
 import { consentRecord } from '@/platform/consent';
 import { allChoices } from '@/platform/consent/standIn';
 import { fakes } from '@/platform/fakes';
@@ -9,7 +9,7 @@ import { isNearScreen } from './VisibilitySensor';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/advert-user-consent/testing/fakeAdsMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeAdsMe'));
 jest.mock('@/context/RemoteConfigContextProvider', () => ({
   useRemoteConfigContext: () => ({ remoteConfigState: { interstitialFirstAd: 15, interstitialRefreshAd: 45, globalStickyRefresh: 20 } }),
 }));

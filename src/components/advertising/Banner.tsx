@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { loadPrebidBanner } from '@/components/advert-user-consent/prebid';
+import { loadPrebidBanner } from '@/services/ads/prebid';
 import { useAdsContext } from '@/context/AdsContextProvider';
 import { useMe } from '@/context/MeProvider';
 import { analytics } from '@/platform/analytics';
 import { BannerView } from '@/platform/mobileAds';
 import type { TargetingMap } from '@/platform/adModules';
-import { Banners, type BannerIdValue, type Placement } from './banners';
+import { Banners, type BannerIdValue, type Placement } from '@/services/ads/banners';
 import { VisibilitySensor } from './VisibilitySensor';
 
-export { BannerId, Banners, interstitialUnitId, type BannerIdValue } from './banners';
+export { BannerId, Banners, interstitialUnitId, type BannerIdValue } from '@/services/ads/banners';
 
 type BannerProps = {
   id: BannerIdValue;

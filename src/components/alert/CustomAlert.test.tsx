@@ -7,7 +7,6 @@ import { CustomAlert, type CustomAlertProps } from './CustomAlert';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 function renderAlert(props: Partial<CustomAlertProps> = {}) {
   const handlers = { setModalVisible: jest.fn(), onPress: jest.fn(), onPressRightButton: jest.fn() };

@@ -9,7 +9,6 @@ import { TouchableShape } from './TouchableShape';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 const dark = palettes.dark.colors;
 

@@ -11,7 +11,6 @@ import { WhiteTitleBox } from './WhiteTitleBox';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 beforeEach(() => fakes.reset());
 

@@ -10,7 +10,6 @@ import { DropDownPickerInput, openListRoom, type DropDownItem } from './DropDown
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 const items = (count: number): DropDownItem[] =>
   Array.from({ length: count }, (_, i) => ({ value: `p${i}`, label: `Provincia ${i}` }));

@@ -16,7 +16,6 @@ import { RadioButton } from './RadioButton';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 const dark = palettes.dark.colors;
 const current: { form?: UseFormReturn } = {};

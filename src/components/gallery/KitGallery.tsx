@@ -120,7 +120,7 @@ export function KitGallery() {
         <MatchButton matchStatus={3} matchDate={hoursFromNow(-1)} isResultScreen />
         <MatchButton matchStatus={4} matchDate={hoursFromNow(-1)} isResultScreen />
       </View>
-      <MatchesResultBoxContent
+      <MatchesResultBoxContent followedTeams={null}
         matches={ROWS}
         onPress={() => undefined}
         activeTeam={{ team: { teamId: 1 }, customName: 'Los Nuestros', showCustomName: true }}

@@ -4,7 +4,7 @@ import { WhiteTitleBox } from '@/components/cards/WhiteTitleBox';
 import { RenderTeamBadge } from '@/components/team/RenderTeamBadge';
 import { RenderTeamName } from '@/components/team/RenderTeamName';
 import { RenderTeamShirt } from '@/components/team/RenderTeamShirt';
-import type { ActiveTeam, Badge, ShirtRecord, TeamId } from '@/components/team/types';
+import type { ActiveTeam, Badge, FollowedShirt, ShirtRecord, TeamId } from '@/components/team/types';
 import { CustomText } from '@/components/themed/CustomText';
 import { useLocale } from '@/locales/LocaleProvider';
 
@@ -58,6 +58,8 @@ export type MatchesResultBoxContentProps = {
   matches: readonly MatchRow[];
   onPress: (press: MatchPress) => void;
   activeTeam?: ActiveTeam | null;
+  /** The user's followed teams, for their own shirts. */
+  followedTeams: readonly (FollowedShirt | null)[] | null;
   fixedTitle?: string;
   subtitle?: string | false | null;
   jornada?: number | string | null;
@@ -72,7 +74,13 @@ const TYPES_WITH_BUTTON = new Set(['Match', 'UserAgendaFootballGame']);
 
 const present = (value: Goals) => value !== null && value !== undefined && value !== '';
 
-function TeamColumn({ team, activeTeam }: { team: MatchRowTeam; activeTeam?: ActiveTeam | null }) {
+type TeamColumnProps = {
+  team: MatchRowTeam;
+  activeTeam?: ActiveTeam | null;
+  followedTeams: MatchesResultBoxContentProps['followedTeams'];
+};
+
+function TeamColumn({ team, activeTeam, followedTeams }: TeamColumnProps) {
   const badge = team.badge?.path?.large;
   return (
     <View style={styles.column} testID="team-column">
@@ -80,7 +88,7 @@ function TeamColumn({ team, activeTeam }: { team: MatchRowTeam; activeTeam?: Act
         <RenderTeamBadge path={badge} width={53} height={53} />
       ) : (
         <View style={styles.shirtBox}>
-          <RenderTeamShirt team={team} shirt={team.shirt} maxWidth={53} />
+          <RenderTeamShirt team={team} shirt={team.shirt} followedTeams={followedTeams} maxWidth={53} />
         </View>
       )}
       <View style={styles.name}>
@@ -94,6 +102,7 @@ export function MatchesResultBoxContent({
   matches,
   onPress,
   activeTeam,
+  followedTeams,
   fixedTitle,
   subtitle,
   jornada,
@@ -129,7 +138,7 @@ export function MatchesResultBoxContent({
       showsPenaltyLine(local?.goals, visitor?.goals, local?.penaltyShootoutGoals, visitor?.penaltyShootoutGoals);
     return (
       <View key={`${String(row.id)}-${index}`} style={styles.row} testID="match-row">
-        {local ? <TeamColumn team={local} activeTeam={activeTeam} /> : <View style={styles.column} />}
+        {local ? <TeamColumn team={local} activeTeam={activeTeam} followedTeams={followedTeams} /> : <View style={styles.column} />}
         {row.roundOff ? (
           // An empty third keeps a bye's team where the other rows' teams stand.
           <View style={styles.column} />
@@ -160,7 +169,7 @@ export function MatchesResultBoxContent({
             <CustomText variant="heading5" text={label(row, 'time')} />
           </View>
         )}
-        {visitor ? <TeamColumn team={visitor} activeTeam={activeTeam} /> : <View style={styles.column} />}
+        {visitor ? <TeamColumn team={visitor} activeTeam={activeTeam} followedTeams={followedTeams} /> : <View style={styles.column} />}
       </View>
     );
   });

@@ -14,7 +14,6 @@ import { ResultBox } from './ResultBox';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 const dark = palettes.dark.colors;
 const NOW = new Date(2027, 2, 6, 18, 0);
@@ -170,7 +169,7 @@ const activeTeam = { team: { teamId: 2 }, customName: 'Els Nostres', showCustomN
 
 function renderRows(matches: MatchRow[], props: Partial<Parameters<typeof MatchesResultBoxContent>[0]> = {}, language = 'es') {
   const onPress = jest.fn();
-  renderWithKit(<MatchesResultBoxContent matches={matches} onPress={onPress} activeTeam={activeTeam} {...props} />, {
+  renderWithKit(<MatchesResultBoxContent matches={matches} onPress={onPress} activeTeam={activeTeam} followedTeams={null} {...props} />, {
     language,
   });
   return onPress;

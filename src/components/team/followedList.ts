@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import type {
   FollowTeamMutationVariables,
   UpdateFollowedTeamMutationVariables,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { config } from '@/config';
 import { fakes } from '@/platform/fakes';
@@ -13,7 +13,6 @@ import type { ShirtRecord } from './types';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 beforeEach(() => fakes.reset());
 
@@ -45,7 +44,7 @@ const drawnFills = () =>
 
 describe('RenderTeamShirt', () => {
   it('draws the fallback in turquoise with white trims for an unfollowed team without a shirt', () => {
-    renderWithKit(<RenderTeamShirt team={{ teamId: 5 }} />, { followingTeams: [] });
+    renderWithKit(<RenderTeamShirt team={{ teamId: 5 }} followedTeams={[]} />);
     expect(drawnFills()).toEqual(['#2db4af', '#ffffff']);
   });
 
@@ -58,9 +57,9 @@ describe('RenderTeamShirt', () => {
     ],
     ['the row shirt before the followed teams are loaded', null, '#ff0000'],
   ])('draws %s', (_case, followingTeams, base) => {
-    renderWithKit(<RenderTeamShirt team={{ teamId: 5 }} shirt={{ variant: '2', baseColor: red, detailColor: red }} />, {
-      followingTeams: followingTeams as FollowingTeam[] | null,
-    });
+    renderWithKit(
+      <RenderTeamShirt team={{ teamId: 5 }} shirt={{ variant: '2', baseColor: red, detailColor: red }} followedTeams={followingTeams as FollowingTeam[] | null} />,
+    );
     expect(drawnFills()[0]).toBe(base);
   });
 
@@ -69,9 +68,9 @@ describe('RenderTeamShirt', () => {
     ['does nothing without a link', '', []],
   ])('shows the sponsor image, which %s when pressed', (_case, sponsorUrl, opened) => {
     const shirt = { variant: '2', isShirtSponsored: true, sponsoredShirtImagePath: 'bar 1.png', sponsorUrl };
-    renderWithKit(<RenderTeamShirt team={{ teamId: 5 }} shirt={shirt} maxWidth={53} />, {
-      followingTeams: [followed(5, { variant: '4', baseColor: blue, detailColor: blue })],
-    });
+    renderWithKit(
+      <RenderTeamShirt team={{ teamId: 5 }} shirt={shirt} maxWidth={53} followedTeams={[followed(5, { variant: '4', baseColor: blue, detailColor: blue })]} />,
+    );
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${config.CDN_URL}/sponsored-t-shirts/bar 1.png` });
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('sponsored-shirt'));
@@ -79,7 +78,7 @@ describe('RenderTeamShirt', () => {
   });
 
   it('keeps its square sizing over the caller style', () => {
-    renderWithKit(<RenderTeamShirt team={{ teamId: 5 }} maxWidth={53} containerStyle={{ aspectRatio: 2, margin: 3 }} />);
+    renderWithKit(<RenderTeamShirt team={{ teamId: 5 }} followedTeams={null} maxWidth={53} containerStyle={{ aspectRatio: 2, margin: 3 }} />);
     expect(screen.getByTestId('drawn-shirt')).toHaveStyle({ aspectRatio: 1, flex: 1, maxWidth: 53, minWidth: 0, margin: 3 });
   });
 });

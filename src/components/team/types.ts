@@ -1,11 +1,7 @@
 // Structural shapes of the team records the kit reads; answers of the
 // backend and followed-team records both fit them.
 
-export type ShirtColor = {
-  hue: number;
-  saturation: number;
-  lightness: number;
-};
+export type { ShirtColor } from '@/theme/palettes';
 
 /** A colour as the backend sends it, where any number may be missing. */
 export type ShirtColorInput = {

@@ -1,36 +1,30 @@
 /**
- * Theme, locale and signed-in user for component tests. The real providers
- * read the signed-in profile, so a test file swaps their modules first:
+ * Theme and locale for component tests. A test file swaps the real providers' modules first:
  *
  *   jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
  *   jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
- *   jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
  *
- * and then renders through `renderWithKit`.
+ * and then renders through `renderWithKit`. A screen that reads the signed-in user also swaps
+ * '@/context/MeProvider' for '@/context/testing/fakeMe'.
  */
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { FollowingTeam } from '@/components/authentication/types';
 import type { ThemeVariant } from '@/theme/palettes';
 
 import { LocaleProvider } from './fakeLocale';
-import { MeProvider } from './fakeMe';
 import { ThemeProvider } from './fakeTheme';
 
 export type KitTestOptions = {
   variant?: ThemeVariant;
   language?: string;
-  followingTeams?: FollowingTeam[] | null;
 };
 
-export function KitTestProviders({ variant, language, followingTeams, children }: KitTestOptions & { children: ReactNode }) {
+export function KitTestProviders({ variant, language, children }: KitTestOptions & { children: ReactNode }) {
   return (
-    <MeProvider followingTeams={followingTeams}>
-      <LocaleProvider language={language}>
-        <ThemeProvider variant={variant}>{children}</ThemeProvider>
-      </LocaleProvider>
-    </MeProvider>
+    <LocaleProvider language={language}>
+      <ThemeProvider variant={variant}>{children}</ThemeProvider>
+    </LocaleProvider>
   );
 }
 

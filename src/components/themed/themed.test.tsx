@@ -14,7 +14,6 @@ import { Title } from './Title';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
 
 const picture = { uri: 'dark.png' };
 

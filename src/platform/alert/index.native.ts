@@ -3,11 +3,6 @@ import { enqueueAlert, dismissAlert, type AlertButton, type AlertOptions } from 
 
 export type { AlertButton, AlertOptions } from './store';
 
-// Phones have a real system dialog: nothing to host.
-export function AlertHost() {
-  return null;
-}
-
 export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
   const request = enqueueAlert(title, message, buttons, options);
   Alert.alert(

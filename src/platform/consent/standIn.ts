@@ -3,7 +3,7 @@ import type { ConsentEventType, ConsentPlatform, UserStatus } from './types';
 
 // No consent-platform SDK is reachable from this project, so phones and the web share this stand-in:
 // it keeps the choice in the device's key-value storage, fires the platform's events and draws its notice and preferences
-// through ConsentHost.
+// through the kit's ConsentHost.
 
 export const consentPurposes = ['cookies', 'select_basic_ads', 'create_ads_profile', 'measure_ad_performance'] as const;
 export type ConsentPurpose = (typeof consentPurposes)[number];

@@ -3,16 +3,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FollowingTeam } from '@/components/authentication/types';
-import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import type { FollowingTeam } from '@/services/authentication/types';
+import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { OpenedRoute } from '@/components/testing/OpenedRoute';
 
 import { Agenda } from './Agenda';
+import { MeProvider } from '@/context/testing/fakeMe';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
 
 const Stack = createStackNavigator();
@@ -23,14 +24,16 @@ function renderAgenda(handlers: Handlers, followingTeams: FollowingTeam[] | null
   const { client } = createTestClient(handlers);
   render(
     <ApolloProvider client={client}>
-      <KitTestProviders language="en" followingTeams={followingTeams}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="agenda" component={Agenda} />
-            <Stack.Screen name="agendaPreview" component={OpenedRoute} />
-            <Stack.Screen name="agendaMatch" component={OpenedRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
+      <KitTestProviders language="en">
+        <MeProvider followingTeams={followingTeams}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="agenda" component={Agenda} />
+              <Stack.Screen name="agendaPreview" component={OpenedRoute} />
+              <Stack.Screen name="agendaMatch" component={OpenedRoute} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MeProvider>
       </KitTestProviders>
     </ApolloProvider>,
   );

@@ -167,7 +167,7 @@ export function Agenda({ navigation }: { navigation: StackNavigationProp<AgendaS
           const banner = bannerAfter(index + 1, games.length);
           return (
             <View key={game.id ?? index}>
-              <MatchesResultBoxContent
+              <MatchesResultBoxContent followedTeams={followingTeams}
                 matches={[{ ...game } as MatchRow]}
                 activeTeam={gameTeam(game, followingTeams)}
                 fixedTitle={gameTitle(game)}

@@ -3,16 +3,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from 'react';
 
-import type { FollowingTeam } from '@/components/authentication/types';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import type { FollowingTeam } from '@/services/authentication/types';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { byTestId, renderWeb } from '@/components/testing/renderWeb';
+import { MeProvider } from '@/context/testing/fakeMe';
 
 import { Agenda } from './Agenda';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
 
 const Stack = createStackNavigator();
@@ -28,12 +29,14 @@ test('a failed agenda offers a retry that loads it again', async () => {
   });
   const page = renderWeb(
     <ApolloProvider client={client}>
-      <KitTestProviders language="en" followingTeams={[followed]}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="agenda" component={Agenda} />
-          </Stack.Navigator>
-        </NavigationContainer>
+      <KitTestProviders language="en">
+        <MeProvider followingTeams={[followed]}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="agenda" component={Agenda} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MeProvider>
       </KitTestProviders>
     </ApolloProvider>,
   );

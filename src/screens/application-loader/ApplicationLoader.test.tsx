@@ -9,7 +9,7 @@ const mockAuthentication: { state: MockState } = { state: { isAuthenticated: fal
 const mockUpdateToken = jest.fn(async (_id: string) => undefined);
 const mockPreloadSignedIn = jest.fn();
 
-jest.mock('@/components/authentication/AuthenticationProvider', () => ({
+jest.mock('@/context/AuthenticationProvider', () => ({
   useAuthentication: () => mockAuthentication,
 }));
 jest.mock('@/context/PushNotificationsProvider', () => ({
@@ -17,13 +17,10 @@ jest.mock('@/context/PushNotificationsProvider', () => ({
 }));
 jest.mock('@/context/ForegroundProvider', () => ({ ForegroundProvider: ({ children }: { children: unknown }) => children }));
 jest.mock('@/context/MeProvider', () => ({ MeProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('@/components/action-dispatcher/ActionDispatcherProvider', () => ({ ActionDispatcherProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('@/locales', () => ({ LocaleProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('@/theme', () => ({
-  ThemeProvider: ({ children }: { children: unknown }) => children,
-  palettes: { dark: { colors: { primary1: '#0D4A5A' } } },
-}));
-jest.mock('@/platform/alert', () => ({ AlertHost: () => null }));
+jest.mock('@/context/ActionDispatcherProvider', () => ({ ActionDispatcherProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('./PreferenceProviders', () => ({ PreferenceProviders: ({ children }: { children: unknown }) => children }));
+jest.mock('@/theme', () => ({ palettes: { dark: { colors: { primary1: '#0D4A5A' } } } }));
+jest.mock('@/components/alert/AlertHost', () => ({ AlertHost: () => null }));
 jest.mock('@/screens/navigation/AppNavigator', () => ({
   AppNavigator: ({ isAuthenticated }: { isAuthenticated: boolean }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

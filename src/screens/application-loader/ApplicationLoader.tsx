@@ -5,17 +5,17 @@ import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { usePushNotifications } from '@/context/PushNotificationsProvider';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';
-import { ActionDispatcherProvider } from '@/components/action-dispatcher/ActionDispatcherProvider';
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { ActionDispatcherProvider } from '@/context/ActionDispatcherProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { GET_NETWORK_STATUS } from '@/graphql';
-import { LocaleProvider } from '@/locales';
-import { ThemeProvider, palettes } from '@/theme';
+import { palettes } from '@/theme';
 import { AppNavigator, preloadSignedIn } from '@/screens/navigation/AppNavigator';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost } from '@/components/alert/AlertHost';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { PreferenceProviders } from './PreferenceProviders';
 import { SplashImage } from './SplashImage';
 import { startSplashSequence } from './splashSequence';
 
@@ -83,12 +83,10 @@ export function ApplicationLoader() {
       <ForegroundProvider>
         <MeProvider>
           <ActionDispatcherProvider>
-            <LocaleProvider>
-              <ThemeProvider authenticationState={authenticationState}>
-                <AppNavigator isAuthenticated={isAuthenticated} />
-                <AlertHost />
-              </ThemeProvider>
-            </LocaleProvider>
+            <PreferenceProviders signedIn={isAuthenticated}>
+              <AppNavigator isAuthenticated={isAuthenticated} />
+              <AlertHost />
+            </PreferenceProviders>
           </ActionDispatcherProvider>
         </MeProvider>
       </ForegroundProvider>

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAppleAuthentication } from '@/components/authentication/AppleAuthenticationProvider';
-import { isAppleSignInAvailable } from '@/components/authentication/appleAvailability';
+import { useAppleAuthentication } from '@/context/AppleAuthenticationProvider';
+import { isAppleSignInAvailable } from '@/services/authentication/appleAvailability';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { useLocale } from '@/locales';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
 
-import { namedError } from '@/components/authentication/amplifyAuthMock';
-import { profile, signedInHandlers, type Handlers } from '@/components/authentication/authenticationTestKit';
+import { namedError } from '@/services/authentication/testing/amplifyAuthMock';
+import { profile, signedInHandlers, type Handlers } from '@/context/testing/authenticationTestKit';
 import { PENDING_PROFILE, UNVERIFIED_USER } from '@/graphql';
 import { fakes } from '@/platform/fakes';
 
 import { alertTitles, input, press, pressAlertButton, resetAccounts, settle, startAccounts, text, type } from './accountsTestKit';
 
 jest.mock('aws-amplify/auth', () =>
-  jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock(),
+  jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock(),
 );
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 const client = jest.mocked(auth);
 const EMAIL = 'new@quorrido.example';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { Link } from '@/components/themed/Link';
 import { useLocale } from '@/locales';
 

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { Button } from '@/components/buttons/Button';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikDatePicker } from '@/components/form/FormikDatePicker';

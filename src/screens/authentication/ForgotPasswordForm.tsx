@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';

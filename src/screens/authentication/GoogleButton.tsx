@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { useLocale } from '@/locales';
 

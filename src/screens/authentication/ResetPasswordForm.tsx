@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { FormLabel } from '@/components/form/FormLabel';

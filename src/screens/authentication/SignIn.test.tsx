@@ -1,17 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
 
-import { namedError } from '@/components/authentication/amplifyAuthMock';
+import { namedError } from '@/services/authentication/testing/amplifyAuthMock';
 import { fakes } from '@/platform/fakes';
 
 import { alertTitles, input, press, pressAlertButton, resetAccounts, startAccounts, text, type } from './accountsTestKit';
 
 jest.mock('aws-amplify/auth', () =>
-  jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock(),
+  jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock(),
 );
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 const client = jest.mocked(auth);
 const EMAIL = 'fan@quorrido.example';

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import { normalizeEmail } from '@/components/authentication/flowContext';
+import { useAuthentication } from '@/context/AuthenticationProvider';
+import { normalizeEmail } from '@/services/authentication/flowContext';
 import { alert as genericErrorAlert } from '@/components/form/alert';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { FormLabel } from '@/components/form/FormLabel';

@@ -1,22 +1,22 @@
 // Test-only: the signed-out stack on the real authentication state, behind the mocked
 // authentication client and a GraphQL link whose answers each test picks. Test files mock, first:
-//   jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+//   jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 //   jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 //   jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-//   jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+//   jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetAuthMock, type AuthMock } from '@/components/authentication/amplifyAuthMock';
+import { resetAuthMock, type AuthMock } from '@/services/authentication/testing/amplifyAuthMock';
 import {
   createTestClient,
   fakeUserPool,
   renderAuthentication,
   signedInHandlers,
   type Handlers,
-} from '@/components/authentication/authenticationTestKit';
+} from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { stackCardOpened, stackCardsMoving } from '@/components/testing/stackTransitions';
 import { translate } from '@/locales/textStore';

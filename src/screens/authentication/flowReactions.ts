@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
-import type { FormError } from '@/components/authentication/types';
+import { useAuthentication } from '@/context/AuthenticationProvider';
+import type { FormError } from '@/services/authentication/types';
 import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
 import type { TextKey } from '@/locales/types';

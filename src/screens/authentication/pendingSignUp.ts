@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { normalizeEmail } from '@/components/authentication/flowContext';
+import { normalizeEmail } from '@/services/authentication/flowContext';
 import { UNVERIFIED_USER, unverifiedUser } from '@/graphql';
 
 export type PendingSignUp = {

@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 import { favoriteTeamLine, rowMark, type FavoriteMode } from './favoriteModes';
 import type { DragHandle } from './DraggableList';
 import type { FollowedRecord } from './types';
+import { useMe } from '@/context/MeProvider';
 
 export const MODE_ICONS: Record<FavoriteMode, ImageSourcePropType> = { edit: editIcon, order: orderIcon, delete: deleteIcon };
 
@@ -20,6 +21,7 @@ type Props = {
 };
 
 export function FavoriteRow({ record, position, mode, onPress, handle }: Props) {
+  const { followingTeams } = useMe().state;
   const { getColor } = useTheme();
   const mark = rowMark(mode, position);
   const badge = record.team?.badge?.path?.large;
@@ -43,7 +45,7 @@ export function FavoriteRow({ record, position, mode, onPress, handle }: Props) 
         {badge ? (
           <RenderTeamBadge path={badge} width={35} height={35} containerStyle={styles.picture} />
         ) : (
-          <RenderTeamShirt team={record.team} shirt={record.team?.shirt} maxWidth={35} minWidth={35} containerStyle={styles.picture} />
+          <RenderTeamShirt followedTeams={followingTeams} team={record.team} shirt={record.team?.shirt} maxWidth={35} minWidth={35} containerStyle={styles.picture} />
         )}
       </View>
       <CustomText variant="heading2" text={line} numberOfLines={2} style={styles.line} />

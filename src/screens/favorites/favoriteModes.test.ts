@@ -1,4 +1,4 @@
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import { dropIndex, moveItem } from './dragOrder';
 import { dragsOnLongPress, favoriteTeamLine, orderInput, rowMark, rowPress } from './favoriteModes';
 

@@ -1,4 +1,4 @@
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import type { TextKey } from '@/locales';
 
 export type FavoriteMode = 'edit' | 'order' | 'delete';

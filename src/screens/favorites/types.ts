@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import type { TeamStackParams } from '@/screens/team/types';
 
 export type FollowedRecord = NonNullable<FollowingTeam>;

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
-import type { FollowingTeam } from '@/components/authentication/types';
+import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
+import type { FollowingTeam } from '@/services/authentication/types';
 import { LocaleProvider } from '@/components/testing/fakeLocale';
 import { FOLLOWING_TEAMS } from '@/graphql';
 import { translate } from '@/locales';

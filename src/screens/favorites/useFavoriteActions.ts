@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import { followedListWrites } from '@/components/team/followedList';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';

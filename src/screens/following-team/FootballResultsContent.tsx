@@ -9,6 +9,7 @@ import { useGroupRounds, useRoundResults } from './queries';
 import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
+import { useMe } from '@/context/MeProvider';
 
 type Props = {
   activeRoundIndex: number | null;
@@ -19,6 +20,7 @@ type Props = {
 
 /** The matches of the chosen round, one card per match day. */
 export function FootballResultsContent({ activeRoundIndex, group, activeTeam, onPreviewButtonPress }: Props) {
+  const { followingTeams } = useMe().state;
   crashlytics.log('[screens/following-team] render in football results content');
   const { getColor } = useTheme();
   const { getText } = useLocale();
@@ -43,7 +45,7 @@ export function FootballResultsContent({ activeRoundIndex, group, activeTeam, on
       >
         <LinearGradientQuorrido />
         {groupByDay(shown).map((day) => (
-          <MatchesResultBoxContent
+          <MatchesResultBoxContent followedTeams={followingTeams}
             key={day[0].id ?? day[0].date}
             matches={day}
             onPress={onPreviewButtonPress}

@@ -5,7 +5,7 @@ import type { SquadAnswer } from './useTeamLoader';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 const member = (id: string) => ({ __typename: 'TeamSquadMember' as const, idMember: id, name: `Member ${id}`, photo: null });
 const squad = (lists: Partial<NonNullable<SquadAnswer['footballTeamSquad']>>): SquadAnswer => ({

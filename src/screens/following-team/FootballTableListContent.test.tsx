@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { en } from '@/locales/tables/en';
 import { FootballTableDetailContent } from './FootballTableDetailContent';
@@ -9,7 +9,7 @@ import type { ActiveTeamRecord, TeamAnswer, TeamGroup } from './teamIdentity';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 jest.mock('@/context/ForegroundProvider', () => ({ useForeground: () => ({ state: { isInForeground: null } }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 

@@ -1,13 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { fakes } from '@/platform/fakes';
 import { RoundTabs } from './RoundTabs';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 jest.mock('@/context/CookiesContextProvider', () => ({ useCookiesContext: () => ({ handleRejectedCookies: async () => undefined }) }));
 jest.mock('@/context/InterstitialContextProvider', () => ({
   useInterstitialContext: () => ({ canShowInterstitial: () => false, renderInterstitial: () => undefined }),

@@ -8,10 +8,10 @@ import { followedTeam, roundsAnswer, seasonAnswer, squadAnswer, teamAnswer } fro
 
 // The round view has tests of its own; here it only takes the round tab's place.
 jest.mock('@/screens/round/FootballRoundContent', () => ({ FootballRoundContent: () => null }));
-jest.mock('@/components/authentication/AuthenticationProvider', () =>
+jest.mock('@/context/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/context/CookiesContextProvider', () => ({
   CookiesContextProvider: ({ children }: { children: ReactNode }) => children,

@@ -1,4 +1,4 @@
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import { followUserProperties, followVariables, isAtFollowLimit, USER_PROPERTY_LIMIT } from './followRules';
 import type { ActiveTeamRecord, TeamAnswer } from './teamIdentity';
 

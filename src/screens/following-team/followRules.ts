@@ -1,4 +1,4 @@
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import type { ShirtColor } from '@/components';
 import type { FollowTeamMutationVariables } from '@/graphql/generated';
 import type { ActiveTeamRecord } from './teamIdentity';

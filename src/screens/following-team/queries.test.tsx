@@ -1,7 +1,7 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { FOOTBALL_RESULTS, getFetchPolicy } from '@/graphql';
 import { useRoundQueries } from '@/screens/round/useRoundQueries';
@@ -18,6 +18,7 @@ jest.mock('@/graphql/fetchPolicy', () => {
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/ForegroundProvider', () => ({ useForeground: () => ({ state: { isInForeground: null } }) }));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
 const askedKeys = () => jest.mocked(getFetchPolicy).mock.calls.map(([key]) => key);

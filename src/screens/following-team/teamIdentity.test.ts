@@ -1,4 +1,4 @@
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 import { FOOTBALL_TEAM, RUGBY_TEAM, VOLLEYBALL_TEAM } from '@/graphql';
 import { activeTeamOf, groupAt, homeIdentity, routeIdentity, teamDocumentFor, type TeamAnswer } from './teamIdentity';
 

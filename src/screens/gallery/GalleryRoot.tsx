@@ -1,22 +1,22 @@
 import { ApolloProvider } from '@apollo/client';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { AppleAuthenticationProvider } from '@/components/authentication/AppleAuthenticationProvider';
-import { AuthenticationProvider, useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { AppleAuthenticationProvider } from '@/context/AppleAuthenticationProvider';
+import { AuthenticationProvider, useAuthentication } from '@/context/AuthenticationProvider';
 import { KitGallery } from '@/components/gallery/KitGallery';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { client } from '@/graphql';
-import { LocaleProvider } from '@/locales';
-import { AlertHost } from '@/platform/alert';
-import { ThemeProvider, useAppFonts } from '@/theme';
+import { AlertHost } from '@/components/alert/AlertHost';
+import { useAppFonts } from '@/theme';
+import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 
-function ThemedGallery() {
+function PreferredGallery() {
   const { state } = useAuthentication();
   return (
-    <ThemeProvider authenticationState={state}>
+    <PreferenceProviders signedIn={state.isAuthenticated}>
       <KitGallery />
       <AlertHost />
-    </ThemeProvider>
+    </PreferenceProviders>
   );
 }
 
@@ -32,9 +32,7 @@ export function GalleryRoot() {
           <AuthenticationProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <MeProvider>
-                <LocaleProvider>
-                  <ThemedGallery />
-                </LocaleProvider>
+                <PreferredGallery />
               </MeProvider>
             </SafeAreaProvider>
           </AuthenticationProvider>

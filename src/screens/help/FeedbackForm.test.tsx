@@ -10,9 +10,9 @@ import { FeedbackForm } from './FeedbackForm';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
-const facts = { device: 'android', appVersion: '4.3.0', osVersion: '34', deviceModel: 'Web' };
+const facts = { device: 'web', appVersion: '4.3.0', osVersion: '34', deviceModel: 'Web' };
 const request = (body: string) => ({ query: CREATE_FEEDBACK, variables: { input: { body, ...facts } } });
 
 function renderForm(mocks: MockedResponse[] = []) {

@@ -13,7 +13,7 @@ import type { FootballFieldQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
-import { MapView } from '@/platform/map/MapView';
+import { MapView } from '@/components/map/MapView';
 import { openWebUrl } from '@/platform/openWebUrl';
 import { directionsLink } from './matchRules';
 import { pitchOf } from './queries';

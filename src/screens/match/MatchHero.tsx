@@ -15,6 +15,7 @@ import { formatDate } from '@/locales/dates';
 import { useLocale } from '@/locales/LocaleProvider';
 import { showsScore } from './matchRules';
 import type { FootballMatch, MatchActiveTeam, MatchTeam } from './types';
+import { useMe } from '@/context/MeProvider';
 
 type StatusProps = { status: number | null | undefined; date: string | null | undefined; containerStyle?: StyleProp<ViewStyle> };
 
@@ -39,11 +40,12 @@ export function MatchStatus({ status, date, containerStyle }: StatusProps) {
 }
 
 function Crest({ team, maxWidth }: { team: MatchTeam; maxWidth: number }) {
+  const { followingTeams } = useMe().state;
   const large = team.badge?.path?.large;
   if (large) return <RenderTeamBadge path={large} width={100} height={100} />;
   return (
     <View style={{ width: maxWidth }}>
-      <RenderTeamShirt shirt={team.shirt as ShirtRecord | null} team={team} maxWidth={maxWidth} />
+      <RenderTeamShirt followedTeams={followingTeams} shirt={team.shirt as ShirtRecord | null} team={team} maxWidth={maxWidth} />
     </View>
   );
 }

@@ -6,10 +6,10 @@ import { englishProfile, renderFrame } from '@/screens/post-authentication/testi
 import { navigationRef } from './NavigationContainer';
 import { focusedRouteName } from './navigationState';
 
-jest.mock('@/components/authentication/AuthenticationProvider', () =>
+jest.mock('@/context/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const focused = () => {

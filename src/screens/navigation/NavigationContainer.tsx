@@ -7,7 +7,7 @@ import {
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { useTestDriverHandle } from '@/platform/testDriver';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';

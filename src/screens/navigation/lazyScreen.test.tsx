@@ -10,7 +10,7 @@ import { SPINNER_DELAY_MS, isRouteWaiting, lazyNavigator, lazyScreen } from './l
 jest.unmock('@/screens/navigation/lazyScreen');
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 function Greeting({ who }: { who: string }) {
   return <Text>hello {who}</Text>;

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
-import { signOut } from '@/components/authentication/userPool';
+import { signOut } from '@/services/authentication/userPool';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useActionDispatcher } from '@/components/action-dispatcher/ActionDispatcherProvider';
+import { useActionDispatcher } from '@/context/ActionDispatcherProvider';
 import { CustomAlert } from '@/components/alert/CustomAlert';
 import { alert } from '@/components/form/alert';
 import { CustomText } from '@/components/themed/CustomText';

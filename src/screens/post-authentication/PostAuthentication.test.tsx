@@ -7,10 +7,10 @@ import { navigationRef } from '@/screens/navigation/NavigationContainer';
 import { focusedRouteName } from '@/screens/navigation/navigationState';
 import { englishProfile, renderFrame, type FrameOptions } from './testing/renderFrame';
 
-jest.mock('@/components/authentication/AuthenticationProvider', () =>
+jest.mock('@/context/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const hidden = { includeHiddenElements: true };

@@ -1,5 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { useCookiesContext } from '@/context/CookiesContextProvider';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'aws-amplify/auth';
-import type { Me } from '@/components/authentication/types';
+import type { Me } from '@/services/authentication/types';
 import { fakes } from '@/platform/fakes';
 import { pickPicture } from '@/platform/imagePicker';
 import { navigationRef } from '@/screens/navigation/NavigationContainer';
 import { englishProfile, renderFrame, type FrameOptions } from '@/screens/post-authentication/testing/renderFrame';
-import type { Handlers } from '@/components/authentication/authenticationTestKit';
+import type { Handlers } from '@/context/testing/authenticationTestKit';
 
-jest.mock('@/components/authentication/AuthenticationProvider', () =>
+jest.mock('@/context/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 

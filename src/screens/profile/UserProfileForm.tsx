@@ -1,16 +1,16 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { signOut } from '@/components/authentication/userPool';
+import { signOut } from '@/services/authentication/userPool';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useActionDispatcher } from '@/components/action-dispatcher/ActionDispatcherProvider';
+import { useActionDispatcher } from '@/context/ActionDispatcherProvider';
 import { CustomActionSheet } from '@/components/action-sheet/CustomActionSheet';
 import { SheetManager } from '@/components/action-sheet/SheetManager';
 import { CustomAlert } from '@/components/alert/CustomAlert';
-import type { Me } from '@/components/authentication/types';
+import type { Me } from '@/services/authentication/types';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { Link } from '@/components/themed/Link';

@@ -1,4 +1,4 @@
-import type { Me } from '@/components/authentication/types';
+import type { Me } from '@/services/authentication/types';
 
 import { avatarAddress, avatarForRequest, changedInput, editorResult, firstTab, pickedBytes } from './profileForm';
 

@@ -1,4 +1,4 @@
-import type { Me } from '@/components/authentication/types';
+import type { Me } from '@/services/authentication/types';
 import type { EditableField, ProfileTabId } from './types';
 
 export const EDITABLE_FIELDS: readonly EditableField[] = ['preferredName', 'birthDate', 'location', 'postalCode', 'gender'];

@@ -11,7 +11,7 @@ import type { PromotionRecord } from './types';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 const promotion = (overrides: Partial<PromotionRecord> = {}): PromotionRecord => ({
   __typename: 'Promotion',

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createTestClient, type Handlers } from '@/components/authentication/authenticationTestKit';
+import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { OpenedRoute } from '@/components/testing/OpenedRoute';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
@@ -13,7 +13,7 @@ import { activeTeam, AWAY, footballData, group, HOME, round, roundsMetadata } fr
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 jest.mock('@/components/advertising/Banner', () => jest.requireActual('@/components/testing/fakeBanner'));
 
 const Stack = createStackNavigator();

@@ -8,6 +8,7 @@ import { useLocale } from '@/locales/LocaleProvider';
 
 import { restingCategoryText, restingDateText } from './roundTexts';
 import type { RoundActiveTeam, RoundGroup, RoundRecord } from './types';
+import { useMe } from '@/context/MeProvider';
 
 export type RoundContentRestingProps = {
   activeTeam: RoundActiveTeam;
@@ -17,6 +18,7 @@ export type RoundContentRestingProps = {
 
 /** The round in which the team does not play. */
 export function RoundContentResting({ activeTeam, group, data }: RoundContentRestingProps) {
+  const { followingTeams } = useMe().state;
   const { getText, state } = useLocale();
   const { localTeam, visitorTeam } = data;
   const resting = localTeam ?? visitorTeam;
@@ -32,7 +34,7 @@ export function RoundContentResting({ activeTeam, group, data }: RoundContentRes
         </View>
       ) : (
         <View style={styles.shirtBox}>
-          <RenderTeamShirt team={localTeam} shirt={ownShirt ? (activeTeam.shirt ?? resting.shirt) : resting?.shirt} maxWidth={150} />
+          <RenderTeamShirt followedTeams={followingTeams} team={localTeam} shirt={ownShirt ? (activeTeam.shirt ?? resting.shirt) : resting?.shirt} maxWidth={150} />
         </View>
       )}
       {resting ? (

@@ -11,6 +11,7 @@ import { useThemeColor } from '@/components/themed/useThemeColor';
 
 import { hasGoals, heroScore } from './roundRules';
 import type { MatchRound, RoundActiveTeam, RoundTeam } from './types';
+import { useMe } from '@/context/MeProvider';
 
 export type RoundHeroProps = {
   round: MatchRound;
@@ -21,11 +22,12 @@ export type RoundHeroProps = {
 };
 
 function TeamPicture({ team, maxWidth }: { team: RoundTeam; maxWidth: number }) {
+  const { followingTeams } = useMe().state;
   const badge = team.badge?.path?.large;
   if (badge) return <RenderTeamBadge path={badge} width={100} height={100} />;
   return (
     <View style={[styles.shirtBox, { width: maxWidth }]}>
-      <RenderTeamShirt team={team} shirt={team.shirt} maxWidth={maxWidth} />
+      <RenderTeamShirt followedTeams={followingTeams} team={team} shirt={team.shirt} maxWidth={maxWidth} />
     </View>
   );
 }

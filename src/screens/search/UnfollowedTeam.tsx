@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, RenderTeamBadge, RenderTeamShirt } from '@/components';
 import { useTheme } from '@/theme';
 import { activeGroupIndex, groupLine, isFollowedRow, ROW_HEIGHT, type FeedRow, type FollowedKey } from './searchByNameRules';
+import { useMe } from '@/context/MeProvider';
 
 export type UnfollowedTeamPress = { unfollowedTeam: FeedRow; activeGroupIndex: number };
 
@@ -19,6 +20,7 @@ type Props = {
 const FOLLOWING = 'Siguiendo';
 
 function UnfollowedTeamRow({ index, unfollowedTeam, onPress, competitionId, followingTeamsIds, federationCode }: Props) {
+  const { followingTeams } = useMe().state;
   const { getColor } = useTheme();
   const groupIndex = activeGroupIndex(unfollowedTeam.groups, competitionId);
   const badge = unfollowedTeam.badge?.path?.large;
@@ -34,7 +36,7 @@ function UnfollowedTeamRow({ index, unfollowedTeam, onPress, competitionId, foll
       {badge ? (
         <RenderTeamBadge path={badge} width={35} height={35} containerStyle={styles.picture} />
       ) : (
-        <RenderTeamShirt team={unfollowedTeam} shirt={unfollowedTeam.shirt} maxWidth={35} minWidth={35} containerStyle={styles.picture} />
+        <RenderTeamShirt followedTeams={followingTeams} team={unfollowedTeam} shirt={unfollowedTeam.shirt} maxWidth={35} minWidth={35} containerStyle={styles.picture} />
       )}
       <View style={styles.texts}>
         <CustomText variant="heading9" text={name} numberOfLines={1} />

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { updatePassword } from '@/components/authentication/userPool';
+import { updatePassword } from '@/services/authentication/userPool';
 import { useCallback, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updatePassword } from 'aws-amplify/auth';
-import type { Handlers } from '@/components/authentication/authenticationTestKit';
+import type { Handlers } from '@/context/testing/authenticationTestKit';
 import { LOCALE } from '@/graphql';
 import { fakes } from '@/platform/fakes';
 import { navigationRef } from '@/screens/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 
-jest.mock('@/components/authentication/AuthenticationProvider', () =>
+jest.mock('@/context/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('@/context/PushNotificationsProvider', () => {
   const { permissions } = jest.requireActual('@/platform/permissions');
   const getPermissions = async () => ({ status: await permissions.checkNotifications() });

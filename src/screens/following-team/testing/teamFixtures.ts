@@ -1,5 +1,5 @@
 // Answers of the team screen's documents with every field they select, for jest.
-import type { FollowingTeam } from '@/components/authentication/types';
+import type { FollowingTeam } from '@/services/authentication/types';
 
 const color = (hue: number) => ({ __typename: 'ShirtColor', hue, saturation: 50, lightness: 40 });
 const shirt = {

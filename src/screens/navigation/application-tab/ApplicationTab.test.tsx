@@ -4,10 +4,10 @@ import { fakes } from '@/platform/fakes';
 import { navigationRef } from '@/screens/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 
-jest.mock('@/components/authentication/AuthenticationProvider', () =>
+jest.mock('@/context/AuthenticationProvider', () =>
   jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'),
 );
-jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const mockAds = { handleRejectedCookies: jest.fn(async () => undefined), due: false, renderInterstitial: jest.fn() };

@@ -1,9 +1,9 @@
-// Stands in for '@/components/authentication/AuthenticationProvider' in frame tests:
-//   jest.mock('@/components/authentication/AuthenticationProvider', () =>
+// Stands in for '@/context/AuthenticationProvider' in frame tests:
+//   jest.mock('@/context/AuthenticationProvider', () =>
 //     jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'));
 import { createContext, useContext, type ReactNode } from 'react';
-import { initialAuthenticationState, type AuthenticationState } from '@/components/authentication/authenticationReducer';
-import type { AuthenticationValue } from '@/components/authentication/AuthenticationProvider';
+import { initialAuthenticationState, type AuthenticationState } from '@/services/authentication/authenticationReducer';
+import type { AuthenticationValue } from '@/context/AuthenticationProvider';
 
 const AuthenticationContext = createContext<AuthenticationValue | undefined>(undefined);
 

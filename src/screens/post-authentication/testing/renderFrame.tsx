@@ -1,24 +1,23 @@
 // The signed-in frame as the app mounts it, over a fake authentication state and a GraphQL client
 // whose answers the test picks. Test files mock the authentication module and the sign-out first:
-//   jest.mock('@/components/authentication/AuthenticationProvider', () =>
+//   jest.mock('@/context/AuthenticationProvider', () =>
 //     jest.requireActual('@/screens/post-authentication/testing/fakeAuthentication'));
-//   jest.mock('aws-amplify/auth', () => jest.requireActual('@/components/authentication/amplifyAuthMock').createAmplifyAuthMock());
+//   jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { ActionDispatcherProvider } from '@/components/action-dispatcher/ActionDispatcherProvider';
-import type { AuthenticationState } from '@/components/authentication/authenticationReducer';
-import { createTestClient, profile, type Handlers } from '@/components/authentication/authenticationTestKit';
-import type { Me } from '@/components/authentication/types';
+import { ActionDispatcherProvider } from '@/context/ActionDispatcherProvider';
+import type { AuthenticationState } from '@/services/authentication/authenticationReducer';
+import { createTestClient, profile, type Handlers } from '@/context/testing/authenticationTestKit';
+import type { Me } from '@/services/authentication/types';
 import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
-import { LocaleProvider } from '@/locales';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost } from '@/components/alert/AlertHost';
 import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
-import { ThemeProvider } from '@/theme';
+import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 import { PostAuthentication } from '../PostAuthentication';
 import { FakeAuthenticationProvider } from './fakeAuthentication';
 
@@ -78,12 +77,10 @@ export function renderFrame({ handlers = {}, me, auth: initial, cached }: FrameO
               <ForegroundProvider>
               <MeProvider>
                 <ActionDispatcherProvider>
-                  <LocaleProvider>
-                    <ThemeProvider authenticationState={{ isAuthenticated: Boolean(auth.isAuthenticated) }}>
-                      <RootSwitch isAuthenticated={Boolean(auth.isAuthenticated)} />
-                      <AlertHost />
-                    </ThemeProvider>
-                  </LocaleProvider>
+                  <PreferenceProviders signedIn={Boolean(auth.isAuthenticated)}>
+                    <RootSwitch isAuthenticated={Boolean(auth.isAuthenticated)} />
+                    <AlertHost />
+                  </PreferenceProviders>
                 </ActionDispatcherProvider>
               </MeProvider>
               </ForegroundProvider>

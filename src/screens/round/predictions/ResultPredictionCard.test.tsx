@@ -1,12 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestClient } from '@/components/authentication/authenticationTestKit';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { ResultPredictionCard } from './ResultPredictionCard';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 const AHEAD = new Date(Date.now() + 86_400_000).toISOString();
 const forecast = (homeGoals: number | null, awayGoals: number | null) => ({

@@ -17,6 +17,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import type { RoundActiveTeam, RoundTeam } from '../types';
 import { differenceText, figure, getBarStyle, goalShares, RING_LENGTH, ringOffsets } from './statsRules';
+import { useMe } from '@/context/MeProvider';
 
 type TeamStats = GetFootballMatchStatsQuery['homeTeamStats'];
 type Line = NonNullable<NonNullable<NonNullable<TeamStats>['stats']>['total']>;
@@ -75,6 +76,7 @@ function Ring({ line, emblem }: { line: Line; emblem: ReactNode }) {
 
 /** The two sides' season figures in the group, the local side always on the left. */
 export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
+  const { followingTeams } = useMe().state;
   const { getShade } = useTheme();
   const { activeTeam, localTeam, visitorTeam, localTeamStats, visitorTeamStats } = props;
   const { getText } = useLocale();
@@ -136,7 +138,7 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
                       <RenderTeamBadge path={side.badge} width={60} height={60} />
                     ) : (
                       <View style={styles.shirt}>
-                        <RenderTeamShirt team={side.team} shirt={side.team.shirt} maxWidth={60} />
+                        <RenderTeamShirt followedTeams={followingTeams} team={side.team} shirt={side.team.shirt} maxWidth={60} />
                       </View>
                     )
                   }

@@ -9,7 +9,7 @@ import type { PastGame } from './statsRules';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 const LOCAL = { teamId: 1, name: 'CD Alba' };
 const VISITOR = { teamId: 2, name: 'Racing Río' };

@@ -9,6 +9,7 @@ import type {
   SignUpInput,
   UpdatePasswordInput,
 } from 'aws-amplify/auth';
+import { setIdTokenSource } from '@/graphql/links';
 
 type UserPoolClient = typeof import('./userPoolClient');
 
@@ -58,3 +59,6 @@ export function listenToAuthEvents(onEvent: (event: string) => void): () => void
     stop?.();
   };
 }
+
+// Every GraphQL request carries the session's ID token, read afresh so a refreshed session is sent.
+setIdTokenSource(async () => (await fetchAuthSession()).tokens?.idToken?.toString());

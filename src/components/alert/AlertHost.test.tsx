@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
-import { AlertHost } from './AlertHost';
-import { alert } from './index';
-import { fakes } from '../fakes';
+import { AlertHost } from './AlertHost.web';
+import { alert } from '@/platform/alert';
+import { fakes } from '@/platform/fakes';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
-jest.mock('@/context/MeProvider', () => jest.requireActual('@/components/testing/fakeMe'));
+jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
 function host() {
   return renderWithKit(<AlertHost />);

@@ -3,10 +3,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
 import { Text } from 'react-native';
 import { fakes } from '@/platform/fakes';
-import { namedError, resetAuthMock } from './amplifyAuthMock';
-import { useAppleAuthentication } from './AppleAuthenticationProvider';
-import { initialAuthenticationState } from './authenticationReducer';
-import { useAuthentication } from './AuthenticationProvider';
+import { namedError, resetAuthMock } from '@/services/authentication/testing/amplifyAuthMock';
+import { useAppleAuthentication } from '@/context/AppleAuthenticationProvider';
+import { initialAuthenticationState } from '@/services/authentication/authenticationReducer';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import {
   createTestClient,
   emitAuthEvent,
@@ -15,9 +15,9 @@ import {
   renderAuthentication,
   signedInHandlers,
   type Handlers,
-} from './authenticationTestKit';
+} from '@/context/testing/authenticationTestKit';
 
-jest.mock('aws-amplify/auth', () => jest.requireActual('./amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock());
 const client = jest.mocked(auth);
 
 const EMAIL = 'fan@quorrido.example';

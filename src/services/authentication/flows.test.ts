@@ -3,15 +3,15 @@ import * as auth from 'aws-amplify/auth';
 import { PENDING_PROFILE, UNVERIFIED_USER } from '@/graphql';
 import { startPersistence } from '@/graphql/persistence';
 import { fakes } from '@/platform/fakes';
-import { namedError, resetAuthMock } from './amplifyAuthMock';
+import { namedError, resetAuthMock } from './testing/amplifyAuthMock';
 import type { AuthenticationAction } from './authenticationReducer';
-import { createTestClient, emitAuthEvent, fakeUserPool, followingTeams, profile, type Handlers } from './authenticationTestKit';
+import { createTestClient, emitAuthEvent, fakeUserPool, followingTeams, profile, type Handlers } from '@/context/testing/authenticationTestKit';
 import type { FlowContext } from './flowContext';
 import { googleSignInFlow } from './googleSignInFlow';
 import { signInFlow } from './signInFlow';
 import { signUpFlow, verifyEmailFlow } from './signUpFlows';
 
-jest.mock('aws-amplify/auth', () => jest.requireActual('./amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('./testing/amplifyAuthMock').createAmplifyAuthMock());
 const client = jest.mocked(auth);
 
 const EMAIL = 'fan@quorrido.example';

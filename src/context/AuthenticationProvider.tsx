@@ -2,21 +2,21 @@ import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { crashlytics } from '@/platform/crashlytics';
-import { useAppleAuthentication } from './AppleAuthenticationProvider';
+import { useAppleAuthentication } from '@/context/AppleAuthenticationProvider';
 import {
   authenticationReducer,
   initialAuthenticationState,
   type AuthenticationAction,
   type AuthenticationState,
-} from './authenticationReducer';
-import type { FlowContext } from './flowContext';
-import { completeGoogleSignIn, googleSignInFlow } from './googleSignInFlow';
-import type { HostedProvider } from './hostedSignInOutcome';
-import { initialize } from './initialize';
-import { resetPasswordFlow, verifyNewPasswordFlow, type VerifyNewPasswordInput } from './passwordResetFlows';
-import { signInFlow, type SignInInput } from './signInFlow';
-import { resendVerificationCodeFlow, signUpFlow, verifyEmailFlow, type SignUpInput, type VerifyEmailInput } from './signUpFlows';
-import { listenToAuthEvents, signOut } from './userPool';
+} from '@/services/authentication/authenticationReducer';
+import type { FlowContext } from '@/services/authentication/flowContext';
+import { completeGoogleSignIn, googleSignInFlow } from '@/services/authentication/googleSignInFlow';
+import type { HostedProvider } from '@/services/authentication/hostedSignInOutcome';
+import { initialize } from '@/services/authentication/initialize';
+import { resetPasswordFlow, verifyNewPasswordFlow, type VerifyNewPasswordInput } from '@/services/authentication/passwordResetFlows';
+import { signInFlow, type SignInInput } from '@/services/authentication/signInFlow';
+import { resendVerificationCodeFlow, signUpFlow, verifyEmailFlow, type SignUpInput, type VerifyEmailInput } from '@/services/authentication/signUpFlows';
+import { listenToAuthEvents, signOut } from '@/services/authentication/userPool';
 
 export type AuthenticationActions = {
   signIn: (input: SignInInput) => Promise<void>;

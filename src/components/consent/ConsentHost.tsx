@@ -13,7 +13,7 @@ import {
   subscribeConsentView,
   type ConsentChoices,
   type ConsentView,
-} from './standIn';
+} from '@/platform/consent/standIn';
 
 function Row({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
   const { getColor } = useTheme();

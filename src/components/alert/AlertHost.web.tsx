@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CustomAlert } from '@/components/alert/CustomAlert';
-import { dismissAlert, subscribeAlerts, type AlertRequest } from './store';
+import { dismissAlert, subscribeAlerts, type AlertRequest } from '@/platform/alert/store';
 
 // The web has no system dialog: the alert on top of the queue is drawn with the app's own alert.
 // Like a phone's system alert it takes one or two buttons and, unless cancelable, must be answered.

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { fakes } from '@/platform/fakes';
-import { ActionDispatcherProvider, useActionDispatcher } from './ActionDispatcherProvider';
+import { ActionDispatcherProvider, useActionDispatcher } from '@/context/ActionDispatcherProvider';
 
 const mockAuthentication = { state: { isAuthenticated: false } };
-jest.mock('@/components/authentication/AuthenticationProvider', () => ({
+jest.mock('@/context/AuthenticationProvider', () => ({
   useAuthentication: () => mockAuthentication,
 }));
 

@@ -4,12 +4,12 @@ import { Hub } from 'aws-amplify/utils';
 import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
 import type { ReactNode } from 'react';
 import { createCache } from '@/graphql/cache';
-import { AppleAuthenticationProvider } from './AppleAuthenticationProvider';
-import type { AuthenticationState } from './authenticationReducer';
-import { AuthenticationProvider, useAuthentication, type AuthenticationValue } from './AuthenticationProvider';
-import type { FollowingTeam, Me } from './types';
+import { AppleAuthenticationProvider } from '@/context/AppleAuthenticationProvider';
+import type { AuthenticationState } from '@/services/authentication/authenticationReducer';
+import { AuthenticationProvider, useAuthentication, type AuthenticationValue } from '@/context/AuthenticationProvider';
+import type { FollowingTeam, Me } from '@/services/authentication/types';
 
-import { namedError, type AuthMock } from './amplifyAuthMock';
+import { namedError, type AuthMock } from '@/services/authentication/testing/amplifyAuthMock';
 
 // Test-only helpers: a fake user pool behind the mocked authentication client, and a GraphQL
 // client with the app's cache whose answers the test chooses per operation.

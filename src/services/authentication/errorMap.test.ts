@@ -1,8 +1,8 @@
 import * as auth from 'aws-amplify/auth';
 import { fakes } from '@/platform/fakes';
 import type { AuthenticationAction } from './authenticationReducer';
-import { namedError, resetAuthMock } from './amplifyAuthMock';
-import { createTestClient } from './authenticationTestKit';
+import { namedError, resetAuthMock } from './testing/amplifyAuthMock';
+import { createTestClient } from '@/context/testing/authenticationTestKit';
 import type { FlowContext } from './flowContext';
 import { googleSignInFlow } from './googleSignInFlow';
 import { resetPasswordFlow, verifyNewPasswordFlow } from './passwordResetFlows';
@@ -10,7 +10,7 @@ import { signInFlow } from './signInFlow';
 import { resendVerificationCodeFlow, signUpFlow, verifyEmailFlow } from './signUpFlows';
 import type { FormError } from './types';
 
-jest.mock('aws-amplify/auth', () => jest.requireActual('./amplifyAuthMock').createAmplifyAuthMock());
+jest.mock('aws-amplify/auth', () => jest.requireActual('./testing/amplifyAuthMock').createAmplifyAuthMock());
 const client = jest.mocked(auth);
 
 const EMAIL = 'fan@quorrido.example';

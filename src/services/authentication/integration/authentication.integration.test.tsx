@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/components/authentication/integration/nodeFetchEnvironment.js
+ * @jest-environment ./src/services/authentication/integration/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
@@ -41,7 +41,7 @@ let standIns: StandIns;
 let app: {
   auth: typeof import('aws-amplify/auth');
   graphql: typeof import('@/graphql');
-  kit: typeof import('../authenticationTestKit');
+  kit: typeof import('@/context/testing/authenticationTestKit');
 };
 
 let counter = 0;
@@ -58,7 +58,7 @@ beforeAll(async () => {
   app = {
     auth: jest.requireActual('aws-amplify/auth'),
     graphql: jest.requireActual('@/graphql'),
-    kit: jest.requireActual('../authenticationTestKit'),
+    kit: jest.requireActual('@/context/testing/authenticationTestKit'),
   };
 }, 30000);
 
@@ -268,10 +268,10 @@ describe('hosted sign-in against the local hosted page', () => {
   });
 
   it('signs in with Apple and mirrors it into the authentication state', async () => {
-    const latest: { value: ReturnType<typeof import('../AppleAuthenticationProvider').useAppleAuthentication> | null } = {
+    const latest: { value: ReturnType<typeof import('@/context/AppleAuthenticationProvider').useAppleAuthentication> | null } = {
       value: null,
     };
-    const { useAppleAuthentication } = jest.requireActual('../AppleAuthenticationProvider');
+    const { useAppleAuthentication } = jest.requireActual('@/context/AppleAuthenticationProvider');
     function AppleProbe() {
       latest.value = useAppleAuthentication();
       return null;

@@ -1,5 +1,5 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { signOut } from './userPool';
+import { signOut } from '@/services/authentication/userPool';
 import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import { FOLLOWING_TEAMS, ME, SIGN_IN_WITH_APPLE, THEME } from '@/graphql';
 import { analytics } from '@/platform/analytics';
@@ -9,13 +9,13 @@ import {
   initialAppleAuthenticationState,
   type AppleAuthenticationAction,
   type AppleAuthenticationState,
-} from './appleAuthenticationReducer';
-import { errorJson, errorName } from './crashContext';
-import { GLOBAL_ERROR, normalizeEmail, readLocale } from './flowContext';
-import { getAuthenticatedUser, type AuthenticatedUser } from './getAuthenticatedUser';
-import { signInWithHostedPage } from './hostedSignIn';
-import { identifyUser } from './identifyUser';
-import type { FollowingTeam, Me } from './types';
+} from '@/services/authentication/appleAuthenticationReducer';
+import { errorJson, errorName } from '@/services/authentication/crashContext';
+import { GLOBAL_ERROR, normalizeEmail, readLocale } from '@/services/authentication/flowContext';
+import { getAuthenticatedUser, type AuthenticatedUser } from '@/services/authentication/getAuthenticatedUser';
+import { signInWithHostedPage } from '@/services/authentication/hostedSignIn';
+import { identifyUser } from '@/services/authentication/identifyUser';
+import type { FollowingTeam, Me } from '@/services/authentication/types';
 
 export type AppleAuthenticationValue = {
   state: AppleAuthenticationState;

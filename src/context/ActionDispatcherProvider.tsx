@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
-import { useAuthentication } from '@/components/authentication/AuthenticationProvider';
+import { useAuthentication } from '@/context/AuthenticationProvider';
 import { crashlytics } from '@/platform/crashlytics';
 
 export type ActionDispatcherState = { isInitializing: boolean; isInitialized: boolean };
