@@ -122,7 +122,7 @@ const EMPTY_MARKS = ['profile-row-birthDate', 'profile-row-location', 'profile-r
  * score's "2 - 1") is a separator. The page functions stay free of named helpers: the runner would wrap those
  * in code the page does not have.
  */
-function placeholders(page: Page): Promise<string[]> {
+function placeholders(page: Page, emptyMarks: string[]): Promise<string[]> {
   return page.evaluate((emptyMarks) => {
     const found: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -140,7 +140,7 @@ function placeholders(page: Page): Promise<string[]> {
       found.push(`a dash in ${labelled?.getAttribute('data-testid') ?? parent.outerHTML.slice(0, 80)}`);
     }
     return found;
-  }, EMPTY_MARKS);
+  }, [...EMPTY_MARKS, ...emptyMarks]);
 }
 
 /** Visible elements on screen that run past its right edge, outside any container that scrolls or clips. */
@@ -166,17 +166,19 @@ function overflowing(page: Page): Promise<string[]> {
 export type ScreenExpectations = {
   /** Texts the screen must show, exactly, in the language it is in. */
   texts?: string[];
+  /** Test ids where this screen's dash is the designed "-" of a value its data never holds (a rugby round's referee). */
+  emptyMarks?: string[];
 };
 
 /**
  * The checks every screen a browser test visits goes through: its texts are on show, no "-" stands in for a
  * value, nothing runs past the viewport, axe finds no serious or critical fault; then its screenshot.
  */
-export async function checkScreen(page: Page, name: string, { texts = [] }: ScreenExpectations = {}) {
+export async function checkScreen(page: Page, name: string, { texts = [], emptyMarks = [] }: ScreenExpectations = {}) {
   for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
   // A modal fading in would be judged on half-drawn colours; spinners run for ever and do not count.
   await painted(page);
-  assert.deepEqual(await placeholders(page), [], `${name}: a "-" where a value belongs`);
+  assert.deepEqual(await placeholders(page, emptyMarks), [], `${name}: a "-" where a value belongs`);
   assert.deepEqual(await overflowing(page), [], `${name}: wider than the viewport`);
   assert.deepEqual(await accessibilityFaults(page), [], `${name}: accessibility`);
   await screenshot(page, name);

@@ -13,8 +13,12 @@ const signedIn = (account: Account = DEMO) => openSignedIn(account, { readyTestI
 const likeDemo = async (label: string) => newAccount(label, { follows: await followedTeams(DEMO) });
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
+// Screens beneath the one on top stay drawn but hidden from assistive technology: only the top one's count.
 const colours = (page: Page, testId: string, property: 'color' | 'backgroundColor') =>
-  page.getByTestId(testId).filter({ visible: true }).evaluateAll((found, name) => found.map((element) => getComputedStyle(element)[name]), property);
+  page.getByTestId(testId).filter({ visible: true }).evaluateAll(
+    (found, name) => found.filter((element) => !element.closest('[aria-hidden="true"]')).map((element) => getComputedStyle(element)[name]),
+    property,
+  );
 const upper = (key: TextKey) => es(key).toUpperCase();
 
 /** WCAG contrast ratio of two CSS rgb() colours. */

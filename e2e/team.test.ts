@@ -173,7 +173,8 @@ describe('the team screen', () => {
         await teamShown(page);
         for (const operation of expected[sport]) assert.ok(operations.slice(sent).includes(operation), `${sport} sent ${operation}`);
         await closeTutorial(page);
-        await checkScreen(page, `team-${sport}-dark`);
+        // Rugby rounds come without referees: the round's referee row shows the "-" of a value not given.
+        await checkScreen(page, `team-${sport}-dark`, { emptyMarks: sport === 'rugby' ? ['round-info-referee'] : [] });
       }
 
       await openLink(page, teamLink(world.demo[0], 'classification'));
