@@ -3,9 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterEach } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import Database from 'better-sqlite3';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { databaseFile } from '../server/db/index';
 
 const RUNNER_URLS = {
   E2E_APP_URL: process.env.E2E_APP_URL,
@@ -124,7 +122,7 @@ const EMPTY_MARKS = ['profile-row-birthDate', 'profile-row-location', 'profile-r
  * score's "2 - 1") is a separator. The page functions stay free of named helpers: the runner would wrap those
  * in code the page does not have.
  */
-function placeholders(page: Page): Promise<string[]> {
+function placeholders(page: Page, emptyMarks: string[]): Promise<string[]> {
   return page.evaluate((emptyMarks) => {
     const found: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -142,7 +140,7 @@ function placeholders(page: Page): Promise<string[]> {
       found.push(`a dash in ${labelled?.getAttribute('data-testid') ?? parent.outerHTML.slice(0, 80)}`);
     }
     return found;
-  }, EMPTY_MARKS);
+  }, [...EMPTY_MARKS, ...emptyMarks]);
 }
 
 /** Visible elements on screen that run past its right edge, outside any container that scrolls or clips. */
@@ -168,17 +166,19 @@ function overflowing(page: Page): Promise<string[]> {
 export type ScreenExpectations = {
   /** Texts the screen must show, exactly, in the language it is in. */
   texts?: string[];
+  /** Test ids where this screen's dash is the designed "-" of a value its data never holds (a rugby round's referee). */
+  emptyMarks?: string[];
 };
 
 /**
  * The checks every screen a browser test visits goes through: its texts are on show, no "-" stands in for a
  * value, nothing runs past the viewport, axe finds no serious or critical fault; then its screenshot.
  */
-export async function checkScreen(page: Page, name: string, { texts = [] }: ScreenExpectations = {}) {
+export async function checkScreen(page: Page, name: string, { texts = [], emptyMarks = [] }: ScreenExpectations = {}) {
   for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
   // A modal fading in would be judged on half-drawn colours; spinners run for ever and do not count.
   await painted(page);
-  assert.deepEqual(await placeholders(page), [], `${name}: a "-" where a value belongs`);
+  assert.deepEqual(await placeholders(page, emptyMarks), [], `${name}: a "-" where a value belongs`);
   assert.deepEqual(await overflowing(page), [], `${name}: wider than the viewport`);
   assert.deepEqual(await accessibilityFaults(page), [], `${name}: accessibility`);
   await screenshot(page, name);
@@ -272,18 +272,6 @@ export async function whenStill(locator: Locator, timeoutMs = 5000) {
     const next = await locator.boundingBox();
     if (last && next && last.x === next.x && last.y === next.y && next.x >= 0) return;
     last = next;
-  }
-}
-
-/** Rows the stand-in API stored, read straight from its database. */
-export function storedRows<T>(sql: string, ...params: unknown[]): T[] {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set: run the browser tests through e2e/run.mjs');
-  const db = new Database(databaseFile(`${dataDir}/graphql`), { readonly: true });
-  try {
-    return db.prepare(sql).all(...params) as T[];
-  } finally {
-    db.close();
   }
 }
 

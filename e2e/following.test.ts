@@ -1,11 +1,6 @@
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
-import { openDatabase } from '../server/db';
-import { seedDatabase } from '../server/seed';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
 import { openSignedIn, recordedEvents, screenshot, toggleTheme, whenStill } from './browser';
@@ -16,48 +11,61 @@ const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' 
 
 const es = (key: TextKey, params?: TextParams) => translate({ language: 'es', country: 'ES' }, key, params);
 
-// The demo season keeps its ids from one build to the next, so a copy built here names the same teams.
 const world = {
   followed: [] as { name: string }[],
-  madrid: null as unknown as { name: string },
+  madrid: { name: '' },
   competition: { name: '', slug: '', teams: 0 },
-  club: { name: '', field: '' },
-  // Every pitch of the stand-in's data, to check the map against what the search row named.
-  fields: [] as { name: string; address: string; city: string }[],
+  club: '',
 };
-let dataDir = '';
-before(() => {
-  dataDir = mkdtempSync(join(tmpdir(), 'quorrido-e2e-following-'));
-  const db = openDatabase(dataDir);
-  try {
-    seedDatabase(db);
-    world.madrid = db
-      .prepare("SELECT name FROM team WHERE sport = 'football' AND fed = 'MAD' AND name NOT IN (SELECT name FROM team WHERE id != team.id) ORDER BY team_id LIMIT 1 OFFSET 7")
-      .get() as { name: string };
-    world.competition = db
-      .prepare(
-        `SELECT c.name, c.slug, COUNT(DISTINCT tg.team_pk) AS teams FROM competition c JOIN grp g ON g.competition_id = c.id
-         JOIN team_group tg ON tg.group_id = g.id WHERE c.sport = 'football' AND c.top = 1 GROUP BY c.id ORDER BY teams DESC LIMIT 1`,
-      )
-      .get() as typeof world.competition;
-    const field = db.prepare("SELECT name, club_search FROM field WHERE club_search != '' ORDER BY field_id LIMIT 1").get() as {
-      name: string;
-      club_search: string;
-    };
-    world.club = { name: field.club_search.split(' | ')[0], field: field.name };
-    world.fields = db.prepare('SELECT name, address, city FROM field').all() as typeof world.fields;
-  } finally {
-    db.close();
-  }
-});
-after(() => rmSync(dataDir, { recursive: true, force: true }));
 
+type Found = { total: number; documents: { name: string }[] };
+const SEARCH_TEAMS = `query ($filter: UnfollowedTeamsFeedFilterInput, $pagination: PaginationInput) {
+  searchTeamsFeed(filter: $filter, pagination: $pagination) { total documents { name } }
+}`;
+
+/** Every team a search lists to this account, page by page as the API serves them. */
+async function allTeams(account: Account, filter: Record<string, unknown>) {
+  const names: string[] = [];
+  for (let total = Infinity; names.length < total; ) {
+    const { searchTeamsFeed } = await askAs<{ searchTeamsFeed: Found }>(account, SEARCH_TEAMS, {
+      filter, pagination: { skip: names.length, limit: 100 },
+    });
+    total = searchTeamsFeed.total;
+    names.push(...searchTeamsFeed.documents.map((team) => team.name));
+    if (searchTeamsFeed.documents.length === 0) break;
+  }
+  return names;
+}
 // The organiser's teams, followed by an account of this file's own that the tests reorder, rename and unfollow.
 let organiser: Account;
 before(async () => {
-  const teams = await askAs<{ followingTeams: { team: { name: string } }[] }>(ORGANISER, '{ followingTeams { team { name } } }');
-  world.followed = teams.followingTeams.map((follow) => follow.team);
+  const teams = await askAs<{ followingTeams: { team: { name: string; field: { clubs: { clubName: string }[] | null } | null } }[] }>(
+    ORGANISER,
+    '{ followingTeams { team { name field { clubs { clubName } } } } }',
+  );
+  world.followed = teams.followingTeams.map((follow) => ({ name: follow.team.name }));
   organiser = await newAccount('organiser', { name: 'Organizadora Propia', follows: await followedTeams(ORGANISER) });
+
+  // A Madrid team whose name no other Madrid team's name holds, so a search for it finds it alone.
+  const madrid = await allTeams(organiser, { sportId: 'football', federationCode: 'MAD' });
+  const alone = madrid.filter((name) => madrid.every((other) => other === name || !other.includes(name)));
+  world.madrid = { name: alone[Math.min(7, alone.length - 1)] };
+  // The top competition with the most teams, which the list pages through.
+  const { footballTopCompetitions } = await askAs<{ footballTopCompetitions: { competitionId: number; name: string; slug: string }[] }>(
+    organiser,
+    '{ footballTopCompetitions { competitionId name slug } }',
+  );
+  const sized = await Promise.all(
+    footballTopCompetitions.map(async (competition) => ({
+      ...competition,
+      teams: (await askAs<{ searchTeamsFeed: Found }>(organiser, SEARCH_TEAMS, { filter: { sportId: 'football', competitionId: competition.competitionId } }))
+        .searchTeamsFeed.total,
+    })),
+  );
+  world.competition = sized.reduce((most, competition) => (competition.teams > most.teams ? competition : most));
+  const club = teams.followingTeams.flatMap((follow) => follow.team.field?.clubs ?? []).find((candidate) => candidate.clubName);
+  assert.ok(club, "one of the organiser's teams plays at a club's pitch");
+  world.club = club.clubName;
 });
 
 async function signedIn(account: Account) {
@@ -288,13 +296,18 @@ describe('following teams', () => {
       await shown(page, 'screen-fieldSearchFilter').waitFor({ state: 'visible' });
       await bothThemes(page, 'field-search-filter');
       await shown(page, 'field-filter-club').click();
-      await shown(page, 'field-search-input').pressSequentially(world.club.name.slice(0, 12), { delay: 20 });
+      await shown(page, 'field-search-input').pressSequentially(world.club.slice(0, 12), { delay: 20 });
       await shown(page, 'field-row-0').waitFor({ state: 'visible' });
-      assert.ok(await page.getByText(new RegExp(world.club.name.slice(0, 12), 'i')).first().isVisible());
+      assert.ok(await page.getByText(new RegExp(world.club.slice(0, 12), 'i')).first().isVisible());
       await bothThemes(page, 'field-search-club');
       const row = await shown(page, 'field-row-0').innerText();
       // The row names the club and the pitch's address.
-      const pitch = world.fields.find((candidate) => row.includes(candidate.address));
+      const { searchFieldByClubName } = await askAs<{ searchFieldByClubName: { documents: { name: string; address: string; city: string }[] } }>(
+        organiser,
+        'query ($filter: SearchFieldFilter!) { searchFieldByClubName(filter: $filter, pagination: { skip: 0, limit: 30 }) { documents { name address city } } }',
+        { filter: { name: world.club.slice(0, 12) } },
+      );
+      const pitch = searchFieldByClubName.documents.find((candidate) => row.includes(candidate.address));
       assert.ok(pitch, `a pitch of the stand-in's data in the row "${row}"`);
       await shown(page, 'field-row-0').click();
       const map = shown(page, 'field-map');

@@ -1,11 +1,19 @@
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, type Driver, openSignedIn, recordedEvents, storedRows, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, openSignedIn, recordedEvents, whenStill } from './browser';
+import { type Account, askAs, followedTeams, newAccount, sentFeedback } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
+
+// The file's own account, with the demo user's teams: what it sends and clicks is kept apart from other files.
+let account: Account;
+before(async () => {
+  account = await newAccount('ayuda', { name: 'Ayuda Propia', follows: await followedTeams(DEMO) });
+});
+const signedIn = () => openSignedIn(account);
 
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => (globalThis as unknown as Driver).__quorrido.links.open(link), url);
@@ -63,7 +71,7 @@ async function viewLogged(page: Page, id: string) {
 
 describe('promotions', () => {
   test('a link scrolls the page to its client and its carousel to the promotion', async () => {
-    const { page, close } = await openSignedIn();
+    const { page, close } = await signedIn();
     try {
       await openLink(page, `quorrido://promotions/${encodeURIComponent('Óptica Mirada Clara')}/1`);
       await page.getByTestId('promotions-page').waitFor({ state: 'visible' });
@@ -77,7 +85,7 @@ describe('promotions', () => {
   });
 
   test('a link to the first client scrolls its carousel, and a card opens its offer', async () => {
-    const { page, close } = await openSignedIn();
+    const { page, close } = await signedIn();
     try {
       await openLink(page, 'quorrido://promotions/Brasoli/1');
       assert.ok(await cardInView(page, 'promotion-pr-2'), 'the second Brasoli card is in view');
@@ -104,7 +112,7 @@ describe('promotions', () => {
 
 describe('help screens', () => {
   test('the FAQ opens one entry at a time, in English and in Spanish', async () => {
-    const { page, close } = await openSignedIn();
+    const { page, close } = await signedIn();
     try {
       await openDrawerItem(page, 'faqs');
       await page.getByTestId('screen-faqs').waitFor({ state: 'visible' });
@@ -120,7 +128,7 @@ describe('help screens', () => {
   });
 
   test('a suggestion reaches the backend with the device facts, then the thank-you view', async () => {
-    const { page, close } = await openSignedIn();
+    const { page, close } = await signedIn();
     try {
       await openDrawerItem(page, 'feedback');
       await page.getByTestId('screen-feedback').waitFor({ state: 'visible' });
@@ -131,11 +139,11 @@ describe('help screens', () => {
       await page.getByTestId('feedback-send-button').click();
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
       await bothThemes(page, 'feedback-thanks', [es('common.feedbackSuccess'), es('common.thanks')]);
-      const rows = storedRows<{ device: string; app_version: string; os_version: string }>(
-        'SELECT device, app_version, os_version FROM feedback WHERE body = ?',
-        text,
+      const sent = (await sentFeedback(account)).filter((message) => message.body === text);
+      assert.deepEqual(
+        sent.map(({ device, appVersion, osVersion }) => ({ device, appVersion, osVersion })),
+        [{ device: 'web', appVersion: '4.3.0', osVersion: '34' }],
       );
-      assert.deepEqual(rows, [{ device: 'web', app_version: '4.3.0', os_version: '34' }]);
       const suggestion = (await recordedEvents(page)).find((event) => event.name === 'suggestion');
       assert.ok(suggestion && !JSON.stringify(suggestion).includes('filtro'), 'the text stays out of analytics');
     } finally {
@@ -144,7 +152,7 @@ describe('help screens', () => {
   });
 
   test('error reports of two types reach the backend with what the user chose', async () => {
-    const { page, close } = await openSignedIn();
+    const { page, close } = await signedIn();
     const pickFirst = async (field: string) => {
       await page.getByTestId(`${field}-drop-down-box`).click();
       const first = page.getByTestId(`${field}-drop-down`).getByRole('button').nth(1);
@@ -162,7 +170,7 @@ describe('help screens', () => {
       await pickFirst('teamId');
       await pickFirst('groupId');
       await page.getByTestId('report-error-body').fill(`Standings wrong ${stamp}`);
-      await page.getByTestId('report-error-email').fill(DEMO.email);
+      await page.getByTestId('report-error-email').fill(account.email);
       await bothThemes(page, 'report-error-standings', [es('action.reportError')]);
       await page.getByTestId('report-error-send').click();
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
@@ -180,31 +188,29 @@ describe('help screens', () => {
       const federation = await pickFirst('federationCode');
       await page.getByTestId('report-error-team-name').fill('CV Desconocido');
       await page.getByTestId('report-error-body').fill(`Team missing ${stamp}`);
-      await page.getByTestId('report-error-email').fill(` ${DEMO.email} `);
+      await page.getByTestId('report-error-email').fill(` ${account.email} `);
       await page.getByTestId('report-error-send').click();
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
 
-      const rows = storedRows<{ body: string; email: string; data: string }>(
-        'SELECT body, email, data FROM feedback WHERE body LIKE ? ORDER BY created_at',
-        `%${stamp}`,
-      );
-      const records = rows.map((row) => JSON.parse(row.data) as Record<string, unknown>);
+      const rows = (await sentFeedback(account)).filter((message) => message.body.endsWith(String(stamp)));
+      const records = rows.map((row) => row.data ?? {});
       assert.equal(records[0].type, 'STANDINGS_ERROR');
       assert.equal(records[0].sportId, 'football');
       assert.ok(!('idTeam' in records[0]));
-      const [chosen] = storedRows<{ code: string }>(
-        "SELECT code FROM federation WHERE sport = 'volleyball' AND name = ?",
-        federation,
+      const { volleyballFederations } = await askAs<{ volleyballFederations: { code: string; name: string }[] }>(
+        account,
+        '{ volleyballFederations { code name } }',
       );
-      assert.deepEqual(records[1], { type: 'TEAM_NOT_FOUND', moreInfo: 'CV Desconocido', fed: chosen.code, sportId: 'volleyball' });
-      assert.equal(rows[1].email, DEMO.email);
+      const chosen = volleyballFederations.find((candidate) => candidate.name === federation);
+      assert.deepEqual(records[1], { type: 'TEAM_NOT_FOUND', moreInfo: 'CV Desconocido', fed: chosen?.code, sportId: 'volleyball' });
+      assert.equal(rows[1].email, account.email);
     } finally {
       await close();
     }
   });
 
   test('about shows the version and build, and leads to the legal texts', async () => {
-    const { page, close } = await openSignedIn();
+    const { page, close } = await signedIn();
     try {
       await openDrawerItem(page, 'aboutStack');
       await page.getByTestId('screen-about').waitFor({ state: 'visible' });

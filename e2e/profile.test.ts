@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkScreen, DEMO, type Driver, openSignedIn, signInFromLanding, toggleTheme, whenStill } from './browser';
-import { armPoolFailure, newAccount } from './standIns';
+import { armPoolFailure, makePremium, newAccount } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
 
@@ -170,15 +170,20 @@ describe('profile', () => {
 });
 
 describe('premium', () => {
-  test('the demo owner sees the plan and invites a guest, refusing unknown and premium addresses', async () => {
-    const { page, close } = await openSignedIn(DEMO);
+  test('an owner sees the plan and invites a guest, refusing unknown and premium addresses', async () => {
+    const [owner, guest, invitee, otherOwner] = await Promise.all(
+      ['duena', 'invitada', 'amiga', 'otra-duena'].map((label) => throwAwayAccount(label, 'Premium Prueba')),
+    );
+    await makePremium(owner, { planGuests: 6, guests: [guest] });
+    await makePremium(otherOwner);
+    const { page, close } = await openSignedIn(owner);
     try {
       await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.links.open('quorrido://profile/premium'));
       await page.getByTestId('premium-content').waitFor({ state: 'visible' });
       await bothThemes(page, 'profile-premium', [
         `${es('common.largeFamily')} (7 ${es('common.users')})`,
-        DEMO.email,
-        'ana.invitada@quorrido.example',
+        owner.email,
+        guest.email,
       ]);
 
       for (let variant = 0; variant < 2; variant++) {
@@ -197,7 +202,7 @@ describe('premium', () => {
       const cases: [string, TextKey][] = [
         ['no-es-correo', 'form.validation.emailFormat'],
         ['nadie@quorrido.example', 'form.validation.noQuorridoUser'],
-        ['pablo.invitado@quorrido.example', 'form.validation.userIsPremium'],
+        [otherOwner.email, 'form.validation.userIsPremium'],
       ];
       for (const [address, message] of cases) {
         await input.fill(address);
@@ -205,15 +210,15 @@ describe('premium', () => {
         await shows(page, es(message));
       }
       await bothThemes(page, 'profile-add-guest-refused', [es('form.validation.userIsPremium')]);
-      await input.fill('lucia.amiga@quorrido.example');
+      await input.fill(invitee.email);
       await add.click();
       await bothThemes(page, 'profile-add-guest-confirmation', [es('alert.addGuest')]);
       await page.getByTestId('custom-alert-buttons').getByRole('button').click();
-      await bothThemes(page, 'profile-guest-added', [es('common.guestAddedSuccessfully'), 'lucia.amiga@quorrido.example']);
+      await bothThemes(page, 'profile-guest-added', [es('common.guestAddedSuccessfully'), invitee.email]);
 
       await page.getByLabel('back').filter({ visible: true }).click();
       await page.getByTestId('premium-content').waitFor({ state: 'visible' });
-      await shows(page, 'lucia.amiga@quorrido.example');
+      await shows(page, invitee.email);
     } finally {
       await close();
     }

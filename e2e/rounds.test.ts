@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { askAsUser, checkHeroPicture, checkScreen, DEMO, FAN, openSignedIn, screenshot, setTheme, whenStill } from './browser';
+import { askAsUser, checkHeroPicture, checkScreen, DEMO, FAN, openSignedIn, setTheme, whenStill } from './browser';
 import { type Account, armApiFailure, followedTeams, newAccount, resetApiFailures } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
@@ -13,8 +13,12 @@ const signedIn = (account: Account = DEMO) => openSignedIn(account, { readyTestI
 const likeDemo = async (label: string) => newAccount(label, { follows: await followedTeams(DEMO) });
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
+// Screens beneath the one on top stay drawn but hidden from assistive technology: only the top one's count.
 const colours = (page: Page, testId: string, property: 'color' | 'backgroundColor') =>
-  page.getByTestId(testId).filter({ visible: true }).evaluateAll((found, name) => found.map((element) => getComputedStyle(element)[name]), property);
+  page.getByTestId(testId).filter({ visible: true }).evaluateAll(
+    (found, name) => found.filter((element) => !element.closest('[aria-hidden="true"]')).map((element) => getComputedStyle(element)[name]),
+    property,
+  );
 const upper = (key: TextKey) => es(key).toUpperCase();
 
 /** WCAG contrast ratio of two CSS rgb() colours. */
@@ -310,7 +314,7 @@ describe('predictions', () => {
       // The sheet's title must be readable on the sheet in both themes.
       for (const variant of ['dark', 'light']) {
         await setTheme(page, variant);
-        await page.waitForTimeout(400);
+        await checkScreen(page, `forecast-sheet-${variant}`, { texts: [es('common.writeResult')] });
         const title = page.getByTestId('forecast-sheet').getByText(es('common.writeResult'), { exact: true });
         const colours = await title.evaluate((element) => [
           getComputedStyle(element).color,
@@ -318,7 +322,6 @@ describe('predictions', () => {
         ]);
         const ratio = contrast(colours[0], colours[1]);
         assert.ok(ratio >= 4.5, `the sheet's title at a contrast of ${ratio.toFixed(2)} in the ${variant} theme`);
-        await screenshot(page, `forecast-sheet-${variant}`);
       }
       await setTheme(page, 'dark');
       await page.getByTestId('forecast-confirm').last().click();

@@ -3,7 +3,8 @@
 // each file in a process of its own. A file that writes `e2e: own backend` near its top gets a backend to
 // itself, its requests steered there from the shared one, for checks that the other files' traffic would upset.
 // `npm test` hands over its own export in QUORRIDO_E2E_DIR; run alone, this uses dist-e2e while the ports
-// it was built for are free, and otherwise exports it again for new free ones.
+// it was built for are free, exports it there when it is missing, and while another run holds its ports
+// exports for new free ones into a folder of its own, so the other run's files stay in place.
 //
 //   --jobs N         files at once (default: half the cores, at least 4; E2E_JOBS too)
 //   --shuffle[=SEED] start the files in an order drawn from SEED (printed; a new one when none is given)
@@ -54,23 +55,40 @@ function shuffled(items, seed) {
   return out;
 }
 
-async function exportedPorts() {
+/**
+ * The export to serve and its ports. One whose ports another run holds is that run's: it is left alone and
+ * this run exports into a folder of its own, removed at the end.
+ */
+async function exported() {
   const file = join(dist, PORTS_FILE);
   const built = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
   const usable = built && TEST_PORT_NAMES.every((name) => Number.isInteger(built[name]));
-  if (usable && (await Promise.all(TEST_PORT_NAMES.map((name) => isPortFree(built[name])))).every(Boolean)) return built;
+  if (usable && (await Promise.all(TEST_PORT_NAMES.map((name) => isPortFree(built[name])))).every(Boolean)) {
+    return { folder: dist, ports: built, own: false };
+  }
   const ports = await pickFreePorts();
+  const own = Boolean(usable);
+  const folder = own ? mkdtempSync(join(tmpdir(), 'quorrido-e2e-export-')) : dist;
   console.log(
-    usable
-      ? `the ports of the last browser-test export are taken; exporting again for ${JSON.stringify(ports)}`
+    own
+      ? `the ports of the export in ${dist} are taken (another run serves it); exporting into ${folder} for ${JSON.stringify(ports)}`
       : `no browser-test export in ${dist}; exporting one for ${JSON.stringify(ports)}`,
   );
-  e2eExport(ports, dist);
-  return ports;
+  try {
+    e2eExport(ports, folder);
+  } catch (error) {
+    if (own) rmSync(folder, { recursive: true, force: true });
+    throw error;
+  }
+  return { folder, ports, own };
 }
 
 const { names, jobs, seed } = options(process.argv.slice(2));
-const ports = await exportedPorts();
+const served = await exported();
+const { ports } = served;
+const dropExport = () => {
+  if (served.own) rmSync(served.folder, { recursive: true, force: true });
+};
 // The hosted sign-in sends the user back only to listed addresses, this run's app among them.
 process.env.QUORRIDO_TEST_APP_URL = `http://127.0.0.1:${ports.app}/`;
 const { startBackend } = await import('../server/index.ts');
@@ -99,9 +117,10 @@ let shared;
 let app;
 try {
   shared = await backendOn(ports);
-  app = await serveStatic(dist, ports.app);
+  app = await serveStatic(served.folder, ports.app);
 } catch (error) {
   await shared?.stop();
+  dropExport();
   const line = addressInUse(error);
   if (!line) throw error;
   console.error(line);
@@ -120,7 +139,6 @@ const backendUrls = (backend) => ({
   E2E_COGNITO_URL: backend.cognitoUrl,
   E2E_HOSTED_URL: backend.hostedUrl,
   E2E_GRAPHQL_URL: backend.graphqlUrl,
-  E2E_DATA_DIR: backend.dataDir,
 });
 
 const origin = (port) => `http://127.0.0.1:${port}`;
@@ -168,6 +186,7 @@ await Promise.all(
 
 await app.stop();
 await shared.stop();
+dropExport();
 
 const failed = results.filter((result) => result.status !== 0);
 console.log('\nbrowser test files by time:');

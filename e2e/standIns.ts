@@ -120,3 +120,29 @@ export async function armApiFailure(account: Account, operationName: string, tim
 export async function resetApiFailures(account: Account) {
   await fetch(`${GRAPHQL_HOOKS}/reset`, { method: 'POST', body: JSON.stringify({ email: account.email }) });
 }
+
+async function hook<T>(path: string, body: object): Promise<T> {
+  const res = await fetch(`${GRAPHQL_HOOKS}/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const answer = (await res.json()) as T;
+  assert.equal(res.status, 200, `${path} answered ${res.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** Makes the account the owner of a premium plan for `planGuests` guests, these already on it: no API sells one. */
+export async function makePremium(account: Account, { planGuests = 6, guests = [] }: { planGuests?: number; guests?: Account[] } = {}) {
+  await hook('premium', { email: account.email, planGuests, guests: guests.map((guest) => guest.email) });
+}
+
+export type SentFeedback = {
+  body: string;
+  email: string | null;
+  data: Record<string, unknown> | null;
+  device: string | null;
+  appVersion: string | null;
+  osVersion: string | null;
+};
+
+/** What the account sent as suggestions and error reports, oldest first, as the backend stored it. */
+export async function sentFeedback(account: Account) {
+  return (await hook<{ feedback: SentFeedback[] }>('feedback', { email: account.email })).feedback;
+}

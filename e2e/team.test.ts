@@ -173,7 +173,8 @@ describe('the team screen', () => {
         await teamShown(page);
         for (const operation of expected[sport]) assert.ok(operations.slice(sent).includes(operation), `${sport} sent ${operation}`);
         await closeTutorial(page);
-        await checkScreen(page, `team-${sport}-dark`);
+        // Rugby rounds come without referees: the round's referee row shows the "-" of a value not given.
+        await checkScreen(page, `team-${sport}-dark`, { emptyMarks: sport === 'rugby' ? ['round-info-referee'] : [] });
       }
 
       await openLink(page, teamLink(world.demo[0], 'classification'));
@@ -376,15 +377,18 @@ describe('the team tabs', () => {
     try {
       await teamShown(page);
       await closeTutorial(page);
+      let loadingShown = false;
       await page.route('**/graphql', async (route) => {
         if (!(route.request().postData() ?? '').includes('"operationName":"FootballResults"')) return route.continue();
-        // Held until the loading state has shown, then failed.
+        // Held until the loading state has shown, then failed: the error follows at once, so the loading
+        // state is seen here, not by a second look that could come too late.
         await shown(page, 'tab-loading').waitFor({ state: 'visible' });
+        loadingShown = true;
         await route.abort('connectionrefused');
       });
       await shown(page, 'team-tab-results').click();
-      await shown(page, 'tab-loading').waitFor({ state: 'visible' });
       await shown(page, 'tab-error').waitFor({ state: 'visible' });
+      assert.ok(loadingShown, 'the loading state came before the error');
       await screenshot(page, 'team-results-error-dark');
       assert.ok(await page.getByText(es('common.serverError')).filter({ visible: true }).isVisible());
     } finally {

@@ -299,4 +299,42 @@ describe('GraphQL stand-in', () => {
     await fail('/_test/reset', { email: FAN_EMAIL });
     assert.ok((await meOf(fan)).id);
   });
+
+  it('makes a fresh account a premium owner and reads back what it sent, only through the hooks', async () => {
+    const hook = async (path: string, body: unknown) => {
+      const response = await fetch(h.server.url.replace('/graphql', path), { method: 'POST', body: JSON.stringify(body) });
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+    };
+    const owner = await h.token('duena@quorrido.example');
+    const guest = await h.token('invitado@quorrido.example');
+    await meOf(owner);
+    await meOf(guest);
+    assert.equal((await hook('/_test/premium', { email: ' Duena@quorrido.example', planGuests: 3, guests: ['invitado@quorrido.example'] })).status, 200);
+    type Premium = { me: { premium: { active: boolean; isOwner: boolean; subscription: { planGuests: number; guests: { email: string }[] } } } };
+    const premium = (await h.request<Premium>(owner, ME)).body.data!.me.premium;
+    assert.deepEqual([premium.active, premium.isOwner, premium.subscription.planGuests], [true, true, 3]);
+    assert.deepEqual(premium.subscription.guests.map((g) => g.email), ['invitado@quorrido.example']);
+    assert.equal((await h.request<Premium>(guest, ME)).body.data!.me.premium.active, true, 'the guest shares the plan');
+    const refused: [unknown, string][] = [
+      [{ email: 'duena@quorrido.example' }, 'has a plan already'],
+      [{ email: 'nadie@quorrido.example' }, 'no profile'],
+    ];
+    for (const [body, message] of refused) {
+      const answer = await hook('/_test/premium', body);
+      assert.equal(answer.status, 400);
+      assert.match(JSON.stringify(answer.body), new RegExp(message));
+    }
+
+    await h.request(guest, CREATE_FEEDBACK, { input: { body: 'Una sugerencia larga', device: 'android', appVersion: '4.3.0', osVersion: '34' } });
+    await h.request(guest, CREATE_FEEDBACK, {
+      input: { body: '', email: 'invitado@quorrido.example', feedbackData: { type: 'STANDINGS_ERROR', sportId: 'football' } },
+    });
+    const sent = (await hook('/_test/feedback', { email: 'invitado@quorrido.example' })).body.feedback as Record<string, unknown>[];
+    assert.deepEqual(sent, [
+      { body: 'Una sugerencia larga', email: null, data: null, device: 'android', appVersion: '4.3.0', osVersion: '34' },
+      { body: '', email: 'invitado@quorrido.example', data: { type: 'STANDINGS_ERROR', sportId: 'football' }, device: null, appVersion: null, osVersion: null },
+    ]);
+    assert.deepEqual((await hook('/_test/feedback', { email: 'duena@quorrido.example' })).body.feedback, []);
+    assert.equal((await hook('/_test/nothing', {})).status, 404);
+  });
 });

@@ -1,4 +1,5 @@
-// Latency and throughput of the home screen's queries against the stand-in, on loopback:
+// Latency and throughput of the home screen's queries against the stand-in, on loopback, then how long it takes
+// to refuse documents past its limits:
 //   node --import tsx server/graphql/bench.ts [seconds] [clients]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -14,7 +15,7 @@ import { FOOTBALL_DATA } from '../../src/graphql/queries/season';
 import { FOOTBALL_TEAM } from '../../src/graphql/queries/team';
 import { FOLLOWING_TEAMS } from '../../src/graphql/queries/user';
 import { DEMO_EMAIL } from '../seed';
-import { CLIENT_ID, startPool } from './testkit';
+import { CLIENT_ID, HOSTILE_DOCUMENTS, startPool } from './testkit';
 
 interface Step {
   name: string;
@@ -90,6 +91,20 @@ async function main() {
     for (const [name, list] of [...timings, ['all', all] as const]) {
       const sorted = [...list].sort((a, b) => a - b);
       console.log(`${name.padEnd(26)} p50 ${percentile(sorted, 50).toFixed(1)} ms   p99 ${percentile(sorted, 99).toFixed(1)} ms`);
+    }
+    // A document past a limit is refused before it is validated or run: the refusal costs little even for huge ones.
+    for (const [what, query] of HOSTILE_DOCUMENTS) {
+      const times: number[] = [];
+      for (let i = 0; i < 9; i++) {
+        const begun = performance.now();
+        const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: token }, body: JSON.stringify({ query }) });
+        const body = (await response.json()) as { errors?: unknown[] };
+        if (!body.errors) throw new Error(`${what} was not refused`);
+        times.push(performance.now() - begun);
+      }
+      // The first refusal measures the document; the server keeps the verdict of a short one for its repeats.
+      const again = times.slice(1).sort((a, b) => a - b);
+      console.log(`${`refused ${what}`.padEnd(34)} first ${times[0].toFixed(1)} ms   then p50 ${percentile(again, 50).toFixed(1)} ms`);
     }
   } finally {
     child.kill('SIGTERM');

@@ -18,6 +18,7 @@ import { sportsResolvers } from './resolvers/sports';
 import { avatarResolvers, userResolvers } from './resolvers/user';
 import { loadSchema } from './schema';
 import { isShared } from './sharedAnswers';
+import { HookError, makePremium, sentFeedback } from './testHooks';
 
 export interface GraphqlOptions {
   /** 0 picks a free port. */
@@ -31,7 +32,7 @@ export interface GraphqlOptions {
   clientId: string;
   host?: string;
   quiet?: boolean;
-  /** Adds POST /_test/fail and /_test/reset. */
+  /** Adds POST /_test/fail and /_test/reset (armed failures), /_test/premium and /_test/feedback (see testHooks.ts). */
   testHooks?: boolean;
   /** The clock the data is read against; tests pin it. */
   now?: () => Date;
@@ -218,12 +219,22 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
   async function hooks(req: IncomingMessage, res: ServerResponse, path: string) {
     const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Partial<Failure> & { operationName?: string; email?: string };
     const email = body.email?.trim().toLowerCase();
+    if (path === '/_test/premium' || path === '/_test/feedback') {
+      try {
+        send(res, 200, path === '/_test/premium' ? makePremium(store, now(), body) : { feedback: sentFeedback(store, body) });
+      } catch (error) {
+        if (!(error instanceof HookError)) throw error;
+        throw new HttpError(400, 'BadRequest', error.message);
+      }
+      return;
+    }
     if (path === '/_test/reset') {
       if (email === undefined) failures.clear();
       else for (const key of failures.keys()) if (key.endsWith(`\n${email}`)) failures.delete(key);
       send(res, 200, { ok: true });
       return;
     }
+    if (path !== '/_test/fail') throw new HttpError(404, 'NotFound', 'No such test hook');
     if (!body.operationName || !body.errorType) throw new HttpError(400, 'BadRequest', 'operationName and errorType are needed');
     failures.set(failureKey(body.operationName, email), {
       errorType: body.errorType, message: body.message ?? `${body.errorType} (test)`, times: body.times ?? 1,
@@ -255,7 +266,7 @@ export async function startGraphql(options: GraphqlOptions): Promise<GraphqlServ
           'X-Content-Type-Options': 'nosniff',
         });
         res.end(req.method === 'HEAD' ? undefined : image.body);
-      } else if (testHooks && req.method === 'POST' && (url.pathname === '/_test/fail' || url.pathname === '/_test/reset')) {
+      } else if (testHooks && req.method === 'POST' && url.pathname.startsWith('/_test/')) {
         await hooks(req, res, url.pathname);
       } else {
         throw new HttpError(404, 'NotFound', 'Not found');

@@ -47,6 +47,19 @@ export async function startPool(): Promise<Pool> {
   };
 }
 
+export const aliases = (n: number) => `{ ${Array.from({ length: n }, (_, i) => `a${i}: me { id }`).join(' ')} }`;
+const nested = (depth: number) => `${'{ me '.repeat(depth)}{ id }${' }'.repeat(depth)}`;
+
+/** Documents past one of the limits, each with the error that refuses it. */
+export const HOSTILE_DOCUMENTS: [string, string, RegExp][] = [
+  ['300 aliases', aliases(300), /more than the 200 aliases allowed/],
+  ['24,000 tokens', `{ ${'me { id } '.repeat(6000)} }`, /contains more tha. 20000 tokens/],
+  ['a 150,000-character name', `{ ${'x'.repeat(150_000)} }`, /more than the 100000 characters allowed/],
+  ['3,000 fields', `{ me { ${'id '.repeat(3000)} } }`, /more than the 2000 fields allowed/],
+  ['a nesting 20 deep', nested(20), /depth exceeds the maximum allowed depth of 15/],
+  ['a 3 MB document', aliases(54_748), /more than the 100000 characters allowed/],
+];
+
 export interface Answer<T = Record<string, unknown>> {
   status: number;
   headers: Headers;

@@ -21,8 +21,10 @@ beforeAll(async () => {
 }, 30000);
 
 afterAll(async () => {
-  standIns?.stop();
-  jest.requireActual<typeof import('@/graphql/client')>('@/graphql/client').persistor.pause();
+  await standIns?.stop();
+  // Pausing would leave the debounced write of the persisted cache pending, holding the worker open: removing
+  // the persistor clears it.
+  jest.requireActual<typeof import('@/graphql/client')>('@/graphql/client').persistor.remove();
 });
 
 it('starts from the entry with the splash held, signs in and lands on the home tab', async () => {

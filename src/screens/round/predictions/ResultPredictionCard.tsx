@@ -116,7 +116,9 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
       : getText('common.withoutForecast');
 
   const entryBox = (value: number | null, savedValue: number | null | undefined, onChange: (value: number | null) => void, input: RefObject<TextInput | null>, label: string) => (
-    <Pressable style={styles.entryColumn} onPress={() => input.current?.focus()} accessibilityRole="button" accessibilityLabel={label}>
+    // A tap on the box or the name focuses the field; the field itself is what keyboards and screen readers reach,
+    // so the area around it is no control of its own (a control inside a control has no name of its own to read).
+    <Pressable style={styles.entryColumn} onPress={() => input.current?.focus()} focusable={false}>
       <View style={[styles.box, { borderColor: color(savedValue != null ? 'featured1' : 'featured2') }]}>
         <TextInput
           ref={input}
@@ -162,9 +164,20 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
         </View>
         <CustomText variant="paragraph2" text={hint} numberOfLines={1} style={styles.hint} />
       </Pressable>
-      <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={sheetOpen}
+        onRequestClose={() => setSheetOpen(false)}
+        accessibilityLabel={getText('common.writeResult')}
+      >
         <View style={styles.layer}>
-          <Pressable style={[StyleSheet.absoluteFill, styles.overlay]} onPress={() => setSheetOpen(false)} accessibilityLabel="close" />
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.overlay]}
+            onPress={() => setSheetOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          />
           <View style={{ backgroundColor: color('primary1') }} testID="forecast-sheet">
             <SafeAreaView edges={['bottom']}>
               <View style={[styles.header, { borderColor: color('featured2') }]}>

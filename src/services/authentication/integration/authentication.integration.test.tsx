@@ -63,7 +63,7 @@ beforeAll(async () => {
 }, 30000);
 
 afterAll(async () => {
-  standIns?.stop();
+  await standIns?.stop();
   // No debounced write of the persisted cache may land after the worker's teardown.
   jest.requireActual<typeof import('@/graphql/client')>('@/graphql/client').persistor.remove();
 });

@@ -10,7 +10,8 @@ export type StandIns = Addresses & {
   armFailure(operation: string, error: string): Promise<void>;
   /** Makes the backend fail the next request of the named operation. */
   armBackendFailure(operationName: string): Promise<void>;
-  stop(): void;
+  /** Ends the stand-ins' process; resolves once it has gone, with its pipes and the sockets to it closed. */
+  stop(): Promise<void>;
 };
 
 const STARTER = `
@@ -87,9 +88,11 @@ export async function startStandIns(users: StandInUser[], identityPoolId: string
       });
     },
     stop() {
+      if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+      const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
       child.stdout?.destroy();
       child.kill('SIGTERM');
-      child.unref();
+      return gone;
     },
   };
 }
