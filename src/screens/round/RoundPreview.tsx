@@ -10,7 +10,7 @@ import { useMe } from '@/context/MeProvider';
 import { fetchPolicyTTL, getFetchPolicy } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { activeTeamOf, teamDocumentFor } from '@/screens/following-team/teamIdentity';
+import { activeTeamOf, teamDocumentFor } from '@/screens/team/teamIdentity';
 
 import { FootballRoundContent } from './FootballRoundContent';
 import { previewGroup } from './previewGroup';
