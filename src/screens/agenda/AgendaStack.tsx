@@ -7,9 +7,6 @@ import { Agenda } from './Agenda';
 import type { AgendaStackParamList } from './types';
 import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
-export type { AgendaStackParamList } from './types';
-export { agendaStackPaths } from './paths';
-
 const Stack = createStackNavigator<AgendaStackParamList>();
 
 export function AgendaStack() {

@@ -6,7 +6,7 @@ import { profile, signedInHandlers, type Handlers } from '@/context/testing/auth
 import { PENDING_PROFILE, UNVERIFIED_USER } from '@/graphql';
 import { fakes } from '@/platform/fakes';
 
-import { alertTitles, input, press, pressAlertButton, resetAccounts, settle, startAccounts, text, type } from './accountsTestKit';
+import { alertTitles, input, press, pressAlertButton, resetAccounts, settle, startAccounts, text, type } from './testing/accountsTestKit';
 
 jest.mock('aws-amplify/auth', () =>
   jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock(),

@@ -4,7 +4,7 @@ import * as auth from 'aws-amplify/auth';
 import { namedError } from '@/services/authentication/testing/amplifyAuthMock';
 import { fakes } from '@/platform/fakes';
 
-import { alertTitles, input, press, pressAlertButton, resetAccounts, startAccounts, text, type } from './accountsTestKit';
+import { alertTitles, input, press, pressAlertButton, resetAccounts, startAccounts, text, type } from './testing/accountsTestKit';
 
 jest.mock('aws-amplify/auth', () =>
   jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock(),

@@ -5,7 +5,7 @@ import { namedError } from '@/services/authentication/testing/amplifyAuthMock';
 import type { TextKey } from '@/locales/types';
 
 import type { AuthenticationStackParamList } from './types';
-import { input, press, resetAccounts, settle, startAccounts, text, type } from './accountsTestKit';
+import { input, press, resetAccounts, settle, startAccounts, text, type } from './testing/accountsTestKit';
 
 jest.mock('aws-amplify/auth', () =>
   jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock(),

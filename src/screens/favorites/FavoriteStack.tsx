@@ -7,8 +7,6 @@ import { Favorite } from './Favorite';
 import type { FavoriteStackParamList } from './types';
 import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
-export type { FavoriteStackParamList } from './types';
-
 const Stack = createStackNavigator<FavoriteStackParamList>();
 
 export function FavoriteStack() {

@@ -7,7 +7,7 @@ import { LocaleProvider } from '@/components/testing/fakeLocale';
 import { FOLLOWING_TEAMS } from '@/graphql';
 import { translate } from '@/locales';
 import { fakes } from '@/platform/fakes';
-import { followedTeam } from '@/screens/following-team/testing/teamFixtures';
+import { followedTeam } from '@/screens/team/testing/teamFixtures';
 import { useFavoriteActions } from './useFavoriteActions';
 
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));

@@ -7,8 +7,6 @@ import { About } from './About';
 import type { AboutStackParamList } from './types';
 import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
-export type { AboutStackParamList } from './types';
-
 const Stack = createStackNavigator<AboutStackParamList>();
 
 export function AboutStack() {

@@ -19,7 +19,7 @@ import { useTheme } from '@/theme';
 import { buildFlags } from './buildFlags';
 import { DrawerHeader } from './DrawerHeader';
 import { menuIcons, menuItems, promotionsEnabled, type MenuItemId } from './drawerMenu';
-import type { DrawerParamList } from './drawerRoutes';
+import type { DrawerParamList } from './types';
 import { logOut } from './logOut';
 import { SettingsContent } from './SettingsContent';
 import { config } from '@/config';

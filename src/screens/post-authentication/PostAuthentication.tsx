@@ -7,7 +7,7 @@ import { ApplicationTab } from '@/screens/navigation/application-tab/Application
 import { lazyNavigator, lazyScreen } from '@/screens/navigation/lazyScreen';
 import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
-import type { DrawerParamList } from './drawerRoutes';
+import type { DrawerParamList } from './types';
 import { CookiesReminder } from './CookiesReminder';
 import { useLogoHeaderOptions } from './headerOptions';
 import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';

@@ -6,7 +6,7 @@ import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { MoreListItem } from '@/screens/settings/MoreListItem';
 import { useTheme } from '@/theme';
-import type { DrawerParamList } from './drawerRoutes';
+import type { DrawerParamList } from './types';
 import { settingsRows, type SettingsRow } from './settingsRows';
 import { useThemeSwitch } from './useThemeSwitch';
 

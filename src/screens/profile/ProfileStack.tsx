@@ -10,8 +10,6 @@ import type { ProfileStackParamList } from './types';
 import { UpdateProfile } from './UpdateProfile';
 import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
-export type { ProfileStackParamList } from './types';
-
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {

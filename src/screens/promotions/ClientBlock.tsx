@@ -7,7 +7,8 @@ import { useLocale } from '@/locales/LocaleProvider';
 
 import { Promotion } from './Promotion';
 import { logPromotionView } from './promotionViews';
-import { clientName, promotionsOf, type ClientNode, type PromotionRecord } from './types';
+import { clientName, promotionsOf } from './promotionRules';
+import type { ClientNode, PromotionRecord } from './types';
 
 const PAGE_HEIGHT = 480;
 const PAGE_CHANGE_MS = 1000;

@@ -6,13 +6,5 @@ type Edge = NonNullable<NonNullable<Connection['edges']>[number]>;
 export type ClientNode = NonNullable<Edge['node']>;
 export type PromotionRecord = NonNullable<NonNullable<ClientNode['promotions']>[number]>;
 
-/** The client blocks in the order received, skipping holes in the answer. */
-export function clientNodes(data: GetPromotionsGroupedByClientQuery | undefined): ClientNode[] {
-  const edges = data?.getPromotionsGroupedByClient?.edges ?? [];
-  return edges.flatMap((edge) => (edge?.node ? [edge.node] : []));
-}
-
-export const promotionsOf = (client: ClientNode): PromotionRecord[] =>
-  (client.promotions ?? []).filter((promotion): promotion is PromotionRecord => promotion !== null);
-
-export const clientName = (client: ClientNode) => client.promotionClient?.name ?? client.id;
+/** A link may name a client (`cliente`, its name) and the position of the promotion to bring into view. */
+export type MyPromotionsParams = { cliente?: string; scrollTo?: number };

@@ -8,8 +8,8 @@ import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTeam } from '@/screens/following-team/queries';
-import { activeTeamOf } from '@/screens/following-team/teamIdentity';
+import { useTeam } from '@/screens/team/queries';
+import { activeTeamOf } from '@/screens/team/teamIdentity';
 
 import { FootballRoundContent } from './FootballRoundContent';
 import { previewGroup } from './previewGroup';

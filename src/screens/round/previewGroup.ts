@@ -1,4 +1,4 @@
-import type { TeamAnswer } from '@/screens/following-team/teamIdentity';
+import type { TeamAnswer } from '@/screens/team/teamIdentity';
 
 import type { RoundGroup } from './types';
 

@@ -12,8 +12,6 @@ import { SelectSport } from './SelectSport';
 import type { SearchStackParamList } from './types';
 import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
 
-export type { SearchStackParamList } from './types';
-
 const Stack = createStackNavigator<SearchStackParamList>();
 
 export function SearchStack() {

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { device } from '@/platform/device';
-import type { DrawerParamList } from '@/screens/post-authentication/drawerRoutes';
+import type { DrawerParamList } from '@/screens/post-authentication/types';
 import { useTheme } from '@/theme';
 
 import { ChangePasswordForm } from './ChangePasswordForm';

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { BackHeaderButton } from '@/components/headers/headerElements';
 import { crashlytics } from '@/platform/crashlytics';
-import { Team } from '@/screens/following-team/Team';
+import { Team } from './Team';
 import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { RoundPreview } from '@/screens/round/lazyRound';

@@ -23,8 +23,8 @@ import { translate } from '@/locales/textStore';
 import type { TextKey, TextParams } from '@/locales/types';
 import { fakes } from '@/platform/fakes';
 
-import { AuthenticationStack } from './AuthenticationStack';
-import type { AuthenticationStackParamList } from './types';
+import { AuthenticationStack } from '../AuthenticationStack';
+import type { AuthenticationStackParamList } from '../types';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

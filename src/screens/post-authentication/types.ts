@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/types';
+import type { MyPromotionsParams } from '@/screens/promotions/types';
 
 export type DrawerParamList = {
   applicationTab: NavigatorScreenParams<ApplicationTabParamList> | undefined;
@@ -10,5 +11,5 @@ export type DrawerParamList = {
   changePassword: undefined;
   configureNotifications: undefined;
   changeLanguage: undefined;
-  myPromotions: { cliente?: string; scrollTo?: number } | undefined;
+  myPromotions: MyPromotionsParams | undefined;
 };

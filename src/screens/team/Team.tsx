@@ -27,7 +27,7 @@ import { share } from '@/platform/share';
 import { useTestDriverHandle } from '@/platform/testDriver';
 import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/types';
 import { FootballRoundContent } from '@/screens/round/lazyRound';
-import type { TeamRouteParams, TeamStackParamList } from '@/screens/team/types';
+import type { TeamRouteParams, TeamStackParamList } from './types';
 import { useTheme } from '@/theme';
 import { ActionTopSheetForwardRef, type ActionTopSheetRef } from './ActionTopSheetForwardRef';
 import { CompetitionRows, ROW_HEIGHT } from './CompetitionRows';

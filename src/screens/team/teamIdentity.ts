@@ -1,7 +1,7 @@
 import type { FollowingTeam } from '@/services/authentication/types';
 import { FOOTBALL_TEAM, RUGBY_TEAM, VOLLEYBALL_TEAM } from '@/graphql';
 import type { GetFootballTeamQuery } from '@/graphql/generated';
-import type { TeamRouteParams } from '@/screens/team/types';
+import type { TeamRouteParams } from './types';
 
 export type FollowedRecord = NonNullable<FollowingTeam>;
 export type TeamAnswer = NonNullable<GetFootballTeamQuery['footballTeam']>;
