@@ -25,7 +25,7 @@ import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { share } from '@/platform/share';
 import { useTestDriverHandle } from '@/platform/testDriver';
-import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/types';
+import type { ApplicationTabParamList } from '@/navigation/application-tab/types';
 import { FootballRoundContent } from '@/screens/round/lazyRound';
 import type { TeamRouteParams, TeamStackParamList } from '@/screens/team/types';
 import { useTheme } from '@/theme';

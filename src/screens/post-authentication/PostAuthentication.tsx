@@ -3,13 +3,13 @@ import { AdsContextProvider } from '@/context/AdsContextProvider';
 import { CookiesContextProvider } from '@/context/CookiesContextProvider';
 import { InterstitialContextProvider } from '@/context/InterstitialContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { ApplicationTab } from '@/screens/navigation/application-tab/ApplicationTab';
-import { lazyNavigator, lazyScreen } from '@/screens/navigation/lazyScreen';
+import { ApplicationTab } from '@/navigation/application-tab/ApplicationTab';
+import { lazyNavigator, lazyScreen } from '@/navigation/lazyScreen';
 import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
 import type { DrawerParamList } from './drawerRoutes';
-import { useLogoHeaderOptions } from './headerOptions';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { useLogoHeaderOptions } from '@/navigation/headerOptions';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/types';
+import type { ApplicationTabParamList } from '@/navigation/application-tab/types';
 
 export type DrawerParamList = {
   applicationTab: NavigatorScreenParams<ApplicationTabParamList> | undefined;

@@ -8,7 +8,7 @@ import { Profile } from './Profile';
 import { Renovation } from './Renovation';
 import type { ProfileStackParamList } from './types';
 import { UpdateProfile } from './UpdateProfile';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 
 export type { ProfileStackParamList } from './types';
 

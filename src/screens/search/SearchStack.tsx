@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { FieldMap } from '@/screens/match/lazyMatchScreens';
-import { TeamStack } from '@/screens/navigation/lazyStacks';
+import { TeamStack } from '@/navigation/lazyStacks';
 import { FieldSearch } from './FieldSearch';
 import { FieldSearchFilter } from './FieldSearchFilter';
 import { Search as CompetitionPicker } from './picker/Search';
@@ -10,7 +10,7 @@ import { Search } from './Search';
 import { SearchByName } from './SearchByName';
 import { SelectSport } from './SelectSport';
 import type { SearchStackParamList } from './types';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 
 export type { SearchStackParamList } from './types';
 

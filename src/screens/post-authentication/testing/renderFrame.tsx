@@ -16,7 +16,7 @@ import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { MeProvider } from '@/context/MeProvider';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { AlertHost } from '@/components/alert/AlertHost';
-import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 import { PostAuthentication } from '../PostAuthentication';
 import { FakeAuthenticationProvider } from './fakeAuthentication';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthenticationStack } from '@/screens/authentication/AuthenticationStack';
-import { lazyNavigator } from '@/screens/navigation/lazyScreen';
+import { lazyNavigator } from '@/navigation/lazyScreen';
 
 export type RootStackParamList = {
   postAuthentication: undefined;
