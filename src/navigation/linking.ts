@@ -1,117 +1,35 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 import { config } from '@/config';
-import { drawerPaths } from '@/screens/post-authentication/paths';
-import { profileStackPaths } from '@/screens/profile/paths';
-import { teamStackPaths } from '@/screens/team/paths';
+import { placedScreens, screenAt, type Placed } from './pathTree';
+import type { Kind } from './routeKit';
 
 export const linkingPrefixes = ['quorrido://', `https://${config.UNIVERSAL_LINK_HOST}`] as const;
 
 const FEDERATION_CODE = /^[A-Z]{3}$/;
 const INTEGER = /^-?\d+$/;
-const TEAM_TABS = ['round', 'results', 'classification', 'topScorers', 'squad'];
-const MATCH_TABS = ['resume', 'timeline', 'lineup'];
-const SPORTS = ['football', 'volleyball', 'rugby', 'eSports'];
-const SEARCH_SPORTS = ['football', 'volleyball', 'rugby'];
-const PROFILE_TABS = ['information', 'premium'];
-
-/** `position`: a whole number, or left out when the text is none; what it points at is only a wish. */
-type Kind = 'integer' | 'position' | 'text' | 'federationCode' | 'flag' | { oneOf: string[] };
 
 type LinkRoute = {
   route: string;
-  /** Routes from the root navigator down to the route's own navigator. */
-  parents: string[];
+  /** Routes from the root navigator down to the route's own navigator, each with the route its stack puts beneath. */
+  parents: { name: string; beneath?: string }[];
   pattern: string;
-  params: Record<string, Kind>;
+  params: Readonly<Record<string, Kind | undefined>>;
 };
 
-const teamChain = ['postAuthentication', 'applicationTab', 'searchStack', 'teamStack'];
-
-// A deep link carries every key of its route's web path.
-const everyKey = (path: string) => path.replace(/\?/g, '');
-
-const teamKinds: Record<string, Kind> = {
-  teamId: 'integer',
-  activeGroupIndex: 'integer',
-  actualTabId: { oneOf: TEAM_TABS },
-  fed: 'federationCode',
-  sportId: { oneOf: SPORTS },
-};
-const matchPushKinds: Record<string, Kind> = {
-  id: 'text',
-  federationCode: 'federationCode',
-  matchId: 'integer',
-  groupId: 'text',
-  activeRoundIndex: 'text',
-  initialActiveRoundIndex: 'text',
-  actualTab: { oneOf: MATCH_TABS },
-};
-const matchKinds: Record<string, Kind> = { id: 'text', federationCode: 'federationCode', matchId: 'integer', actualTab: { oneOf: MATCH_TABS } };
-const profileKinds: Record<string, Kind> = { id: { oneOf: PROFILE_TABS } };
-const promotionsKinds: Record<string, Kind> = { cliente: 'text', scrollTo: 'position' };
-
-// A pattern must cover the whole path, so the two match patterns never compete.
-const linkRoutes: LinkRoute[] = [
-  { route: 'team', parents: teamChain, pattern: everyKey(teamStackPaths.team), params: teamKinds },
-  { route: 'matchPush', parents: teamChain, pattern: everyKey(teamStackPaths.matchPush), params: matchPushKinds },
-  { route: 'match', parents: teamChain, pattern: everyKey(teamStackPaths.match), params: matchKinds },
-  {
-    route: 'profile',
-    parents: ['postAuthentication', 'applicationTab', 'profileStack'],
-    pattern: everyKey(profileStackPaths.profile),
-    params: profileKinds,
-  },
-  { route: 'myPromotions', parents: ['postAuthentication'], pattern: everyKey(drawerPaths.myPromotions), params: promotionsKinds },
-];
-
-const previewKinds: Record<string, Kind> = {
-  sportId: { oneOf: SPORTS },
-  fed: 'federationCode',
-  groupId: 'integer',
-  teamId: 'integer',
-  activeRoundIndex: 'integer',
-};
-const fieldKinds: Record<string, Kind> = { sportId: 'text', federationCode: 'federationCode', fieldId: 'integer' };
-const weatherKinds: Record<string, Kind> = {
-  sportId: { oneOf: SPORTS },
-  federationCode: 'federationCode',
-  groupId: 'integer',
-  teamId: 'integer',
-  roundNumber: 'integer',
-};
-const matchExtras: Record<string, Kind> = { round: 'integer', competitionName: 'text' };
-
-/**
- * The keys of every route that a web address reaches, by route name (a name several stacks register takes
- * the same keys in each): the address is text, and these turn it back into the numbers and flags the
- * screens were opened with. Keys not listed here are text.
- */
-const addressKinds: Record<string, Record<string, Kind>> = {
-  team: { ...teamKinds, followTeamButton: 'flag' },
-  match: { ...matchKinds, ...matchExtras },
-  matchPush: { ...matchPushKinds, ...matchExtras },
-  agendaMatch: { id: 'text', federationCode: 'federationCode', matchId: 'integer', ...matchExtras },
-  teamPreview: previewKinds,
-  agendaPreview: previewKinds,
-  weather: weatherKinds,
-  weatherAgenda: weatherKinds,
-  fieldMap: fieldKinds,
-  fieldMapAgenda: fieldKinds,
-  featuredPlayers: { idActa: 'integer', federationCode: 'federationCode' },
-  'select-sport': { followTeamButton: 'flag' },
-  search: { sportId: { oneOf: SEARCH_SPORTS }, followTeamButton: 'flag' },
-  'search-by-name': {
-    sportId: { oneOf: SEARCH_SPORTS },
-    federationCode: 'federationCode',
-    competitionId: 'integer',
-    followTeamButton: 'flag',
-  },
-  profile: profileKinds,
-  myPromotions: promotionsKinds,
-};
-
-/** Routes placed beneath a linked route in its navigator. */
-const initialRoutes: Record<string, string> = { searchStack: 'future-search' };
+// A deep link carries every key of its route's web path. Only the first mount of a stack has the links.
+const linkRoutes: LinkRoute[] = placedScreens
+  .filter((placed) => placed.entry.link && !placed.mountedAgain)
+  .map((placed: Placed) => ({
+    route: placed.name,
+    parents: placed.chain.map(({ name, node }, at) => {
+      const above = placed.chain[at + 1]?.name ?? placed.name;
+      // A stack opened by a link has its first screen beneath, unless the link opens that screen.
+      const beneath = node.kind === 'stack' && node.initialRouteName !== above ? node.initialRouteName : undefined;
+      return { name, beneath };
+    }),
+    pattern: placed.entry.path.replace(/\?/g, ''),
+    params: placed.entry.kinds,
+  }));
 
 export type LinkState = PartialState<NavigationState>;
 
@@ -157,10 +75,10 @@ type Params = Record<string, string | number | boolean>;
 
 type Checked = { params: Params } | { invalid: string };
 
-function checkParams(routeName: string, kinds: Record<string, Kind>, texts: Record<string, string | undefined>): Checked {
+function checkParams(routeName: string, kinds: Readonly<Record<string, Kind | undefined>>, texts: Record<string, string | undefined>): Checked {
   const params: Params = {};
   for (const [name, kind] of Object.entries(kinds)) {
-    if (texts[name] === undefined) continue;
+    if (kind === undefined || texts[name] === undefined) continue;
     const text = decode(texts[name]);
     const value = text === null ? null : convert(text, kind);
     if (value === null && kind === 'position') continue;
@@ -171,16 +89,17 @@ function checkParams(routeName: string, kinds: Record<string, Kind>, texts: Reco
 }
 
 /**
- * The keys of a route reached by a web address, converted and checked as a deep link's are; keys the
- * address leaves out stay out, and keys of no listed kind stay text.
+ * The keys of a route reached by a web address (its route names from the root down), converted and checked as a
+ * deep link's are: the address is text, and these turn it back into the numbers and flags the screen was opened
+ * with. Keys the address leaves out stay out, and keys of no listed kind stay text.
  */
 export function checkAddressParams(
-  routeName: string,
+  names: readonly string[],
   texts: Record<string, string | undefined>,
 ): { params: Record<string, unknown> } | { invalid: string } {
-  const kinds = addressKinds[routeName];
+  const kinds = screenAt(names)?.kinds;
   if (!kinds) return { params: texts };
-  const checked = checkParams(routeName, kinds, texts);
+  const checked = checkParams(names[names.length - 1], kinds, texts);
   return 'invalid' in checked ? checked : { params: { ...texts, ...checked.params } };
 }
 
@@ -208,10 +127,9 @@ function match(segments: string[]): Match | null {
 
 function nest(route: LinkRoute, params: Params): LinkState {
   let state: LinkState = { routes: [{ name: route.route, params }] };
-  for (const parent of [...route.parents].reverse()) {
-    const beneath = initialRoutes[parent];
+  for (const { name, beneath } of [...route.parents].reverse()) {
     const inner: LinkState = beneath ? { index: 1, routes: [{ name: beneath }, ...state.routes] } : state;
-    state = { routes: [{ name: parent, state: inner }] };
+    state = { routes: [{ name, state: inner }] };
   }
   return state;
 }
