@@ -1,3 +1,4 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { EditedField } from '@/screens/profile/types';
 import type { FeaturedPlayersParams, FieldMapParams, MatchParams, MatchPushParams, WeatherParams } from '@/screens/match/types';
 import type { RoundPreviewParams } from '@/screens/round/types';
@@ -198,3 +199,9 @@ export type TeamStackParamList = ParamListOf<typeof teamStack.screens>;
 export type SearchStackParamList = ParamListOf<typeof searchStack.screens>;
 export type ProfileStackParamList = ParamListOf<typeof profileStack.screens>;
 export type AboutStackParamList = ParamListOf<typeof aboutStack.screens>;
+export type LegalParamList = ParamListOf<ReturnType<typeof legalScreens>>;
+
+export type AuthenticationNavigation = StackNavigationProp<AuthenticationStackParamList>;
+export type FavoriteNavigation = StackNavigationProp<FavoriteStackParamList>;
+export type SearchNavigation = StackNavigationProp<SearchStackParamList>;
+export type ProfileNavigation = StackNavigationProp<ProfileStackParamList>;

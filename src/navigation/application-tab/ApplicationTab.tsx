@@ -11,8 +11,8 @@ import { FootballRoundContent } from '@/screens/round/lazyRound';
 import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
-import type { ApplicationTabParamList } from './types';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { ApplicationTabParamList } from '@/navigation/routeTree';
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 

@@ -1,8 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FavoriteStackParamList } from '@/screens/favorites/types';
-import type { ProfileStackParamList } from '@/screens/profile/types';
-import type { SearchStackParamList } from '@/screens/search/types';
-import type { TeamStackParamList } from '@/screens/team/types';
+import type { FavoriteStackParamList, ProfileStackParamList, SearchStackParamList, TeamStackParamList } from '@/navigation/routeTree';
 
 export type ApplicationTabParamList = {
   favoriteStack: NavigatorScreenParams<FavoriteStackParamList> | undefined;

@@ -4,11 +4,9 @@ import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyM
 import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { RoundPreview } from '@/screens/round/lazyRound';
 import { Agenda } from './Agenda';
-import type { AgendaStackParamList } from './types';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { AgendaStackParamList } from '@/navigation/routeTree';
 
-export type { AgendaStackParamList } from './types';
-export { agendaStackPaths } from './paths';
 
 const Stack = createStackNavigator<AgendaStackParamList>();
 

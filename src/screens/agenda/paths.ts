@@ -1,4 +1,4 @@
-import type { AgendaStackParamList } from './types';
+import type { AgendaStackParamList } from '@/navigation/routeTree';
 
 export const agendaStackPaths: Record<keyof AgendaStackParamList, string> = {
   agenda: 'agenda',

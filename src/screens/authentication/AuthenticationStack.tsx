@@ -6,7 +6,7 @@ import { useThemeColor } from '@/components/themed/useThemeColor';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { Authentication } from './Authentication';
-import type { AuthenticationStackParamList } from './types';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 

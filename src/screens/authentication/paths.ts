@@ -1,4 +1,4 @@
-import type { AuthenticationStackParamList } from './types';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 export const authenticationStackPaths = {
   authentication: '',

@@ -4,10 +4,9 @@ import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { TeamStack } from '@/navigation/lazyStacks';
 import { EditTeam } from './EditTeam';
 import { Favorite } from './Favorite';
-import type { FavoriteStackParamList } from './types';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { FavoriteStackParamList } from '@/navigation/routeTree';
 
-export type { FavoriteStackParamList } from './types';
 
 const Stack = createStackNavigator<FavoriteStackParamList>();
 

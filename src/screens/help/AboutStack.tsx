@@ -4,10 +4,9 @@ import { DataProtectionExtended } from '@/screens/legal/DataProtectionExtended';
 import { PrivacyPolicy } from '@/screens/legal/PrivacyPolicy';
 import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { About } from './About';
-import type { AboutStackParamList } from './types';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { AboutStackParamList } from '@/navigation/routeTree';
 
-export type { AboutStackParamList } from './types';
 
 const Stack = createStackNavigator<AboutStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { AboutStackParamList } from './AboutStack';
+import type { AboutStackParamList } from '@/navigation/routeTree';
 
 export const aboutStackPaths = {
   about: 'about',

@@ -1,3 +1,3 @@
-import type { LegalParamList } from '@/screens/legal/routes';
+import type { LegalParamList } from '@/navigation/routeTree';
 
 export type AboutStackParamList = { about: undefined } & LegalParamList;

@@ -7,9 +7,9 @@ import { ApplicationTab } from '@/navigation/application-tab/ApplicationTab';
 import { lazyNavigator, lazyScreen } from '@/navigation/lazyScreen';
 import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
-import type { DrawerParamList } from './drawerRoutes';
 import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { DrawerParamList } from '@/navigation/routeTree';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

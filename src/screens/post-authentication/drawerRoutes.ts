@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ApplicationTabParamList } from '@/navigation/application-tab/types';
+import type { ApplicationTabParamList } from '@/navigation/routeTree';
 
 export type DrawerParamList = {
   applicationTab: NavigatorScreenParams<ApplicationTabParamList> | undefined;

@@ -1,4 +1,4 @@
-import type { DrawerParamList } from './drawerRoutes';
+import type { DrawerParamList } from '@/navigation/routeTree';
 
 // The tab bar and the about stack take the paths of their own screens.
 export const drawerPaths = {

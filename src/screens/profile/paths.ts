@@ -1,4 +1,4 @@
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '@/navigation/routeTree';
 
 // "profile/:id" is also a deep link (information or premium), so the other screens live apart.
 export const profileStackPaths = {

@@ -9,10 +9,9 @@ import { Search as CompetitionPicker } from './picker/Search';
 import { Search } from './Search';
 import { SearchByName } from './SearchByName';
 import { SelectSport } from './SelectSport';
-import type { SearchStackParamList } from './types';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { SearchStackParamList } from '@/navigation/routeTree';
 
-export type { SearchStackParamList } from './types';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { SearchStackParamList } from './types';
+import type { SearchStackParamList } from '@/navigation/routeTree';
 
 // teamStack is left out: its nested screens carry the team stack's own paths.
 export const searchStackPaths: Record<Exclude<keyof SearchStackParamList, 'teamStack'>, string> = {

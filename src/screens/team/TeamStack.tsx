@@ -7,11 +7,10 @@ import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyM
 import { RoundPreview } from '@/screens/round/lazyRound';
 import { useTheme } from '@/theme';
 
-import type { TeamStackParamList } from './types';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { TeamStackParamList } from '@/navigation/routeTree';
 
-export { teamStackPaths } from './paths';
-export type { MatchRouteParams, TeamRouteParams, TeamStackParamList, TeamStackParams } from './types';
+export type { TeamRouteParams } from './types';
 
 const Stack = createStackNavigator<TeamStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { TeamStackParamList } from './types';
+import type { TeamStackParamList } from '@/navigation/routeTree';
 
 // Web paths of the team stack. The team and match paths are also the app's deep links. Every key of
 // the team path is given: a missing middle one would let the next key slide into its place.
