@@ -1,3 +1,0 @@
-import type { LegalParamList } from '@/navigation/routeTree';
-
-export type AboutStackParamList = { about: undefined } & LegalParamList;
