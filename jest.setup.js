@@ -26,8 +26,8 @@ jest.mock('expo-secure-store', () => {
 
 // Screens whose code loads on demand start loading as soon as they are declared, so a test draws them at once
 // as the one phone bundle does; lazyScreen's own test takes the real one.
-jest.mock('@/screens/navigation/lazyScreen', () => {
-  const actual = jest.requireActual('@/screens/navigation/lazyScreen');
+jest.mock('@/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('@/navigation/lazyScreen');
   const eager = (register) => (load, name) => {
     const screen = register(load, name);
     screen.preload().catch(() => undefined);

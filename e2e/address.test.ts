@@ -76,7 +76,7 @@ describe('the web address', () => {
       await signInFromLanding(page, DEMO.email, DEMO.password);
       await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
       await page.waitForURL(/\/home$/);
-      assert.ok((await breadcrumbs(page)).some((line) => line.startsWith('[screens/navigation] invalid link')));
+      assert.ok((await breadcrumbs(page)).some((line) => line.startsWith('[navigation] invalid link')));
     } finally {
       await close();
     }

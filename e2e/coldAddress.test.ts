@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { pathTree, type PathNode } from '../src/screens/navigation/pathTree';
+import { pathTree, type PathNode } from '../src/navigation/pathTree';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 import { APP_URL, askAsUser, DEMO, RESULTS_DIR, signInFromLanding } from './browser';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
 import { PushNotificationsProvider } from '@/context/PushNotificationsProvider';

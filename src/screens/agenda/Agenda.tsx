@@ -20,7 +20,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { AgendaDayStrip, DAY_STEP } from './AgendaDayStrip';
 import { agendaPress, bannerAfter, closestDay, gameTeam, gameTitle, type AgendaGame } from './agendaRules';
 import { EmptyTabContent } from './EmptyTabContent';
-import type { AgendaStackParamList } from './types';
+import type { AgendaStackParamList } from '@/navigation/routeTree';
 
 // The strip may not be laid out yet when a day is chosen: try again until it is.
 const SELECT_RETRY_MS = 500;

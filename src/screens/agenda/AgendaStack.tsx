@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
-import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { RoundPreview } from '@/screens/round/lazyRound';
 import { Agenda } from './Agenda';
-import type { AgendaStackParamList } from './types';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { AgendaStackParamList } from '@/navigation/routeTree';
+
 
 const Stack = createStackNavigator<AgendaStackParamList>();
 

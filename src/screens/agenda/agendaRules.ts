@@ -2,7 +2,7 @@ import { parseISO } from 'date-fns';
 
 import type { RoundActiveTeam, RoundGroup, RoundPreviewParams } from '@/screens/round/types';
 
-import type { AgendaMatchParams } from './types';
+import type { MatchParams } from '@/screens/match/types';
 
 const DAY_MS = 86_400_000;
 const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -119,7 +119,7 @@ export function gameTitle(game: AgendaGame): string {
 
 export type AgendaPress =
   | { route: 'agendaPreview'; params: RoundPreviewParams }
-  | { route: 'agendaMatch'; params: AgendaMatchParams };
+  | { route: 'agendaMatch'; params: MatchParams };
 
 /** The preview's keys: the team shown, its group and the round; none when the game lacks one of them. */
 function previewParams(game: AgendaGame, team: Followed): RoundPreviewParams | null {

@@ -21,7 +21,7 @@ jest.mock('@/context/ActionDispatcherProvider', () => ({ ActionDispatcherProvide
 jest.mock('./PreferenceProviders', () => ({ PreferenceProviders: ({ children }: { children: unknown }) => children }));
 jest.mock('@/theme', () => ({ palettes: { dark: { colors: { primary1: '#0D4A5A' } } } }));
 jest.mock('@/components/alert/AlertHost', () => ({ AlertHost: () => null }));
-jest.mock('@/screens/navigation/AppNavigator', () => ({
+jest.mock('@/navigation/AppNavigator', () => ({
   AppNavigator: ({ isAuthenticated }: { isAuthenticated: boolean }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text>{isAuthenticated ? 'signed-in shell' : 'signed-out stack'}</Text>;

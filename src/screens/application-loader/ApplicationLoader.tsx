@@ -9,7 +9,7 @@ import { ActionDispatcherProvider } from '@/context/ActionDispatcherProvider';
 import { useAuthentication } from '@/context/AuthenticationProvider';
 import { GET_NETWORK_STATUS } from '@/graphql';
 import { palettes } from '@/theme';
-import { AppNavigator, preloadSignedIn } from '@/screens/navigation/AppNavigator';
+import { AppNavigator, preloadSignedIn } from '@/navigation/AppNavigator';
 import { AlertHost } from '@/components/alert/AlertHost';
 import { InterstitialHost } from '@/components/advertising/InterstitialHost';
 import { ConsentHost } from '@/components/consent/ConsentHost';

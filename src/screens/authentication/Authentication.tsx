@@ -8,9 +8,9 @@ import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales';
 
-import type { AuthenticationStackParamList } from './types';
 import { takeReturnRoute } from './returnRoute';
 import { SafeScreen } from './SafeScreen';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'authentication'>;
 

@@ -3,10 +3,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { BackHeaderButton, QuorridoLogoHeader } from '@/components/headers/headerElements';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 import { Authentication } from './Authentication';
-import type { AuthenticationStackParamList } from './types';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 

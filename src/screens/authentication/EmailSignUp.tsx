@@ -6,10 +6,10 @@ import { Link } from '@/components/themed/Link';
 import { useLocale } from '@/locales';
 
 import { AccountHeading, AccountScreen } from './AccountScreen';
-import type { AuthenticationStackParamList } from './types';
 import { EmailSignUpForm } from './EmailSignUpForm';
 import { useWhenTrue } from './flowReactions';
 import { SentenceWithLink } from './SentenceWithLink';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'emailSignUp'>;
 

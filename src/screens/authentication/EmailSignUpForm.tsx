@@ -11,12 +11,12 @@ import { RadioButton } from '@/components/form/RadioButton';
 import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
 
-import type { AuthenticationNavigation } from './types';
 import { EmailInput } from './EmailInput';
 import { useOnRecord, useServerFieldErrors } from './flowReactions';
 import { PasswordInput } from './PasswordInput';
 import { SentenceWithLink } from './SentenceWithLink';
 import { emailSignUpSchema, type EmailSignUpValues } from './validation';
+import type { AuthenticationNavigation } from '@/navigation/routeTree';
 
 export type EmailSignUpFormProps = {
   containerStyle?: StyleProp<ViewStyle>;

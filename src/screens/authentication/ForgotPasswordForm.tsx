@@ -10,9 +10,9 @@ import { useLocale } from '@/locales';
 
 import { AccountHeading } from './AccountScreen';
 import { AddressRequestFields } from './AddressRequestFields';
-import type { AuthenticationNavigation } from './types';
 import { breadcrumb, doneAlert, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { emailOnlySchema, type EmailOnlyValues } from './validation';
+import type { AuthenticationNavigation } from '@/navigation/routeTree';
 
 // The pool will not send a reset code to an address that was never confirmed.
 const UNVERIFIED_EMAIL = 'unverifiedEmail';

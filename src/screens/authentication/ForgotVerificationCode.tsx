@@ -8,8 +8,8 @@ import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useLocale } from '@/locales';
 
 import { AccountHeading, AccountScreen } from './AccountScreen';
-import type { AuthenticationStackParamList } from './types';
 import { ForgotVerificationCodeForm } from './ForgotVerificationCodeForm';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'forgotVerificationCode'>;
 

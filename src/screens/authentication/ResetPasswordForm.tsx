@@ -13,10 +13,10 @@ import { FORGOTTEN_PASSWORD_USER } from '@/graphql';
 import { useLocale } from '@/locales';
 
 import { AccountHeading } from './AccountScreen';
-import type { AuthenticationNavigation } from './types';
 import { useFollowingSignIn, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { SubmitButton } from './SubmitButton';
 import { resetPasswordSchema, type ResetPasswordValues } from './validation';
+import type { AuthenticationNavigation } from '@/navigation/routeTree';
 
 export function ResetPasswordForm() {
   const { getText } = useLocale();

@@ -10,11 +10,11 @@ import { Link } from '@/components/themed/Link';
 import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
 
-import type { AuthenticationNavigation, AuthenticationStackParamList } from './types';
 import { EmailInput } from './EmailInput';
 import { breadcrumb, doneAlert, useOnRecord, useServerFieldErrors } from './flowReactions';
 import { PasswordInput } from './PasswordInput';
 import { signInSchema, type SignInValues } from './validation';
+import type { AuthenticationNavigation, AuthenticationStackParamList } from '@/navigation/routeTree';
 
 export function SignInForm() {
   const { getText } = useLocale();

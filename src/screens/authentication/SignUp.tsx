@@ -5,9 +5,9 @@ import { CustomText } from '@/components/themed/CustomText';
 import { useLocale } from '@/locales';
 
 import { AccountHeading, AccountScreen } from './AccountScreen';
-import type { AuthenticationStackParamList } from './types';
 import { IconButton } from './IconButton';
 import { SocialSignInButtons } from './SocialSignInButtons';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 const EMAIL_ICON = require('@/assets/images/email-icon.png');
 

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLocale } from '@/locales';
 
 import { AccountHeading, AccountScreen } from './AccountScreen';
-import type { AuthenticationStackParamList } from './types';
 import { VerifyEmailForm } from './VerifyEmailForm';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'verifyEmail'>;
 

@@ -14,12 +14,12 @@ import { rulesResolver } from '@/components/form/rulesResolver';
 import { UNVERIFIED_USER } from '@/graphql';
 import { useLocale } from '@/locales';
 
-import type { AuthenticationNavigation } from './types';
 import { EmailInput } from './EmailInput';
 import { doneAlert, useFollowingSignIn, useOnRecord, useWhenTrue, useServerFieldErrors } from './flowReactions';
 import { clearPendingSignUp, pendingSignUpOf, readPendingSignUp } from './pendingSignUp';
 import { SubmitButton } from './SubmitButton';
 import { verifyEmailSchema, type VerifyEmailValues } from './validation';
+import type { AuthenticationNavigation } from '@/navigation/routeTree';
 
 export type VerifyEmailRouteValues = { email?: string; confirmationCode?: string };
 

@@ -4,8 +4,8 @@ import * as auth from 'aws-amplify/auth';
 import { namedError } from '@/services/authentication/testing/amplifyAuthMock';
 import type { TextKey } from '@/locales/types';
 
-import type { AuthenticationStackParamList } from './types';
 import { input, press, resetAccounts, settle, startAccounts, text, type } from './testing/accountsTestKit';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 jest.mock('aws-amplify/auth', () =>
   jest.requireActual('@/services/authentication/testing/amplifyAuthMock').createAmplifyAuthMock(),

@@ -12,7 +12,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 import { EditTeamForm } from './EditTeamForm';
 import { updateInput, type EditTeamValues } from './editTeamRules';
-import type { FavoriteStackParamList } from './types';
+import type { FavoriteStackParamList } from '@/navigation/routeTree';
 
 /** A followed team's custom name and shirt. */
 export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackParamList, 'editTeam'>) {

@@ -21,7 +21,8 @@ import { DraggableList } from './DraggableList';
 import { FAVORITE_SHEET, SHEET_OPTIONS, rowPress, type FavoriteMode } from './favoriteModes';
 import { FavoriteRow, MODE_ICONS } from './FavoriteRow';
 import { useFavoriteActions } from './useFavoriteActions';
-import type { FavoriteNavigation, FollowedRecord } from './types';
+import type { FollowedRecord } from './types';
+import type { FavoriteNavigation } from '@/navigation/routeTree';
 
 const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`);
 

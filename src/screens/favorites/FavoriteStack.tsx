@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
-import { TeamStack } from '@/screens/navigation/lazyStacks';
+import { useLogoHeaderOptions } from '@/navigation/headerOptions';
+import { TeamStack } from '@/navigation/lazyStacks';
 import { EditTeam } from './EditTeam';
 import { Favorite } from './Favorite';
-import type { FavoriteStackParamList } from './types';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { FavoriteStackParamList } from '@/navigation/routeTree';
+
 
 const Stack = createStackNavigator<FavoriteStackParamList>();
 

@@ -8,7 +8,7 @@ import { fakes } from '@/platform/fakes';
 import { urlOpenerRecord } from '@/platform/urlOpener';
 
 import { AboutStack } from './AboutStack';
-import type { AboutStackParamList } from './types';
+import type { AboutStackParamList } from '@/navigation/routeTree';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));

@@ -12,7 +12,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { useTheme } from '@/theme';
 
 import { aboutLinks, capitalised, type AboutLink } from './aboutLinks';
-import type { AboutStackParamList } from './types';
+import type { AboutStackParamList } from '@/navigation/routeTree';
 
 
 export function About() {

@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DataProtectionBasic } from '@/screens/legal/DataProtectionBasic';
 import { DataProtectionExtended } from '@/screens/legal/DataProtectionExtended';
 import { PrivacyPolicy } from '@/screens/legal/PrivacyPolicy';
-import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { About } from './About';
-import type { AboutStackParamList } from './types';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { AboutStackParamList } from '@/navigation/routeTree';
+
 
 const Stack = createStackNavigator<AboutStackParamList>();
 

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import type { TextKey } from '@/locales';
-import type { AboutStackParamList } from './types';
+import type { AboutStackParamList } from '@/navigation/routeTree';
 
 type LegalRoute = Exclude<keyof AboutStackParamList, 'about'>;
 

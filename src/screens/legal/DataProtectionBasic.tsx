@@ -6,7 +6,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { useLocale } from '@/locales';
 
 import { LegalFrame, LegalItem, LegalParagraph, LegalSection } from './LegalText';
-import type { LegalParamList } from './types';
+import type { LegalParamList } from '@/navigation/routeTree';
 
 const ITEMS_2 = [1, 2, 3, 4, 5, 6, 7] as const;
 const ITEMS_3 = [1, 2, 3] as const;

@@ -11,7 +11,7 @@ import { fakes } from '@/platform/fakes';
 import { DataProtectionBasic } from './DataProtectionBasic';
 import { DataProtectionExtended } from './DataProtectionExtended';
 import { PrivacyPolicy } from './PrivacyPolicy';
-import type { LegalParamList } from './types';
+import type { LegalParamList } from '@/navigation/routeTree';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));

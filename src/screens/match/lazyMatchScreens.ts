@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // One registration for both stacks: every import() of the same file is one chunk, and the report's code stays
 // out of the chunk that every page loads first.

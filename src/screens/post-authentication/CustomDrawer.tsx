@@ -19,10 +19,10 @@ import { useTheme } from '@/theme';
 import { buildFlags } from './buildFlags';
 import { DrawerHeader } from './DrawerHeader';
 import { menuIcons, menuItems, promotionsEnabled, type MenuItemId } from './drawerMenu';
-import type { DrawerParamList } from './types';
 import { logOut } from './logOut';
 import { SettingsContent } from './SettingsContent';
 import { config } from '@/config';
+import type { DrawerParamList } from '@/navigation/routeTree';
 
 const socialLogos = [
   {

@@ -7,7 +7,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/navigation/routeTree';
 
 const background = require('@/assets/images/drawer/football-background.png');
 const defaultAvatar = require('@/assets/images/profile-default.png');

@@ -3,8 +3,8 @@ import { signOut } from 'aws-amplify/auth';
 import { stackCardsMoving } from '@/components/testing/stackTransitions';
 import { THEME } from '@/graphql';
 import { fakes } from '@/platform/fakes';
-import { navigationRef } from '@/screens/navigation/NavigationContainer';
-import { focusedRouteName } from '@/screens/navigation/navigationState';
+import { navigationRef } from '@/navigation/NavigationContainer';
+import { focusedRouteName } from '@/navigation/navigationState';
 import { englishProfile, renderFrame, type FrameOptions } from './testing/renderFrame';
 
 jest.mock('@/context/AuthenticationProvider', () =>
@@ -50,7 +50,7 @@ describe('the signed-in frame', () => {
     await openFrame();
     expect(screenViews()).toEqual(['team']);
     expect(fakes.crashlytics.logs).toEqual(
-      expect.arrayContaining(['[screens/post-authentication] render', '[screens/navigation/application-tab] render']),
+      expect.arrayContaining(['[screens/post-authentication] render', '[navigation/application-tab] render']),
     );
   });
 

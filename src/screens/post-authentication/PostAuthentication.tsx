@@ -3,14 +3,14 @@ import { AdsContextProvider } from '@/context/AdsContextProvider';
 import { CookiesContextProvider } from '@/context/CookiesContextProvider';
 import { InterstitialContextProvider } from '@/context/InterstitialContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { ApplicationTab } from '@/screens/navigation/application-tab/ApplicationTab';
-import { lazyNavigator, lazyScreen } from '@/screens/navigation/lazyScreen';
+import { ApplicationTab } from '@/navigation/application-tab/ApplicationTab';
+import { lazyNavigator, lazyScreen } from '@/navigation/lazyScreen';
 import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
-import type { DrawerParamList } from './types';
 import { CookiesReminder } from './CookiesReminder';
-import { useLogoHeaderOptions } from './headerOptions';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { useLogoHeaderOptions } from '@/navigation/headerOptions';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { DrawerParamList } from '@/navigation/routeTree';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

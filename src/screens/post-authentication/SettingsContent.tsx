@@ -6,9 +6,9 @@ import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { MoreListItem } from '@/screens/settings/MoreListItem';
 import { useTheme } from '@/theme';
-import type { DrawerParamList } from './types';
 import { settingsRows, type SettingsRow } from './settingsRows';
 import { useThemeSwitch } from './useThemeSwitch';
+import type { DrawerParamList } from '@/navigation/routeTree';
 
 type SettingsContentProps = {
   navigation: DrawerNavigationProp<DrawerParamList>;

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TickHeaderButton } from '@/components/headers/headerElements';
 import { CustomText } from '@/components/themed/CustomText';
+import type { ProfileNavigation } from '@/navigation/routeTree';
 
-import type { ProfileNavigation } from './types';
 
 type EditorFormProps<T extends FieldValues> = {
   form: UseFormReturn<T>;

@@ -3,7 +3,7 @@ import { signOut } from 'aws-amplify/auth';
 import type { Me } from '@/services/authentication/types';
 import { fakes } from '@/platform/fakes';
 import { pickPicture } from '@/platform/imagePicker';
-import { navigationRef } from '@/screens/navigation/NavigationContainer';
+import { navigationRef } from '@/navigation/NavigationContainer';
 import { englishProfile, renderFrame, type FrameOptions } from '@/screens/post-authentication/testing/renderFrame';
 import type { Handlers } from '@/context/testing/authenticationTestKit';
 

@@ -11,8 +11,9 @@ import { useTheme } from '@/theme';
 
 import { firstTab } from './profileForm';
 import { QuorridoPremiumContent } from './QuorridoPremiumContent';
-import type { ProfileStackParamList, ProfileTabId } from './types';
+import type { ProfileTabId } from './types';
 import { UserProfileForm } from './UserProfileForm';
+import type { ProfileStackParamList } from '@/navigation/routeTree';
 
 type ProfileTab = { id: ProfileTabId; text: string };
 

@@ -6,9 +6,10 @@ import { useTheme } from '@/theme';
 import { AddPremiumUser } from './AddPremiumUser';
 import { Profile } from './Profile';
 import { Renovation } from './Renovation';
-import type { ProfileStackParamList } from './types';
 import { UpdateProfile } from './UpdateProfile';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { ProfileStackParamList } from '@/navigation/routeTree';
+
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

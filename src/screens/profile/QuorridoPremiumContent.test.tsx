@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Handlers } from '@/context/testing/authenticationTestKit';
 import type { Me } from '@/services/authentication/types';
 import { fakes } from '@/platform/fakes';
-import { navigationRef } from '@/screens/navigation/NavigationContainer';
+import { navigationRef } from '@/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 
 jest.mock('@/context/AuthenticationProvider', () =>

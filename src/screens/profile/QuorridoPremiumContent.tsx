@@ -14,7 +14,7 @@ import { useTheme } from '@/theme';
 import { EmailGuestList } from './EmailGuestList';
 import { dayMonthYear } from './profileForm';
 import { euros, guestList, isPlanFull, planNameKey, planUsers, type Subscription } from './premium';
-import type { ProfileNavigation } from './types';
+import type { ProfileNavigation } from '@/navigation/routeTree';
 
 const arrow = require('@/assets/images/utils/arrow-right-icon.png');
 const arrowLight = require('@/assets/images/light/right-arrow-icon-color.png');

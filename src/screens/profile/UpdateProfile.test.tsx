@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakes } from '@/platform/fakes';
-import { navigationRef } from '@/screens/navigation/NavigationContainer';
+import { navigationRef } from '@/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 
 jest.mock('@/context/AuthenticationProvider', () =>

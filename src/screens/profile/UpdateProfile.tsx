@@ -12,7 +12,8 @@ import { GenderForm } from './GenderForm';
 import { LocationForm } from './LocationForm';
 import { PostalCodeForm } from './PostalCodeForm';
 import { PreferredNameForm } from './PreferredNameForm';
-import type { EditableField, EditedField, EditorProps, ProfileStackParamList } from './types';
+import type { EditableField, EditedField, EditorProps } from './types';
+import type { ProfileStackParamList } from '@/navigation/routeTree';
 
 const editors: Record<EditableField, ComponentType<EditorProps>> = {
   preferredName: PreferredNameForm,

@@ -35,8 +35,9 @@ import {
 import { ProfileSection } from './ProfileSection';
 import { RoleGroup } from './RoleGroup';
 import { saveErrorText } from './saveError';
-import type { EditableField, EditedField, ProfileNavigation, ProfileStackParamList } from './types';
+import type { EditableField, EditedField } from './types';
 import { useBanner } from './useBanner';
+import type { ProfileNavigation, ProfileStackParamList } from '@/navigation/routeTree';
 
 const background = require('@/assets/images/drawer/football-background.png');
 const defaultAvatar = require('@/assets/images/profile-default.png');

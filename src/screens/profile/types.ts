@@ -1,5 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 /** The profile fields that have an editor of their own. */
 export type EditableField = 'preferredName' | 'birthDate' | 'location' | 'postalCode' | 'gender';
 
@@ -12,13 +10,3 @@ export type EditorProps = { value: string | null; onFinish: (values: EditedField
 export type ProfileTabId = 'information' | 'premium';
 
 export type GuestEmail = { email: string | null };
-
-export type ProfileStackParamList = {
-  /** `id` picks the first tab; an editor coming back leaves its field instead. */
-  profile: { id?: string } | EditedField | undefined;
-  updateProfile: EditedField;
-  addPremiumUser: undefined;
-  renovation: undefined;
-};
-
-export type ProfileNavigation = StackNavigationProp<ProfileStackParamList>;

@@ -14,13 +14,13 @@ import { CustomText, LinearGradientQuorrido, RefreshRetry, ServerErrorMessage } 
 import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import type { DrawerParamList } from '@/screens/post-authentication/types';
 import { useTheme } from '@/theme';
 
 import { ClientBlock, type ClientBlockHandle } from './ClientBlock';
 import { promotionsByClient } from './queries';
 import { clientsSeenAt, deepLinkScroll, logPromotionView, type ViewMap } from './promotionViews';
 import { clientName, clientNodes, promotionsOf } from './promotionRules';
+import type { DrawerParamList } from '@/navigation/routeTree';
 
 // How often the page reports its scroll offset for the view logging.
 const SCROLL_REPORT_MS = 1000;

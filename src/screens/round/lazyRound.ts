@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/screens/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // One registration for every host (the team screen, the agenda, a scheduled match): the round view is a
 // chunk of its own instead of weighing on the signed-in frame.

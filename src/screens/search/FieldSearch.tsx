@@ -7,8 +7,8 @@ import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 import { FieldSearchByClubNameResult, FieldSearchByNameResult } from './FieldSearchResult';
 import { FIELD_WAIT_MS, searchesClubs, type FieldRow } from './fieldSearchRules';
-import type { SearchStackParamList } from './types';
 import { TypeaheadTextInput } from './TypeaheadTextInput';
+import type { SearchStackParamList } from '@/navigation/routeTree';
 
 /** Pitches found by their own name or by a club that plays there. */
 export function FieldSearch({ navigation, route }: StackScreenProps<SearchStackParamList, 'fieldSearch'>) {

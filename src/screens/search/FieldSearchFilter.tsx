@@ -7,7 +7,7 @@ import { CustomText, ImageTheme, LinearGradientQuorrido, StatusBarThemed } from 
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
-import type { SearchNavigation } from './types';
+import type { SearchNavigation } from '@/navigation/routeTree';
 
 const CHOICES = [
   { filter: 'club', label: 'common.clubName', image: byClub, imageLight: byClubLight, width: 93, height: 114 },

@@ -8,7 +8,7 @@ import { CustomText, ImageTheme, LinearGradientQuorrido, StatusBarThemed } from 
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
-import type { SearchNavigation } from './types';
+import type { SearchNavigation } from '@/navigation/routeTree';
 
 const ENTRIES = [
   { id: 'teams', label: 'common.teams', icon: searchTeam, iconLight: searchTeamLight, route: 'select-sport' },

@@ -6,8 +6,8 @@ import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { SearchByNameContent } from './SearchByNameContent';
 import { teamRouteParams } from './searchByNameRules';
-import type { SearchStackParamList } from './types';
 import type { UnfollowedTeamPress } from './UnfollowedTeam';
+import type { SearchStackParamList } from '@/navigation/routeTree';
 
 /** Teams of one federation or top competition, found by name. */
 export function SearchByName({ navigation, route }: StackScreenProps<SearchStackParamList, 'search-by-name'>) {

@@ -1,16 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { useLogoHeaderOptions } from '@/screens/post-authentication/headerOptions';
+import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { FieldMap } from '@/screens/match/lazyMatchScreens';
-import { TeamStack } from '@/screens/navigation/lazyStacks';
+import { TeamStack } from '@/navigation/lazyStacks';
 import { FieldSearch } from './FieldSearch';
 import { FieldSearchFilter } from './FieldSearchFilter';
 import { Search as CompetitionPicker } from './picker/Search';
 import { Search } from './Search';
 import { SearchByName } from './SearchByName';
 import { SelectSport } from './SelectSport';
-import type { SearchStackParamList } from './types';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { SearchStackParamList } from '@/navigation/routeTree';
+
 
 const Stack = createStackNavigator<SearchStackParamList>();
 

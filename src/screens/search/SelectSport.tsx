@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LinearGradientQuorrido, StatusBarThemed } from '@/components';
 import { crashlytics } from '@/platform/crashlytics';
 import { FollowTeamSelectSportContent } from './FollowTeamSelectSportContent';
-import type { SearchStackParamList } from './types';
+import type { SearchStackParamList } from '@/navigation/routeTree';
 
 export function SelectSport({ navigation, route }: StackScreenProps<SearchStackParamList, 'select-sport'>) {
   crashlytics.log('[screens/search] select sport render');

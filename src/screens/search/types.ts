@@ -1,6 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { TeamStackParams } from '@/screens/team/types';
-
 export type SearchSport = 'football' | 'volleyball' | 'rugby';
 
 export type SearchByNameParams = {
@@ -14,16 +11,3 @@ export type SearchByNameParams = {
 };
 
 export type FieldSearchKind = 'club' | 'field';
-
-export type SearchStackParamList = {
-  'future-search': undefined;
-  'select-sport': { followTeamButton?: boolean } | undefined;
-  search: { sportId: SearchSport; followTeamButton?: boolean };
-  'search-by-name': SearchByNameParams;
-  teamStack: TeamStackParams;
-  fieldSearchFilter: undefined;
-  fieldSearch: { filter: FieldSearchKind | string };
-  fieldMap: { sportId: string; fieldId: number | string; federationCode: string };
-};
-
-export type SearchNavigation = StackNavigationProp<SearchStackParamList>;

@@ -3,10 +3,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { device } from '@/platform/device';
-import type { DrawerParamList } from '@/screens/post-authentication/types';
 import { useTheme } from '@/theme';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
+import type { DrawerParamList } from '@/navigation/routeTree';
 
 export function ChangePassword({ navigation }: DrawerScreenProps<DrawerParamList, 'changePassword'>) {
   const { getColor } = useTheme();

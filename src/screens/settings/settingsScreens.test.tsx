@@ -3,7 +3,7 @@ import { updatePassword } from 'aws-amplify/auth';
 import type { Handlers } from '@/context/testing/authenticationTestKit';
 import { LOCALE } from '@/graphql';
 import { fakes } from '@/platform/fakes';
-import { navigationRef } from '@/screens/navigation/NavigationContainer';
+import { navigationRef } from '@/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 
 jest.mock('@/context/AuthenticationProvider', () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { FOLLOWING_TEAMS, SAVED_COMPETITION } from '@/graphql';
 import { fakes } from '@/platform/fakes';
-import { navigationRef } from '@/screens/navigation/NavigationContainer';
+import { navigationRef } from '@/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 import { followedTeam, roundsAnswer, seasonAnswer, squadAnswer, teamAnswer } from './testing/teamFixtures';
 

@@ -25,9 +25,8 @@ import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { share } from '@/platform/share';
 import { useTestDriverHandle } from '@/platform/testDriver';
-import type { ApplicationTabParamList } from '@/screens/navigation/application-tab/types';
 import { FootballRoundContent } from '@/screens/round/lazyRound';
-import type { TeamRouteParams, TeamStackParamList } from './types';
+import type { TeamRouteParams } from '@/screens/team/types';
 import { useTheme } from '@/theme';
 import { ActionTopSheetForwardRef, type ActionTopSheetRef } from './ActionTopSheetForwardRef';
 import { CompetitionRows, ROW_HEIGHT } from './CompetitionRows';
@@ -46,6 +45,7 @@ import { teamShareUrl, teamTabs } from './teamTabs';
 import { useAdCheck } from './useAdCheck';
 import { TEAM_SEASON_KEY } from './queries';
 import { useTeamLoader } from './useTeamLoader';
+import type { ApplicationTabParamList, TeamStackParamList } from '@/navigation/routeTree';
 
 type Props = StackScreenProps<TeamStackParamList, 'team'>;
 type TeamNavigation = CompositeNavigationProp<

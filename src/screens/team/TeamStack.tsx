@@ -2,16 +2,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { BackHeaderButton } from '@/components/headers/headerElements';
 import { crashlytics } from '@/platform/crashlytics';
 import { Team } from './Team';
-import { useAdChecksListener } from '@/screens/navigation/application-tab/navigationAdChecks';
+import { useAdChecksListener } from '@/navigation/application-tab/navigationAdChecks';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
 import { RoundPreview } from '@/screens/round/lazyRound';
 import { useTheme } from '@/theme';
 
-import type { TeamStackParamList } from './types';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { TeamStackParamList } from '@/navigation/routeTree';
 
-export { teamStackPaths } from './paths';
-export type { MatchRouteParams, TeamRouteParams, TeamStackParamList, TeamStackParams } from './types';
+export type { TeamRouteParams } from './types';
 
 const Stack = createStackNavigator<TeamStackParamList>();
 

@@ -1,13 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type {
-  FeaturedPlayersParams,
-  FieldMapParams,
-  MatchParams,
-  MatchPushParams,
-  WeatherParams,
-} from '@/screens/match/types';
-import type { RoundPreviewParams } from '@/screens/round/types';
-
 /** Ids only: the screen loads the team by them, so the address alone opens it again. */
 export type TeamRouteParams = {
   teamId: number;
@@ -18,18 +8,3 @@ export type TeamRouteParams = {
   sportId: string;
   followTeamButton?: boolean;
 };
-
-export type MatchRouteParams = MatchParams;
-
-export type TeamStackParamList = {
-  team: TeamRouteParams | undefined;
-  weather: WeatherParams;
-  fieldMap: FieldMapParams;
-  featuredPlayers: FeaturedPlayersParams;
-  match: MatchParams;
-  matchPush: MatchPushParams;
-  teamPreview: RoundPreviewParams;
-};
-
-/** How another stack opens the team stack. */
-export type TeamStackParams = NavigatorScreenParams<TeamStackParamList>;

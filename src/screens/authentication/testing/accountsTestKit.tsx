@@ -24,7 +24,7 @@ import type { TextKey, TextParams } from '@/locales/types';
 import { fakes } from '@/platform/fakes';
 
 import { AuthenticationStack } from '../AuthenticationStack';
-import type { AuthenticationStackParamList } from '../types';
+import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

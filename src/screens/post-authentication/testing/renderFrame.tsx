@@ -18,7 +18,7 @@ import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvid
 import { AlertHost } from '@/components/alert/AlertHost';
 import { InterstitialHost } from '@/components/advertising/InterstitialHost';
 import { ConsentHost } from '@/components/consent/ConsentHost';
-import { NavigationContainer } from '@/screens/navigation/NavigationContainer';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { PreferenceProviders } from '@/screens/application-loader/PreferenceProviders';
 import { PostAuthentication } from '../PostAuthentication';
 import { FakeAuthenticationProvider } from './fakeAuthentication';

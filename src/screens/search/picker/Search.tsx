@@ -21,9 +21,10 @@ import {
   type PickerState,
 } from '../pickerRules';
 import { federationsOf, topCompetitions } from '../queries';
-import type { SearchSport, SearchStackParamList } from '../types';
+import type { SearchSport } from '../types';
 import { FederationItemContent } from './FederationItemContent';
 import { InternationalCompetitions, NationalCompetitions } from './TopCompetitions';
+import type { SearchStackParamList } from '@/navigation/routeTree';
 
 /** The competition picker: top competitions and federations of one sport, as an accordion. */
 export function Search({ navigation, route }: StackScreenProps<SearchStackParamList, 'search'>) {

@@ -3,26 +3,28 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { checkAddressParams, stateFromLink, type LinkResult, type LinkState } from './linking';
 import { pathTree } from './pathTree';
+import type { RootStackParamList } from './routeTree';
 
-// React Navigation types the tree from param lists whose nested stacks it cannot see here.
-type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
-
-export const webPathConfig = pathTree as unknown as PathConfig;
+export const webPathConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = pathTree;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-function mapFocused(state: AnyState, change: (route: AnyRoute) => AnyRoute | null): AnyState | null {
+function mapFocused(
+  state: AnyState,
+  change: (route: AnyRoute, names: string[]) => AnyRoute | null,
+  above: string[] = [],
+): AnyState | null {
   const index = state.index ?? state.routes.length - 1;
   const focused = state.routes[index];
-  const inner = focused.state ? mapFocused(focused.state, change) : null;
-  const next = focused.state ? (inner && { ...focused, state: inner }) : change(focused);
+  const names = [...above, focused.name];
+  const inner = focused.state ? mapFocused(focused.state, change, names) : null;
+  const next = focused.state ? (inner && { ...focused, state: inner }) : change(focused, names);
   if (!next) return null;
   return { ...state, routes: state.routes.map((route, at) => (at === index ? next : route)) } as AnyState;
 }
@@ -35,9 +37,9 @@ export function stateFromAddress(path: string): LinkResult {
   const parsed = getStateFromPath(path, webPathConfig);
   if (!parsed) return stateFromLink(path);
   let invalid: string | null = null;
-  const state = mapFocused(parsed as AnyState, (route) => {
+  const state = mapFocused(parsed as AnyState, (route, names) => {
     if (!route.params) return route;
-    const checked = checkAddressParams(route.name, route.params as Record<string, string | undefined>);
+    const checked = checkAddressParams(names, route.params as Record<string, string | undefined>);
     if ('invalid' in checked) {
       invalid = checked.invalid;
       return null;
@@ -73,7 +75,7 @@ export function stateFromIncomingLink(link: string): LinkResult {
   return result;
 }
 
-export const linking: LinkingOptions<ParamListBase> | undefined = {
+export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
   config: webPathConfig,
   // Failures are recorded once, by the container's link keeper, not at every parse.

@@ -28,7 +28,7 @@ function openLink(link: string) {
     navigationRef.resetRoot(result.state);
   } else if (result.kind === 'invalid') {
     // Links come from outside: a bad one is dropped, never opened half-way.
-    crashlytics.log(`[screens/navigation] invalid link ${link}`);
+    crashlytics.log(`[navigation] invalid link ${link}`);
     crashlytics.recordError(new Error(`Invalid link, ${result.reason}`), 'deep link');
   }
 }

@@ -31,7 +31,7 @@ export class ScreenErrorBoundary extends Component<Props, { error: Error | null 
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    crashlytics.log(`[screens/navigation] screen ${this.props.routeName} crashed, ${String(error)}${info.componentStack ?? ''}`);
+    crashlytics.log(`[navigation] screen ${this.props.routeName} crashed, ${String(error)}${info.componentStack ?? ''}`);
     crashlytics.recordError(error);
   }
 

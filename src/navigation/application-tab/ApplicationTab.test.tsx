@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { fakes } from '@/platform/fakes';
-import { navigationRef } from '@/screens/navigation/NavigationContainer';
+import { navigationRef } from '@/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
 
 jest.mock('@/context/AuthenticationProvider', () =>

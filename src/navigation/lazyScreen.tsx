@@ -80,7 +80,7 @@ function lazy<M, K extends keyof M & string>(
           if (mounted) setReady(true);
         },
         (error: unknown) => {
-          crashlytics.log(`[screens/navigation] screen ${name} failed to load`);
+          crashlytics.log(`[navigation] screen ${name} failed to load`);
           if (mounted) setFailure(error);
         },
       );

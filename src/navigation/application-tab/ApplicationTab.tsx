@@ -5,14 +5,14 @@ import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { lazyNavigator } from '@/screens/navigation/lazyScreen';
-import { TeamStack } from '@/screens/navigation/lazyStacks';
+import { lazyNavigator } from '@/navigation/lazyScreen';
+import { TeamStack } from '@/navigation/lazyStacks';
 import { FootballRoundContent } from '@/screens/round/lazyRound';
 import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
-import type { ApplicationTabParamList } from './types';
-import { guardedScreen } from '@/screens/navigation/ScreenErrorBoundary';
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import type { ApplicationTabParamList } from '@/navigation/routeTree';
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 
@@ -40,7 +40,7 @@ function TabBar(props: BottomTabBarProps) {
 }
 
 export function ApplicationTab() {
-  crashlytics.log('[screens/navigation/application-tab] render');
+  crashlytics.log('[navigation/application-tab] render');
   const { getColor } = useTheme();
   const { getText } = useLocale();
   // The consent reminder stays off the profile tab, where the premium offer lives.

@@ -1,4 +1,4 @@
-import { lazyNavigator } from '@/screens/navigation/lazyScreen';
+import { lazyNavigator } from '@/navigation/lazyScreen';
 
 // Stacks that several navigators nest. A static import from another family would merge the stack's code into the
 // chunk every page loads first, so each nesting goes through this one lazy registration.

@@ -1,11 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthenticationStack } from '@/screens/authentication/AuthenticationStack';
-import { lazyNavigator } from '@/screens/navigation/lazyScreen';
+import { lazyNavigator } from '@/navigation/lazyScreen';
+import type { RootStackParamList } from './routeTree';
 
-export type RootStackParamList = {
-  postAuthentication: undefined;
-  authenticationStack: undefined;
-};
 
 const Stack = createStackNavigator<RootStackParamList>();
 

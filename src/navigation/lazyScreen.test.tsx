@@ -7,7 +7,7 @@ import { fakes } from '@/platform/fakes';
 
 import { SPINNER_DELAY_MS, isRouteWaiting, lazyNavigator, lazyScreen } from './lazyScreen';
 
-jest.unmock('@/screens/navigation/lazyScreen');
+jest.unmock('@/navigation/lazyScreen');
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
@@ -97,7 +97,7 @@ describe('lazyScreen', () => {
     await act(async () => calls[0].reject(new Error('Loading module failed')));
     expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
     expect(screen.getByText(es.common.serverError)).toBeTruthy();
-    expect(fakes.crashlytics.logs).toContain('[screens/navigation] screen Greeting failed to load');
+    expect(fakes.crashlytics.logs).toContain('[navigation] screen Greeting failed to load');
     expect(fakes.crashlytics.errors.map(({ error }) => String(error))).toEqual([
       'Error: server error message shown, Error: Loading module failed',
     ]);

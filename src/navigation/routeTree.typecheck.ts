@@ -1,0 +1,25 @@
+// Read by the type check only, never run: each `@ts-expect-error` fails `tsc --noEmit` as soon as the line under it
+// compiles, so a route tree whose derived param lists loosen is caught here.
+import type { NavigationProp } from '@react-navigation/native';
+import { screen } from './routeKit';
+import type { ApplicationTabParamList, TeamStackParamList } from './routeTree';
+
+declare const team: NavigationProp<TeamStackParamList>;
+declare const tabs: NavigationProp<ApplicationTabParamList>;
+
+team.navigate('match', { id: '1', federationCode: 'FCF', matchId: 7 });
+tabs.navigate('searchStack', { screen: 'teamStack', params: { screen: 'weather', params: { sportId: 'football', federationCode: 'FCF', groupId: 1, teamId: 2, roundNumber: 3 } } });
+
+// @ts-expect-error a misspelt route
+team.navigate('mtach', { id: '1', federationCode: 'FCF', matchId: 7 });
+// @ts-expect-error a misspelt route beneath a tab
+tabs.navigate('searchStack', { screen: 'teamStak' });
+// @ts-expect-error a misspelt param
+team.navigate('match', { id: '1', federationCode: 'FCF', matchID: 7 });
+// @ts-expect-error a param of the wrong type
+team.navigate('match', { id: '1', federationCode: 'FCF', matchId: '7' });
+
+// @ts-expect-error a key kind for a key the screen does not take
+screen<{ matchId: number }>('match/:matchId', { kinds: { matchid: 'integer' } });
+// @ts-expect-error a number key read as text
+screen<{ matchId: number }>('match/:matchId', { kinds: { matchId: 'text' } });

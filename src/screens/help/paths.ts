@@ -1,8 +1,0 @@
-import type { AboutStackParamList } from './types';
-
-export const aboutStackPaths = {
-  about: 'about',
-  privacyPolicy: 'about/privacy',
-  dataProtectionBasic: 'about/data-protection',
-  dataProtectionExtended: 'about/data-protection/extended',
-} satisfies Record<keyof AboutStackParamList, string>;

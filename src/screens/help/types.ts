@@ -1,3 +1,0 @@
-import type { LegalParamList } from '@/screens/legal/types';
-
-export type AboutStackParamList = { about: undefined } & LegalParamList;
