@@ -49,7 +49,8 @@ describe('the signed-in frame', () => {
   test('shows five tabs with home first, and every drawer item opens its route', async () => {
     const { page, close } = await openSignedIn();
     try {
-      assert.equal(await page.locator('[data-testid^="tab-"]').count(), 5);
+      // The tab bar's buttons only: a team tab still loading also has a test id starting "tab-".
+      assert.equal(await page.locator('[data-testid^="tab-"][data-testid$="Stack"]').count(), 5);
       assert.equal(await selectedTab(page), 'tab-homeStack');
       await checkScreen(page, 'frame-home');
 
