@@ -194,7 +194,6 @@ export type Driver = {
     locale: { changeLanguage(locale: { language: string; country: string }): void; state(): { language: string } };
     // Present while their screen is mounted.
     teamScreen?: { refresh(): Promise<void> };
-    agenda?: { openTeamPreview(followed: number, roundNumber: number): void };
     fakes: {
       analytics: { events: Recorded[]; userProperties: Record<string, string | null> };
       crashlytics: { logs: string[]; errors: { error: unknown }[] };
