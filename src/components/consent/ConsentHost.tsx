@@ -31,6 +31,21 @@ function Row({ label, value, onChange }: { label: string; value: boolean; onChan
   );
 }
 
+type Choice = { testID: string; text: string; onPress: () => void };
+
+/** The panel's lesser answers: a plain button, then a text link under it. */
+function QuietChoices({ button, link, linkRole }: { button: Choice; link: Choice; linkRole: 'link' | 'button' }) {
+  const { getColor } = useTheme();
+  return (
+    <>
+      <Button testID={button.testID} variant={ButtonVariants.MEDIUM} text={button.text} onPress={button.onPress} containerStyles={styles.button} />
+      <Pressable testID={link.testID} accessibilityRole={linkRole} onPress={link.onPress} style={styles.link}>
+        <CustomText variant="paragraph1Bold" text={link.text} style={{ color: getColor('featured1') }} />
+      </Pressable>
+    </>
+  );
+}
+
 function Notice() {
   const { getText } = useLocale();
   const { getColor } = useTheme();
@@ -39,16 +54,11 @@ function Notice() {
       <CustomText variant="heading1Bold" text={getText('consent.notice.title')} />
       <CustomText variant="paragraph2" text={getText('consent.notice.message')} style={styles.message} />
       <Button testID="consent-agree" text={getText('consent.notice.agree')} onPress={consentAnswers.agree} containerStyles={styles.button} />
-      <Button
-        testID="consent-disagree"
-        variant={ButtonVariants.MEDIUM}
-        text={getText('consent.notice.disagree')}
-        onPress={consentAnswers.disagree}
-        containerStyles={styles.button}
+      <QuietChoices
+        button={{ testID: 'consent-disagree', text: getText('consent.notice.disagree'), onPress: consentAnswers.disagree }}
+        link={{ testID: 'consent-learn-more', text: getText('consent.notice.learnMore'), onPress: consentAnswers.openPreferences }}
+        linkRole="link"
       />
-      <Pressable testID="consent-learn-more" accessibilityRole="link" onPress={consentAnswers.openPreferences} style={styles.link}>
-        <CustomText variant="paragraph1Bold" text={getText('consent.notice.learnMore')} style={{ color: getColor('featured1') }} />
-      </Pressable>
     </View>
   );
 }
@@ -77,16 +87,11 @@ function Preferences() {
         ))}
       </ScrollView>
       <Button testID="consent-save" text={getText('consent.preferences.save')} onPress={() => consentAnswers.save(choices)} containerStyles={styles.button} />
-      <Button
-        testID="consent-disagree-all"
-        variant={ButtonVariants.MEDIUM}
-        text={getText('consent.preferences.disagreeToAll')}
-        onPress={consentAnswers.disagreeToAll}
-        containerStyles={styles.button}
+      <QuietChoices
+        button={{ testID: 'consent-disagree-all', text: getText('consent.preferences.disagreeToAll'), onPress: consentAnswers.disagreeToAll }}
+        link={{ testID: 'consent-preferences-close', text: getText('consent.preferences.close'), onPress: consentAnswers.closePreferences }}
+        linkRole="button"
       />
-      <Pressable testID="consent-preferences-close" accessibilityRole="button" onPress={consentAnswers.closePreferences} style={styles.link}>
-        <CustomText variant="paragraph1Bold" text={getText('consent.preferences.close')} style={{ color: getColor('featured1') }} />
-      </Pressable>
     </View>
   );
 }
