@@ -335,6 +335,14 @@ describe('every web address opens cold', () => {
   const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
   const pickRound = (page: Page, roundNumber: number) =>
     shown(page, 'round-tabs').getByRole('tab', { name: new RegExp(`^Jornada ${roundNumber}$`, 'i') }).click();
+  /** From the search tab to the team list of the first national football competition on show. */
+  const openNationalCompetition = async (page: Page) => {
+    await page.getByTestId('tab-searchStack').click();
+    await shown(page, 'search-hub-teams').click();
+    await shown(page, 'sport-football').click();
+    await shown(page, 'picker-section-national').click();
+    await page.locator('[data-testid^="top-competition-"]').filter({ visible: true }).first().click();
+  };
 
   test('addresses reached by pressing through the app draw the same screen after a reload', async () => {
     await afterReload(
@@ -351,11 +359,7 @@ describe('every web address opens cold', () => {
     await afterReload(
       'a competition team search',
       async (page) => {
-        await page.getByTestId('tab-searchStack').click();
-        await shown(page, 'search-hub-teams').click();
-        await shown(page, 'sport-football').click();
-        await shown(page, 'picker-section-national').click();
-        await page.locator('[data-testid^="top-competition-"]').filter({ visible: true }).first().click();
+        await openNationalCompetition(page);
         await shown(page, 'unfollowed-team-0').waitFor({ state: 'visible' });
         competition = (await shown(page, 'search-by-name-title').textContent()) ?? '';
       },
@@ -366,11 +370,7 @@ describe('every web address opens cold', () => {
     await afterReload(
       'a team found in a competition',
       async (page) => {
-        await page.getByTestId('tab-searchStack').click();
-        await shown(page, 'search-hub-teams').click();
-        await shown(page, 'sport-football').click();
-        await shown(page, 'picker-section-national').click();
-        await page.locator('[data-testid^="top-competition-"]').filter({ visible: true }).first().click();
+        await openNationalCompetition(page);
         const row = shown(page, 'unfollowed-team-0');
         found = (await row.innerText()).split('\n')[0].trim();
         await row.click();
