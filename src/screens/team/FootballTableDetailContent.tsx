@@ -1,11 +1,11 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { CustomText, LinearGradientQuorrido, renderTeamName } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { CustomText, renderTeamName } from '@/components';
 import { useLocale, type TextKey } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
-import { StandingsLegend } from './StandingsLegend';
+import { NoStandings, StandingsScroll } from './StandingsFrame';
 import { figure, nameSuffix, positionText, rugbyBonus, stripedByPosition, type SportTable, type StandingsTeam } from './standingsRules';
-import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
+import { useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { useStandings } from './useStandings';
@@ -49,12 +49,7 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
     const labels = headings(kind, getText);
     return (
       // Focusable: its rows hold no control, and the keyboard must still be able to scroll it.
-      <ScrollView
-        testID="standings-details"
-        focusable
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
-      >
-        <LinearGradientQuorrido />
+      <StandingsScroll testID="standings-details" refresh={refresh} promotions={table.promotions} focusable>
         <View style={[styles.head, { backgroundColor: getColor('primary51') }]}>
           <CustomText variant="paragraph1" text={getText('common.team').toUpperCase()} style={[styles.headTeam, { color: getColor('primary2') }]} />
           {labels.map((label, index) => (
@@ -91,13 +86,10 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
             </View>
           );
         })}
-        <StandingsLegend promotions={table.promotions} />
-      </ScrollView>
+      </StandingsScroll>
     );
   }
-  if (loading) return <TabLoading />;
-  if (error) return <TabError refresh={refresh} error={error} />;
-  return <TabEmpty refresh={refresh} text={getText('common.tableWithoutData')} />;
+  return <NoStandings loading={loading} error={error} refresh={refresh} />;
 }
 
 const styles = StyleSheet.create({

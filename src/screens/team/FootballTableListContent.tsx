@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import arrowDark from '@/assets/images/arrow-down-icon.png';
 import arrowLight from '@/assets/images/light/arrow-icon-color.png';
-import { CustomText, ImageTheme, LinearGradientQuorrido, renderTeamName } from '@/components';
+import { CustomText, ImageTheme, renderTeamName } from '@/components';
 import { useLocale, type TextKey } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
-import { StandingsLegend } from './StandingsLegend';
+import { NoStandings, StandingsScroll } from './StandingsFrame';
 import { displayOrder, figure, nameSuffix, positionText, rugbyBonus, type SportTable, type StandingsTeam } from './standingsRules';
-import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
+import { useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { useStandings } from './useStandings';
@@ -61,11 +61,7 @@ export function FootballTableListContent({ activeTeam, group }: Props) {
   if (table) {
     crashlytics.log('[screens/following-team] render in football table list content');
     return (
-      <ScrollView
-        testID="standings-list"
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={getColor('texto1')} />}
-      >
-        <LinearGradientQuorrido />
+      <StandingsScroll testID="standings-list" refresh={refresh} promotions={table.promotions}>
         <View style={[styles.head, { backgroundColor: getColor('primary51') }]}>
           <CustomText variant="paragraph1" text={getText('common.team').toUpperCase()} style={[styles.headText, { color: getColor('primary2') }]} />
           <CustomText variant="paragraph1Bold" text={getText('abbreviations.points')} style={[styles.headPoints, { color: getColor('primary2') }]} />
@@ -111,13 +107,10 @@ export function FootballTableListContent({ activeTeam, group }: Props) {
             </View>
           );
         })}
-        <StandingsLegend promotions={table.promotions} />
-      </ScrollView>
+      </StandingsScroll>
     );
   }
-  if (loading) return <TabLoading />;
-  if (error) return <TabError refresh={refresh} error={error} />;
-  return <TabEmpty refresh={refresh} text={getText('common.tableWithoutData')} />;
+  return <NoStandings loading={loading} error={error} refresh={refresh} />;
 }
 
 const styles = StyleSheet.create({
