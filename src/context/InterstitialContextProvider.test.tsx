@@ -8,13 +8,8 @@ import { INTERSTITIAL_LOAD_TIMEOUT_MS } from './InterstitialContextProvider';
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeAdsMe'));
-jest.mock('@/context/RemoteConfigContextProvider', () => ({
-  useRemoteConfigContext: () => ({ remoteConfigState: { interstitialFirstAd: 15, interstitialRefreshAd: 45, globalStickyRefresh: 20 } }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
-}));
+jest.mock('@/context/RemoteConfigContextProvider', () => jest.requireActual('@/context/testing/fakeAdsRemoteConfig'));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/context/testing/fakeAdsNavigation').navigationTakingDispatches());
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

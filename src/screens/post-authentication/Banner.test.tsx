@@ -9,13 +9,8 @@ import { Banner, BannerId, type BannerIdValue } from './Banner';
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeAdsMe'));
-jest.mock('@/context/RemoteConfigContextProvider', () => ({
-  useRemoteConfigContext: () => ({ remoteConfigState: { interstitialFirstAd: 15, interstitialRefreshAd: 45, globalStickyRefresh: 20 } }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
-}));
+jest.mock('@/context/RemoteConfigContextProvider', () => jest.requireActual('@/context/testing/fakeAdsRemoteConfig'));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/context/testing/fakeAdsNavigation').navigationTakingDispatches());
 
 // Where the banner's sensor sits on the screen: [pageX, pageY, width, height].
 let placed: [number, number, number, number] = [46, 5000, 320, 0];
