@@ -1,46 +1,13 @@
 import { stateFromLink, type LinkState } from './linking';
+import { inApplicationTab } from './testing/linkStates';
 
-const inSearchTab = (route: string, params: object): LinkState => ({
-  routes: [
-    {
-      name: 'postAuthentication',
-      state: {
-        routes: [
-          {
-            name: 'applicationTab',
-            state: {
-              routes: [
-                {
-                  name: 'searchStack',
-                  state: {
-                    index: 1,
-                    routes: [{ name: 'future-search' }, { name: 'teamStack', state: { routes: [{ name: route, params }] } }],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-});
+const inSearchTab = (route: string, params: object): LinkState =>
+  inApplicationTab({
+    name: 'searchStack',
+    state: { index: 1, routes: [{ name: 'future-search' }, { name: 'teamStack', state: { routes: [{ name: route, params }] } }] },
+  });
 
-const profile = (id: string): LinkState => ({
-  routes: [
-    {
-      name: 'postAuthentication',
-      state: {
-        routes: [
-          {
-            name: 'applicationTab',
-            state: { routes: [{ name: 'profileStack', state: { routes: [{ name: 'profile', params: { id } }] } }] },
-          },
-        ],
-      },
-    },
-  ],
-});
+const profile = (id: string): LinkState => inApplicationTab({ name: 'profileStack', state: { routes: [{ name: 'profile', params: { id } }] } });
 
 const team = { teamId: 1234, activeGroupIndex: 0, actualTabId: 'round', fed: 'CAT', sportId: 'football' };
 

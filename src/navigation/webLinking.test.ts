@@ -1,5 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { inApplicationTab } from './testing/linkStates';
 import type * as WebLinking from './webLinking';
 
 // The web build's file (jest picks the phones' one by default).
@@ -107,36 +108,15 @@ describe('web addresses', () => {
 
   it('writes an address that opens the same screen, leaving out what cannot travel in one', () => {
     const team = { teamId: 7, activeGroupIndex: 0, actualTabId: 'round', fed: 'CAT', sportId: 'football' };
-    const state = {
-      routes: [
-        {
-          name: 'postAuthentication',
-          state: {
-            routes: [
-              {
-                name: 'applicationTab',
-                state: {
-                  routes: [
-                    {
-                      name: 'favoriteStack',
-                      state: {
-                        routes: [
-                          { name: 'favorite' },
-                          {
-                            name: 'teamStack',
-                            state: { routes: [{ name: 'team', params: { ...team, record: { teamId: 7 }, onDone: () => undefined } }] },
-                          },
-                        ],
-                      },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
-        },
-      ],
-    };
+    const state = inApplicationTab({
+      name: 'favoriteStack',
+      state: {
+        routes: [
+          { name: 'favorite' },
+          { name: 'teamStack', state: { routes: [{ name: 'team', params: { ...team, record: { teamId: 7 }, onDone: () => undefined } }] } },
+        ],
+      },
+    });
     const write = linking?.getPathFromState ?? getPathFromState;
     const path = write(state, linking?.config as Parameters<typeof getPathFromState>[1]);
     expect(path).toBe('/favorites/team/7/0/round/CAT/football');
