@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
-import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
+import { FeaturedPlayers, FieldMap, Match, Weather } from '@/navigation/registry/sharedScreens';
 import { useLogoHeaderOptions } from '@/navigation/headerOptions';
-import { RoundPreview } from '@/screens/round/lazyRound';
+import { RoundPreview } from '@/navigation/registry/embeddedViews';
 import { Agenda } from './Agenda';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 import { agendaHost, HostProvider } from '@/navigation/hosts';

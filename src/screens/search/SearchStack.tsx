@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { useLogoHeaderOptions } from '@/navigation/headerOptions';
-import { FieldMap } from '@/screens/match/lazyMatchScreens';
-import { TeamStack } from '@/navigation/lazyStacks';
+import { FieldMap } from '@/navigation/registry/sharedScreens';
+import { TeamStack } from '@/navigation/registry/nestedStacks';
 import { FieldSearch } from './FieldSearch';
 import { FieldSearchFilter } from './FieldSearchFilter';
 import { Search as CompetitionPicker } from './picker/Search';

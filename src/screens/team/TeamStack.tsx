@@ -3,8 +3,8 @@ import { BackHeaderButton } from '@/components/headers/headerElements';
 import { crashlytics } from '@/platform/crashlytics';
 import { Team } from './Team';
 import { useAdChecksListener } from '@/navigation/application-tab/navigationAdChecks';
-import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
-import { RoundPreview } from '@/screens/round/lazyRound';
+import { FeaturedPlayers, FieldMap, Match, Weather } from '@/navigation/registry/sharedScreens';
+import { RoundPreview } from '@/navigation/registry/embeddedViews';
 import { useTheme } from '@/theme';
 
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
