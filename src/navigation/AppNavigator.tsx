@@ -1,15 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthenticationStack } from '@/screens/authentication/AuthenticationStack';
-import { lazyNavigator } from '@/navigation/lazyScreen';
+import { PostAuthentication } from './registry/root';
 import type { RootStackParamList } from './routeTree';
 
-
 const Stack = createStackNavigator<RootStackParamList>();
-
-const PostAuthentication = lazyNavigator(
-  () => import('@/screens/post-authentication/PostAuthentication'),
-  'PostAuthentication',
-);
 
 /** Fetches the signed-in frame, which fetches the home tab's family in turn, before either is drawn. */
 export function preloadSignedIn() {

@@ -1,6 +1,7 @@
 // Read by the type check only, never run: each `@ts-expect-error` fails `tsc --noEmit` as soon as the line under it
 // compiles, so a route tree whose derived param lists loosen is caught here.
 import type { NavigationProp } from '@react-navigation/native';
+import type { HostNavigation, HostRoutes } from './hosts';
 import { screen } from './routeKit';
 import type { ApplicationTabParamList, TeamStackParamList } from './routeTree';
 
@@ -23,3 +24,15 @@ team.navigate('match', { id: '1', federationCode: 'FCF', matchId: '7' });
 screen<{ matchId: number }>('match/:matchId', { kinds: { matchid: 'integer' } });
 // @ts-expect-error a number key read as text
 screen<{ matchId: number }>('match/:matchId', { kinds: { matchId: 'text' } });
+
+// A shared screen opens by role, with that role's params; a host plays a role only with a route taking them.
+declare const host: HostNavigation;
+host.navigate('weather', { sportId: 'football', federationCode: 'FCF', groupId: 1, teamId: 2, roundNumber: 3 });
+// @ts-expect-error a role no host offers
+host.navigate('mtach', { id: '1', federationCode: 'FCF', matchId: 7 });
+// @ts-expect-error the params of another role
+host.navigate('weather', { id: '1', federationCode: 'FCF', matchId: 7 });
+// @ts-expect-error a host route that takes other params than its role
+export const wrongHost = { match: 'matchPush' } as const satisfies HostRoutes<TeamStackParamList>;
+// @ts-expect-error a host route its stack lacks
+export const missingHost = { preview: 'preview' } as const satisfies HostRoutes<TeamStackParamList>;

@@ -5,9 +5,9 @@ import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useRemoteConfigContext } from '@/context/RemoteConfigContextProvider';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { lazyNavigator } from '@/navigation/lazyScreen';
-import { TeamStack } from '@/navigation/lazyStacks';
-import { FootballRoundContent } from '@/screens/round/lazyRound';
+import { TeamStack } from '@/navigation/registry/nestedStacks';
+import { AgendaStack, FavoriteStack, ProfileStack, SearchStack } from '@/navigation/registry/stacks';
+import { FootballRoundContent } from '@/navigation/registry/embeddedViews';
 import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
@@ -16,11 +16,6 @@ import type { ApplicationTabParamList } from '@/navigation/routeTree';
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 
-// Each tab's family is its own chunk, fetched when the tab is first shown.
-const FavoriteStack = lazyNavigator(() => import('@/screens/favorites/FavoriteStack'), 'FavoriteStack');
-const AgendaStack = lazyNavigator(() => import('@/screens/agenda/AgendaStack'), 'AgendaStack');
-const SearchStack = lazyNavigator(() => import('@/screens/search/SearchStack'), 'SearchStack');
-const ProfileStack = lazyNavigator(() => import('@/screens/profile/ProfileStack'), 'ProfileStack');
 // The home tab is drawn first: its family and the round view it shows are fetched as soon as the frame's
 // code has arrived.
 TeamStack.preload().catch(() => undefined);

@@ -3,25 +3,23 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { BackHeaderButton, QuorridoLogoHeader } from '@/components/headers/headerElements';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import {
+  DataProtectionBasic,
+  DataProtectionExtended,
+  EmailSignUp,
+  ForgotPassword,
+  ForgotVerificationCode,
+  PrivacyPolicy,
+  ResetPassword,
+  SignIn,
+  SignUp,
+  VerifyEmail,
+} from '@/navigation/registry/root';
 
 import { Authentication } from './Authentication';
 import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
-
-// Only the landing is in the first chunk; the screens past it share one chunk, fetched on the first step.
-const accounts = () => import('./accountScreens');
-const PrivacyPolicy = lazyScreen(accounts, 'PrivacyPolicy');
-const SignUp = lazyScreen(accounts, 'SignUp');
-const EmailSignUp = lazyScreen(accounts, 'EmailSignUp');
-const VerifyEmail = lazyScreen(accounts, 'VerifyEmail');
-const DataProtectionBasic = lazyScreen(accounts, 'DataProtectionBasic');
-const DataProtectionExtended = lazyScreen(accounts, 'DataProtectionExtended');
-const SignIn = lazyScreen(accounts, 'SignIn');
-const ForgotPassword = lazyScreen(accounts, 'ForgotPassword');
-const ResetPassword = lazyScreen(accounts, 'ResetPassword');
-const ForgotVerificationCode = lazyScreen(accounts, 'ForgotVerificationCode');
 
 const flatHeader = { elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 } };
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { crashlytics } from '@/platform/crashlytics';
 import { useLogoHeaderOptions } from '@/navigation/headerOptions';
-import { TeamStack } from '@/navigation/lazyStacks';
+import { TeamStack } from '@/navigation/registry/nestedStacks';
 import { EditTeam } from './EditTeam';
 import { Favorite } from './Favorite';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,9 +16,10 @@ import { FOOTBALL_MATCH, FOOTBALL_MATCH_VOTES, UPSERT_FOOTBALL_GAME_VOTES, runWr
 import { useLocale } from '@/locales/LocaleProvider';
 import type { TextKey } from '@/locales/types';
 import { analytics } from '@/platform/analytics';
+import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { MatchTeamHeader, teamTitle } from './MatchTeamHeader';
-import type { FeaturedPlayersParams, LineupEntry, MatchActiveTeam, MatchTeam } from './types';
+import type { LineupEntry, MatchActiveTeam, MatchTeam } from './types';
 
 export const AWARDS = ['determinant', 'assist', 'solidary', 'effort'] as const;
 export type Award = (typeof AWARDS)[number];
@@ -79,7 +80,7 @@ function PlayerRow({
 }
 
 export function FeaturedPlayers() {
-  const route = useRoute<RouteProp<{ featuredPlayers: FeaturedPlayersParams }, 'featuredPlayers'>>();
+  const route = useHostRoute('featuredPlayers');
   const { id, federationCode } = route.params;
   // A reloaded address gives its numbers back as text.
   const idActa = Number(route.params.idActa);

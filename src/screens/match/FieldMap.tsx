@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,13 +10,13 @@ import { config } from '@/config';
 import { useClockedQuery } from '@/graphql';
 import type { FootballFieldQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { MapView } from '@/components/map/MapView';
 import { openWebUrl } from '@/platform/openWebUrl';
 import { directionsLink } from './matchRules';
 import { pitchOf } from './queries';
-import type { FieldMapParams } from './types';
 
 type Pitch = NonNullable<FootballFieldQuery['footballField']>;
 
@@ -37,7 +36,7 @@ function NotAvailable() {
 const usable = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 export function FieldMap() {
-  const route = useRoute<RouteProp<{ fieldMap: FieldMapParams }, 'fieldMap'>>();
+  const route = useHostRoute('fieldMap');
   const { sportId, fieldId, federationCode } = route.params ?? {};
   const { getText } = useLocale();
   const color = useThemeColor();

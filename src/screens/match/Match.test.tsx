@@ -14,6 +14,7 @@ import { fakes } from '@/platform/fakes';
 import { FeaturedPlayers } from './FeaturedPlayers';
 import { Match } from './Match';
 import { footballMatch, matchVotes, noMinutes, side } from './testing/matchFixtures';
+import { HostProvider, teamHost } from '@/navigation/hosts';
 import type { FeaturedPlayersParams, MatchParams } from './types';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
@@ -31,10 +32,12 @@ function renderMatch(handlers: Handlers, params: MatchParams = PARAMS) {
       <KitTestProviders language="en">
         <ForegroundProvider>
           <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="match" component={Match} initialParams={params} />
-              <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
-            </Stack.Navigator>
+            <HostProvider host={teamHost}>
+              <Stack.Navigator>
+                <Stack.Screen name="match" component={Match} initialParams={params} />
+                <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
+              </Stack.Navigator>
+            </HostProvider>
           </NavigationContainer>
         </ForegroundProvider>
       </KitTestProviders>

@@ -1,13 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { HeaderShareButton, QuorridoLogoHeader } from '@/components/headers/headerElements';
 import { CustomText } from '@/components/themed/CustomText';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
+import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { FootballMatchContent } from './FootballMatchContent';
-import type { MatchActiveTeam, MatchParams } from './types';
+import type { MatchActiveTeam } from './types';
 
 const NO_TEAM: MatchActiveTeam = { team: { teamId: null }, shirt: null };
 
@@ -30,7 +31,7 @@ function CompetitionTitle({ name, round }: { name: string; round: unknown }) {
 }
 
 export function Match() {
-  const route = useRoute<RouteProp<{ match: MatchParams }, 'match'>>();
+  const route = useHostRoute('match');
   const navigation = useNavigation();
   const { id, federationCode, matchId, competitionName, round, actualTab } = route.params;
   const activeTeam = route.params.activeTeam ?? NO_TEAM;

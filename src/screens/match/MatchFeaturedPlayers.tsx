@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import star from '@/assets/images/applicationTab/star-icon-active.png';
@@ -17,6 +16,7 @@ import { useMe } from '@/context/MeProvider';
 import { FOOTBALL_MATCH_VOTES } from '@/graphql';
 import type { GetFootballMatchVotesQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useHost } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { renderTime } from './clock';
 import { votingPeriod } from './matchRules';
@@ -76,7 +76,7 @@ type Props = {
 export function MatchFeaturedPlayers({ id, activeTeam, idActa, federationCode, matchDate }: Props) {
   const { getText } = useLocale();
   const { isPremium } = useMe();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const host = useHost();
   const { data, error } = useQuery(FOOTBALL_MATCH_VOTES, {
     variables: { filter: { fed: federationCode, idActa } },
     fetchPolicy: 'cache-and-network',
@@ -92,7 +92,7 @@ export function MatchFeaturedPlayers({ id, activeTeam, idActa, federationCode, m
   const openVote = () => {
     // Ids only: the vote screen loads the match itself and refetches this card's query once it has saved.
     const params: FeaturedPlayersParams = { id, idActa, federationCode };
-    navigation.navigate('featuredPlayers', params);
+    host.navigate('featuredPlayers', params);
   };
   const invitation = (
     <View style={styles.invitation} testID="featured-invitation">

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { FOOTBALL_ROUNDS_METADATA } from '@/graphql';
-import { FootballRoundContent } from '@/screens/round/lazyRound';
+import { FootballRoundContent } from '@/navigation/registry/embeddedViews';
 import type { RoundActiveTeam } from '@/screens/round/types';
 import type { FootballMatch } from './types';
 

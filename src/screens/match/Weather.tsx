@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -25,6 +25,7 @@ import { Title } from '@/components/themed/Title';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { formatDate } from '@/locales/dates';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { useRoundQueries } from '@/screens/round/useRoundQueries';
 import { parseLocalDate, weatherKind, type WeatherImage } from './matchRules';
@@ -66,8 +67,9 @@ const asNumber = (value: unknown) => (typeof value === 'number' ? value : null);
 
 /** The forecast of one round, read from the round's season (the round view asked for it already). */
 export function Weather() {
-  const route = useRoute<RouteProp<{ weather: Partial<WeatherParams> | undefined }, 'weather'>>();
-  const { sportId, federationCode, groupId, teamId, roundNumber } = route.params ?? {};
+  // An address can lack keys: the screen then has no round to show.
+  const params: Partial<WeatherParams> | undefined = useHostRoute('weather').params;
+  const { sportId, federationCode, groupId, teamId, roundNumber } = params ?? {};
   const navigation = useNavigation();
   const { getText, state } = useLocale();
   const color = useThemeColor();
@@ -77,9 +79,9 @@ export function Weather() {
   const lost = !queries.ready || roundNumber == null || (queries.seasonAnswered && round === null);
   useEffect(() => {
     if (!lost) return;
-    crashlytics.log(`[screens/match] weather without its round ${JSON.stringify(route.params ?? {})}`);
+    crashlytics.log(`[screens/match] weather without its round ${JSON.stringify(params ?? {})}`);
     navigation.dispatch(StackActions.popToTop());
-  }, [lost, navigation, route.params]);
+  }, [lost, navigation, params]);
 
   if (!round) {
     return (

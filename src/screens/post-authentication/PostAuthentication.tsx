@@ -4,7 +4,16 @@ import { CookiesContextProvider } from '@/context/CookiesContextProvider';
 import { InterstitialContextProvider } from '@/context/InterstitialContextProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import { ApplicationTab } from '@/navigation/application-tab/ApplicationTab';
-import { lazyNavigator, lazyScreen } from '@/navigation/lazyScreen';
+import {
+  AboutStack,
+  ChangeLanguage,
+  ChangePassword,
+  ConfigureNotifications,
+  Faqs,
+  Feedback,
+  MyPromotions,
+  ReportError,
+} from '@/navigation/registry/stacks';
 import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
 import { CookiesReminder } from './CookiesReminder';
@@ -13,19 +22,6 @@ import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 import type { DrawerParamList } from '@/navigation/routeTree';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// The drawer's screens are fetched when first opened.
-const ReportError = lazyScreen(() => import('@/screens/help/ReportError'), 'ReportError');
-const Faqs = lazyScreen(() => import('@/screens/help/Faqs'), 'Faqs');
-const Feedback = lazyScreen(() => import('@/screens/help/Feedback'), 'Feedback');
-const AboutStack = lazyNavigator(() => import('@/screens/help/AboutStack'), 'AboutStack');
-const ChangePassword = lazyScreen(() => import('@/screens/settings/ChangePassword'), 'ChangePassword');
-const ConfigureNotifications = lazyScreen(
-  () => import('@/screens/settings/ConfigureNotifications'),
-  'ConfigureNotifications',
-);
-const ChangeLanguage = lazyScreen(() => import('@/screens/settings/ChangeLanguage'), 'ChangeLanguage');
-const MyPromotions = lazyScreen(() => import('@/screens/promotions/MyPromotions'), 'MyPromotions');
 
 function DrawerNavigator() {
   const { getColor } = useTheme();

@@ -7,6 +7,7 @@ import { createTestClient, type Handlers } from '@/context/testing/authenticatio
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { OpenedRoute } from '@/components/testing/OpenedRoute';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
+import { agendaHost, HostProvider, type Host } from '@/navigation/hosts';
 
 import { FootballRoundContent, type FootballRoundContentProps } from './FootballRoundContent';
 import { activeTeam, AWAY, footballData, group, HOME, round, roundsMetadata } from './testing/roundFixtures';
@@ -18,20 +19,22 @@ jest.mock('@/screens/post-authentication/Banner', () => jest.requireActual('@/sc
 
 const Stack = createStackNavigator();
 
-/** The view embedded in a stack that registers `routes` beside it, as the team screen's first tab. */
-function renderRound(handlers: Handlers, props: FootballRoundContentProps, routes: string[] = []) {
+/** The view embedded in a stack that registers the routes of `host` beside it, as the team screen's first tab. */
+function renderRound(handlers: Handlers, props: FootballRoundContentProps, host: Host = {}) {
   const { client, sent } = createTestClient(handlers);
   render(
     <ApolloProvider client={client}>
       <KitTestProviders language="en">
         <ForegroundProvider>
           <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="host">{() => <FootballRoundContent group={group} activeTeam={activeTeam} {...props} />}</Stack.Screen>
-              {routes.map((name) => (
-                <Stack.Screen key={name} name={name} component={OpenedRoute} />
-              ))}
-            </Stack.Navigator>
+            <HostProvider host={host}>
+              <Stack.Navigator>
+                <Stack.Screen name="host">{() => <FootballRoundContent group={group} activeTeam={activeTeam} {...props} />}</Stack.Screen>
+                {Object.values(host).map((name) => (
+                  <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                ))}
+              </Stack.Navigator>
+            </HostProvider>
           </NavigationContainer>
         </ForegroundProvider>
       </KitTestProviders>
@@ -134,14 +137,14 @@ test('a volleyball round comes through its own documents, with shirts, the sets 
 });
 
 describe('rows that open another screen', () => {
-  test('open the host stack routes it registers', async () => {
-    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0 }, ['fieldMap', 'weather']);
+  test('open the routes the host stack plays those roles with', async () => {
+    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0 }, agendaHost);
     fireEvent.press(await screen.findByTestId('round-info-field'));
-    expect(await screen.findByTestId('opened-fieldMap')).toHaveTextContent(/"fieldId":501/);
+    expect(await screen.findByTestId('opened-fieldMapAgenda')).toHaveTextContent(/"fieldId":501/);
   });
 
   test('the forecast opens by the keys of its round, which its address can carry', async () => {
-    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0 }, ['weather']);
+    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0 }, { weather: 'weather' });
     fireEvent.press(await screen.findByTestId('round-info-weather'));
     expect(await screen.findByTestId('opened-weather')).toHaveTextContent(
       JSON.stringify({ sportId: 'football', federationCode: 'MAD', groupId: 1001, teamId: 1001, roundNumber: 1 }),
@@ -159,7 +162,7 @@ describe('rows that open another screen', () => {
 
   test('a pitch callback from the host wins over the stack', async () => {
     const onFieldButtonPress = jest.fn();
-    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0, onFieldButtonPress }, ['fieldMap']);
+    renderRound(season(round({ roundNumber: 1 })), { activeRoundIndex: 0, onFieldButtonPress }, { fieldMap: 'fieldMap' });
     fireEvent.press(await screen.findByTestId('round-info-field'));
     expect(onFieldButtonPress).toHaveBeenCalledWith(501, 'MAD');
     expect(screen.queryByTestId('opened-fieldMap')).toBeNull();

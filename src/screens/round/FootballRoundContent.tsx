@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useHost } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 
 import { FootballRoundCompetitionBanner } from './FootballRoundCompetitionBanner';
@@ -51,19 +51,25 @@ function carouselName(team: RoundTeam, activeTeam: RoundActiveTeam, fallback: st
   return renderTeamName(team.name, activeTeam.customName, activeTeam.team?.teamId, team.teamId, activeTeam.showCustomName);
 }
 
-const goalsOf = (goals: RoundTeam['goals']) => (typeof goals === 'number' ? goals : null);
-
-/** The first of `names` that the host's stack registers: a press never leads to a route it lacks. */
-function registered(navigation: NavigationProp<ParamListBase>, names: string[]): string | undefined {
-  const routeNames = navigation.getState()?.routeNames ?? [];
-  return names.find((name) => routeNames.includes(name));
+/** The forecast's keys when the round has them all: the weather screen opens by them alone. */
+function weatherKeys(
+  activeTeam: RoundActiveTeam,
+  federationCode: string | null | undefined,
+  groupId: number | null | undefined,
+  roundNumber: number | null | undefined,
+): WeatherParams | undefined {
+  const teamId = activeTeam.team?.teamId;
+  if (federationCode == null || groupId == null || typeof teamId !== 'number' || roundNumber == null) return undefined;
+  return { sportId: activeTeam.sportId ?? 'football', federationCode, groupId, teamId, roundNumber };
 }
+
+const goalsOf = (goals: RoundTeam['goals']) => (typeof goals === 'number' ? goals : null);
 
 export function FootballRoundContent(props: FootballRoundContentProps) {
   crashlytics.log('render in football round content');
   const { onPreviewButtonPress, onFieldButtonPress, initialActiveRoundIndex, group, activeTeam } = props;
   const { activeRoundIndex: index, addressing = 'metadataPosition' } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const host = useHost();
   const { getText } = useLocale();
   const color = useThemeColor();
   const [refreshing, setRefreshing] = useState(false);
@@ -132,7 +138,6 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   const { round } = choice;
   const isFootball = activeTeam.sportId === 'football';
 
-  const matchRoute = onPreviewButtonPress ? undefined : registered(navigation, ['match', 'agendaMatch']);
   const payload: RoundMatchPress = {
     id: round.id,
     federationCode: round.federationCode,
@@ -141,36 +146,27 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     competitionName: group.competitionName,
     round: round.roundNumber,
   };
+  // A press without the match's ids has no screen to open: the match screen loads by them.
+  const openHostMatch = ({ id, federationCode, matchId, competitionName, round: roundNumber }: RoundMatchPress) => {
+    if (id && federationCode && matchId != null) host.navigate('match', { id, federationCode, matchId, competitionName, round: roundNumber, activeTeam });
+  };
   const openMatch = (press: RoundMatchPress) =>
     onPreviewButtonPress
       ? onPreviewButtonPress(press)
-      : matchRoute
-        ? navigation.navigate(matchRoute, { ...press, activeTeam })
-        : undefined;
-  const canOpenMatch = Boolean(onPreviewButtonPress || matchRoute);
+      : openHostMatch(press);
+  const canOpenMatch = Boolean(onPreviewButtonPress) || host.offers('match');
   const onMatchPress = canOpenMatch ? () => openMatch(payload) : undefined;
   // Both sides of the comparison are round numbers: selector positions and season positions differ.
   const isInitialRound =
     initialActiveRoundIndex !== undefined && targetRoundNumber(initialActiveRoundIndex, metadata, addressing) === round.roundNumber;
 
-  const fieldRoute = registered(navigation, ['fieldMap', 'fieldMapAgenda']);
   const onField = onFieldButtonPress
     ? () => onFieldButtonPress(round.fieldId, round.federationCode)
-    : fieldRoute && round.fieldId != null && round.federationCode
-      ? () => navigation.navigate(fieldRoute, { sportId: 'football', fieldId: round.fieldId, federationCode: round.federationCode })
+    : host.offers('fieldMap') && round.fieldId != null && round.federationCode
+      ? () => host.navigate('fieldMap', { sportId: 'football', fieldId: round.fieldId, federationCode: round.federationCode })
       : undefined;
-  const weatherRoute = registered(navigation, ['weather', 'weatherAgenda']);
-  const weatherKeys: Partial<WeatherParams> = {
-    sportId: activeTeam.sportId ?? 'football',
-    federationCode: round.federationCode ?? group.fed ?? undefined,
-    groupId: round.groupId ?? undefined,
-    teamId: typeof activeTeam.team?.teamId === 'number' ? activeTeam.team.teamId : undefined,
-    roundNumber: round.roundNumber ?? undefined,
-  };
-  const onWeather =
-    weatherRoute && Object.values(weatherKeys).every((key) => key != null)
-      ? () => navigation.navigate(weatherRoute, weatherKeys)
-      : undefined;
+  const weather = weatherKeys(activeTeam, round.federationCode ?? group.fed, round.groupId, round.roundNumber);
+  const onWeather = host.offers('weather') && weather ? () => host.navigate('weather', weather) : undefined;
 
   return (
     <ScrollView contentContainerStyle={styles.match} refreshControl={refreshControl} testID="round-match">

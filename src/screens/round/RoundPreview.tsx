@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTeam } from '@/screens/team/queries';
 import { activeTeamOf } from '@/screens/team/teamIdentity';
@@ -15,8 +16,6 @@ import { FootballRoundContent } from './FootballRoundContent';
 import { previewGroup } from './previewGroup';
 import type { RoundPreviewParams } from './types';
 
-// Both preview routes (`teamPreview`, `agendaPreview`) take the same keys.
-type PreviewRoute = RouteProp<{ preview: Partial<RoundPreviewParams> | undefined }, 'preview'>;
 
 /**
  * A round opened on its own (from the team screen, the agenda or an address): the route names the team, its
@@ -24,8 +23,10 @@ type PreviewRoute = RouteProp<{ preview: Partial<RoundPreviewParams> | undefined
  */
 export function RoundPreview() {
   crashlytics.log('[screens/round] preview render');
-  const route = useRoute<PreviewRoute>();
-  const { sportId, fed, groupId, teamId, activeRoundIndex } = route.params ?? {};
+  const route = useHostRoute('preview');
+  // An address can lack keys: the screen then has no round to show.
+  const params: Partial<RoundPreviewParams> | undefined = route.params;
+  const { sportId, fed, groupId, teamId, activeRoundIndex } = params ?? {};
   const navigation = useNavigation();
   const { getText } = useLocale();
   const color = useThemeColor();
@@ -42,9 +43,9 @@ export function RoundPreview() {
 
   useEffect(() => {
     if (!lost) return;
-    crashlytics.log(`[screens/round] preview without its round ${JSON.stringify(route.params ?? {})}`);
+    crashlytics.log(`[screens/round] preview without its round ${JSON.stringify(params ?? {})}`);
     navigation.dispatch(StackActions.popToTop());
-  }, [lost, navigation, route.params]);
+  }, [lost, navigation, params]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -25,7 +25,7 @@ import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { share } from '@/platform/share';
 import { useTestDriverHandle } from '@/platform/testDriver';
-import { FootballRoundContent } from '@/screens/round/lazyRound';
+import { FootballRoundContent } from '@/navigation/registry/embeddedViews';
 import type { TeamRouteParams } from '@/screens/team/types';
 import { useTheme } from '@/theme';
 import { ActionTopSheetForwardRef, type ActionTopSheetRef } from './ActionTopSheetForwardRef';

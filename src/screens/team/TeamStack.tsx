@@ -3,11 +3,12 @@ import { BackHeaderButton } from '@/components/headers/headerElements';
 import { crashlytics } from '@/platform/crashlytics';
 import { Team } from './Team';
 import { useAdChecksListener } from '@/navigation/application-tab/navigationAdChecks';
-import { FeaturedPlayers, FieldMap, Match, Weather } from '@/screens/match/lazyMatchScreens';
-import { RoundPreview } from '@/screens/round/lazyRound';
+import { FeaturedPlayers, FieldMap, Match, Weather } from '@/navigation/registry/sharedScreens';
+import { RoundPreview } from '@/navigation/registry/embeddedViews';
 import { useTheme } from '@/theme';
 
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
+import { HostProvider, teamHost } from '@/navigation/hosts';
 import type { TeamStackParamList } from '@/navigation/routeTree';
 
 export type { TeamRouteParams } from './types';
@@ -29,14 +30,16 @@ export function TeamStack() {
     cardStyle: { backgroundColor: getColor('primary1') },
   };
   return (
-    <Stack.Navigator screenLayout={guardedScreen} screenOptions={options} screenListeners={{ state: adChecks }}>
-      <Stack.Screen name="team" component={Team} />
-      <Stack.Screen name="weather" component={Weather} />
-      <Stack.Screen name="fieldMap" component={FieldMap} />
-      <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
-      <Stack.Screen name="match" component={Match} />
-      <Stack.Screen name="matchPush" component={Match} />
-      <Stack.Screen name="teamPreview" component={RoundPreview} />
-    </Stack.Navigator>
+    <HostProvider host={teamHost}>
+      <Stack.Navigator screenLayout={guardedScreen} screenOptions={options} screenListeners={{ state: adChecks }}>
+        <Stack.Screen name="team" component={Team} />
+        <Stack.Screen name="weather" component={Weather} />
+        <Stack.Screen name="fieldMap" component={FieldMap} />
+        <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
+        <Stack.Screen name="match" component={Match} />
+        <Stack.Screen name="matchPush" component={Match} />
+        <Stack.Screen name="teamPreview" component={RoundPreview} />
+      </Stack.Navigator>
+    </HostProvider>
   );
 }
