@@ -173,7 +173,16 @@ async function runFile(file) {
   const tests = /^# tests (\d+)/m.exec(text)?.[1] ?? '?';
   console.log(`\n${status === 0 ? 'ok  ' : 'FAIL'} ${path} (${tests} tests${ownBackend ? ', own backend' : ''}) ${seconds} s`);
   if (status !== 0) console.log(text);
+  // What a passing file reports of its own (its console lines, which TAP carries as top-level comments).
+  else for (const line of reportedLines(text)) console.log(`     ${line}`);
   return { path, status, seconds };
+}
+
+function reportedLines(tap) {
+  return tap
+    .split('\n')
+    .filter((line) => line.startsWith('# ') && !/^# (Subtest:|tests|suites|pass|fail|cancelled|skipped|todo|duration_ms)\b/.test(line))
+    .map((line) => line.slice(2));
 }
 
 const queue = [...files];
