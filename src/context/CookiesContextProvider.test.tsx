@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AdsTestShell, probe } from '@/context/testing/AdsTestShell';
+import { AdsTestShell, probe } from '@/screens/post-authentication/testing/AdsTestShell';
 import { consentPlatform, consentRecord } from '@/platform/consent';
 import { allChoices, consentAnswers } from '@/platform/consent/standIn';
 import { fakes } from '@/platform/fakes';

@@ -67,7 +67,7 @@ let persistor: { remove(): void };
 const signInWith = (jwt: string) => setIdTokenSource(async () => jwt);
 
 beforeAll(async () => {
-  standIn = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'testing', 'standInBackend.ts')], {
+  standIn = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', '..', 'server', 'graphql', 'clientHarness.ts')], {
     cwd: join(__dirname, '..', '..'),
   });
   const line = await new Promise<string>((resolve, reject) => {

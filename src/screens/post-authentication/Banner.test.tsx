@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { AdsTestShell } from '@/context/testing/AdsTestShell';
+import { AdsTestShell } from '@/screens/post-authentication/testing/AdsTestShell';
 import { consentRecord } from '@/platform/consent';
 import { allChoices } from '@/platform/consent/standIn';
 import { fakes } from '@/platform/fakes';

@@ -9,7 +9,7 @@ import { ConsentHost } from '@/components/consent/ConsentHost';
 import { LocaleProvider } from '@/components/testing/fakeLocale';
 import { ThemeProvider } from '@/components/testing/fakeTheme';
 import { CookiesReminder } from '@/screens/post-authentication/CookiesReminder';
-import { MeProvider } from './fakeAdsMe';
+import { MeProvider } from '@/context/testing/fakeAdsMe';
 
 export type AdsProbe = {
   cookies: ReturnType<typeof useCookiesContext>;

@@ -1,8 +1,8 @@
 // Runs the GraphQL stand-in for the client's end-to-end test, in a Node process of its own:
 // prints its address and two ID tokens of the demo user (one signed by a foreign key) as one
 // JSON line, and stops when its standard input closes.
-import { startHarness } from '../../../server/graphql/testkit';
-import { DEMO_EMAIL } from '../../../server/seed';
+import { startHarness } from './testkit';
+import { DEMO_EMAIL } from '../seed';
 
 async function main() {
   const harness = await startHarness();
