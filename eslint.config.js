@@ -49,6 +49,27 @@ const layerZones = Object.entries(ABOVE).flatMap(([target, above]) =>
   above.map((from) => ({ target, from, message: `${target} sits below ${from}: hand it what it needs instead.` })),
 );
 
+// Every mutation leaves from a family's writes.ts, through runWrite, so each shows, undoes and stores
+// its change one way.
+const writesMessage = "Send mutations from the family's writes.ts, through runWrite (src/graphql/write.ts).";
+const directWrites = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: [
+    '**/writes.ts',
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    '**/testing/**',
+    // Not yet moved to their family's writes.ts.
+    'src/components/team/followedList.ts',
+    'src/screens/match/FeaturedPlayers.tsx',
+    'src/screens/settings/ConfigureNotifications.tsx',
+  ],
+  rules: {
+    'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='mutate']", message: writesMessage }],
+    'no-restricted-imports': ['error', { paths: [{ name: '@apollo/client', importNames: ['useMutation'], message: writesMessage }] }],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -100,4 +121,5 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  directWrites,
 ]);

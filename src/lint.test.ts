@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { ESLint, type Linter } from 'eslint';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the repository's own lint configuration, as eslint loads it */
@@ -16,12 +16,15 @@ const settledReact: Linter.Config = { settings: { react: { version: reactVersion
 async function reports(rule: string, files: Record<string, string>) {
   const dir = mkdtempSync(join(tmpdir(), 'quorrido-lint-'));
   try {
-    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, name)), { recursive: true });
+      writeFileSync(join(dir, name), text);
+    }
     const eslint = new ESLint({ cwd: dir, overrideConfigFile: true, overrideConfig: [...config, settledReact] });
     const results = await eslint.lintFiles(Object.keys(files));
     return results
       .filter((result) => result.messages.some((message) => message.ruleId === rule))
-      .map((result) => basename(result.filePath))
+      .map((result) => relative(dir, result.filePath))
       .sort();
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -37,5 +40,26 @@ describe('lint', () => {
     ['nothing back', 'export const b = 1;\n', []],
   ])('refuses an import cycle closed by %s', async (_, b, flagged) => {
     expect(await reports('import-x/no-cycle', { 'a.ts': `${a}export type A = number;\n`, 'b.ts': b })).toEqual(flagged);
+  });
+
+  const screen = (body: string) =>
+    `import { useApolloClient } from '@apollo/client';\nexport function useSave() {\n  const client = useApolloClient();\n  ${body}\n}\n`;
+  it.each<[string, string]>([
+    ['a client.mutate', "return () => client.mutate({ mutation: undefined as never });"],
+    ['an awaited mutate on a held client', "const held = { client };\n  return async () => { await held.client.mutate({ mutation: undefined as never }); };"],
+  ])('refuses %s outside the writes modules', async (_, body) => {
+    const files = {
+      'src/screens/team/Screen.tsx': screen(body),
+      'src/screens/team/writes.ts': screen(body),
+      'src/screens/team/Screen.test.tsx': screen(body),
+    };
+    expect(await reports('no-restricted-syntax', files)).toEqual(['src/screens/team/Screen.tsx']);
+  });
+
+  it('refuses useMutation outside the writes modules', async () => {
+    const hook = "import { useMutation } from '@apollo/client';\nexport const useSend = () => useMutation(undefined as never);\n";
+    expect(await reports('no-restricted-imports', { 'src/context/Provider.tsx': hook, 'src/context/writes.ts': hook })).toEqual([
+      'src/context/Provider.tsx',
+    ]);
   });
 });

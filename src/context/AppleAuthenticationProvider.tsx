@@ -1,7 +1,7 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { signOut } from '@/services/authentication/userPool';
 import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
-import { FOLLOWING_TEAMS, ME, SIGN_IN_WITH_APPLE, THEME } from '@/graphql';
+import { FOLLOWING_TEAMS, ME, THEME } from '@/graphql';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import {
@@ -16,6 +16,7 @@ import { getAuthenticatedUser, type AuthenticatedUser } from '@/services/authent
 import { signInWithHostedPage } from '@/services/authentication/hostedSignIn';
 import { identifyUser } from '@/services/authentication/identifyUser';
 import type { FollowingTeam, Me } from '@/services/authentication/types';
+import { sendAppleSignIn } from '@/services/authentication/writes';
 
 export type AppleAuthenticationValue = {
   state: AppleAuthenticationState;
@@ -66,24 +67,18 @@ async function completeAppleSignIn(flow: AppleFlow) {
     failed(flow);
     return;
   }
-  try {
-    const { username, attributes } = user;
-    const theme = client.readQuery({ query: THEME })?.theme;
-    await client.mutate({
-      mutation: SIGN_IN_WITH_APPLE,
-      variables: {
-        input: {
-          appleId: username,
-          email: normalizeEmail(attributes.email),
-          fullName: {},
-          locale: readLocale(client),
-          theme: theme?.variant ?? null,
-        },
-      },
-    });
-  } catch (error) {
-    const message = messageOf(error);
-    if (message) crashlytics.log(`mutation error in apple authentication ${message}, error: ${String(error)}`);
+  const { username, attributes } = user;
+  const theme = client.readQuery({ query: THEME })?.theme;
+  const sent = await sendAppleSignIn(client, {
+    appleId: username,
+    email: normalizeEmail(attributes.email),
+    fullName: {},
+    locale: readLocale(client),
+    theme: theme?.variant ?? null,
+  });
+  if (!sent.ok) {
+    const message = messageOf(sent.error);
+    if (message) crashlytics.log(`mutation error in apple authentication ${message}, error: ${String(sent.error)}`);
     failed(flow);
     return;
   }

@@ -1,13 +1,14 @@
 import { useApolloClient } from '@apollo/client';
 import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { useAuthentication } from '@/context/AuthenticationProvider';
-import { GET_USER_FCM_TOKEN, UPSERT_USER_FCMTOKEN } from '@/graphql';
+import { GET_USER_FCM_TOKEN } from '@/graphql';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { PushController, ensureNotificationPermission } from './PushController';
 import { isTokenRecordStale } from './pushTokenRule';
+import { sendPushToken } from './writes';
 
 export type PushState = { isUpdatingToken: boolean; finalTokenUpdateSuccess: boolean };
 
@@ -61,10 +62,8 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
           fetchPolicy: 'network-only',
         });
         if (isTokenRecordStale(data?.getUserFCMToken?.updatedAt, Date.now())) {
-          await client.mutate({
-            mutation: UPSERT_USER_FCMTOKEN,
-            variables: { input: { userId: id, deviceId, firebaseCloudMessagingToken } },
-          });
+          const sent = await sendPushToken(client, { userId: id, deviceId, firebaseCloudMessagingToken });
+          if (!sent.ok) throw sent.error;
         }
         handled.current = sending;
       }

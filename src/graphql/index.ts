@@ -55,5 +55,5 @@ export {
   type ClockedOnceOptions,
   type ClockedQueryOptions,
 } from './clocked';
-export { runWrite, type Write, type WriteOutcome } from './write';
-export { saveProfile } from './profileWrite';
+export { refetchWatching, runWrite, type Write, type WriteHandling, type WriteOutcome } from './write';
+export { saveProfile } from './writes';

@@ -1,10 +1,9 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button, ButtonVariants, FormikTextInput, alert as genericErrorAlert } from '@/components';
-import { CREATE_FEEDBACK } from '@/graphql';
 import { formValidationErrors } from '@/graphql/formValidation';
 import { useLocale, type TextKey } from '@/locales';
 import { analytics } from '@/platform/analytics';
@@ -14,12 +13,13 @@ import { feedbackDeviceFacts } from './deviceFacts';
 import { rulesResolver } from '@/components/form/rulesResolver';
 
 import { bodyRule, lengthParams } from './formRules';
+import { sendFeedback } from './writes';
 
 type FeedbackValues = { body: string } & ReturnType<typeof feedbackDeviceFacts>;
 
 export function FeedbackForm({ onFinish }: { onFinish: () => void }) {
   const { getText } = useLocale();
-  const [createFeedback] = useMutation(CREATE_FEEDBACK);
+  const client = useApolloClient();
   // One send at a time: the flag is set before the request leaves.
   const [sending, setSending] = useState(false);
   const resolver = useMemo(
@@ -38,26 +38,27 @@ export function FeedbackForm({ onFinish }: { onFinish: () => void }) {
   const onValid = async (input: FeedbackValues) => {
     setSending(true);
     const { body, ...facts } = input;
-    try {
-      await createFeedback({ variables: { input } });
+    const outcome = await sendFeedback(client, input, {
+      fail: (error) => {
+        const fieldErrors = formValidationErrors(error);
+        for (const { location, msg } of fieldErrors) {
+          form.setError(location as keyof FeedbackValues, {
+            message: getText(`form.validation.${msg}` as TextKey, lengthParams),
+          });
+        }
+        if (fieldErrors.length === 0) {
+          crashlytics.log('[screens/help] feedback not sent');
+          crashlytics.recordError(error, 'feedback');
+          genericErrorAlert(undefined, getText);
+        }
+      },
+    });
+    if (outcome.ok) {
       // The suggestion itself stays out of analytics: only how long it was.
       void analytics.logEvent('suggestion', { message: JSON.stringify({ bodyLength: body.length, ...facts }) });
       onFinish();
-    } catch (error) {
-      const fieldErrors = formValidationErrors(error);
-      for (const { location, msg } of fieldErrors) {
-        form.setError(location as keyof FeedbackValues, {
-          message: getText(`form.validation.${msg}` as TextKey, lengthParams),
-        });
-      }
-      if (fieldErrors.length === 0) {
-        crashlytics.log('[screens/help] feedback not sent');
-        crashlytics.recordError(error, 'feedback');
-        genericErrorAlert(undefined, getText);
-      }
-    } finally {
-      setSending(false);
     }
+    setSending(false);
   };
 
   return (

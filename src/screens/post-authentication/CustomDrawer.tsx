@@ -11,7 +11,6 @@ import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useFeatureFlags } from '@/context/FeatureFlagsProvider';
 import { useMe } from '@/context/MeProvider';
-import { LOGOUT } from '@/graphql';
 import { useLocale } from '@/locales';
 import { device } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
@@ -21,6 +20,7 @@ import { DrawerHeader } from './DrawerHeader';
 import { menuIcons, menuItems, promotionsEnabled, type MenuItemId } from './drawerMenu';
 import { logOut } from './logOut';
 import { SettingsContent } from './SettingsContent';
+import { sendLogout } from './writes';
 import { config } from '@/config';
 import type { DrawerParamList } from '@/navigation/routeTree';
 
@@ -65,7 +65,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       const outcome = await logOut({
         userId: me.meData?.id,
         getDeviceId: () => device.getUniqueId(),
-        sendLogout: (input) => client.mutate({ mutation: LOGOUT, variables: { input } }),
+        sendLogout: (input, fail) => sendLogout(client, input, { fail }),
         signOut: () => signOut(),
         cleanUp,
         resetMe: reset,

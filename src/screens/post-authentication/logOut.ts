@@ -3,7 +3,7 @@ import { crashlytics } from '@/platform/crashlytics';
 export type LogOutDeps = {
   userId: string | undefined;
   getDeviceId: () => Promise<string>;
-  sendLogout: (input: { userId: string; deviceId: string }) => Promise<unknown>;
+  sendLogout: (input: { userId: string; deviceId: string }, fail: (error: unknown) => void) => Promise<unknown>;
   signOut: () => Promise<void>;
   cleanUp: () => void;
   resetMe: () => void;
@@ -25,7 +25,7 @@ export async function logOut(deps: LogOutDeps): Promise<LogOutOutcome> {
   crashlytics.log('[screens/post-authentication] log out');
   try {
     const deviceId = await deps.getDeviceId();
-    if (deps.userId) await deps.sendLogout({ userId: deps.userId, deviceId });
+    if (deps.userId) await deps.sendLogout({ userId: deps.userId, deviceId }, (error) => record('telling the backend', error));
   } catch (error) {
     record('telling the backend', error);
   }

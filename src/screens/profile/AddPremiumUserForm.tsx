@@ -8,13 +8,14 @@ import { Button } from '@/components/buttons/Button';
 import { FormikTextInput } from '@/components/form/FormikTextInput';
 import { FormLabel } from '@/components/form/FormLabel';
 import { rulesResolver } from '@/components/form/rulesResolver';
-import { CHECK_QUORRIDO_USER, INVITE_PREMIUM_GUEST } from '@/graphql';
+import { CHECK_QUORRIDO_USER } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 
 import { EmailGuestList } from './EmailGuestList';
 import { guestEmailRule } from './editorRules';
 import type { GuestEmail } from './types';
+import { inviteGuest } from './writes';
 
 export type InviteOutcome = { guests: GuestEmail[] } | { error: unknown };
 
@@ -65,22 +66,16 @@ export function AddPremiumUserForm({
       return;
     }
     setSubmitting(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: INVITE_PREMIUM_GUEST,
-        variables: { input: { email: form.getValues('email') } },
-      });
-      const guests = data?.invitePremiumGuest?.guests;
-      if (!guests) throw new Error('no guest list in the answer');
-      handleFinish({ guests: guests.filter((guest): guest is GuestEmail => guest !== null) });
-    } catch (error) {
-      crashlytics.log(`[screens/profile] guest invitation failed, ${String(error)}`);
-      crashlytics.recordError(error);
-      handleFinish({ error });
-    } finally {
-      setSubmitting(false);
-      setConfirmation(null);
-    }
+    const outcome = await inviteGuest(client, form.getValues('email'), {
+      fail: (error) => {
+        crashlytics.log(`[screens/profile] guest invitation failed, ${String(error)}`);
+        crashlytics.recordError(error);
+        handleFinish({ error });
+      },
+    });
+    if (outcome.ok) handleFinish({ guests: outcome.answer });
+    setSubmitting(false);
+    setConfirmation(null);
   };
 
   const failed = confirmation === 'checkFailed';

@@ -15,7 +15,7 @@ import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { Link } from '@/components/themed/Link';
 import { useMe } from '@/context/MeProvider';
-import { UNSUBSCRIBE_USER, saveProfile } from '@/graphql';
+import { saveProfile } from '@/graphql';
 import { useLocale, type TextKey } from '@/locales';
 import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
@@ -37,6 +37,7 @@ import { RoleGroup } from './RoleGroup';
 import { saveErrorText } from './saveError';
 import type { EditableField, EditedField } from './types';
 import { useBanner } from './useBanner';
+import { unsubscribeUser } from './writes';
 import type { ProfileNavigation, ProfileStackParamList } from '@/navigation/routeTree';
 
 const background = require('@/assets/images/drawer/football-background.png');
@@ -129,7 +130,7 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
   const confirmDeletion = async () => {
     setSubmitting(true);
     const outcome = await deleteAccount({
-      unsubscribe: () => client.mutate({ mutation: UNSUBSCRIBE_USER, variables: { input: { userId: stored.id } } }),
+      unsubscribe: (fail) => unsubscribeUser(client, stored.id, { fail }),
       signOutHere: () => signOut(),
       cleanUp,
     });

@@ -1,7 +1,8 @@
+import type { WriteOutcome } from '@/graphql';
 import { crashlytics } from '@/platform/crashlytics';
 
 export type DeleteAccountDeps = {
-  unsubscribe: () => Promise<unknown>;
+  unsubscribe: (fail: (error: unknown) => void) => Promise<WriteOutcome<unknown>>;
   signOutHere: () => Promise<void>;
   cleanUp: () => void;
 };
@@ -21,12 +22,8 @@ function record(step: string, error: unknown) {
  */
 export async function deleteAccount(deps: DeleteAccountDeps): Promise<DeleteAccountOutcome> {
   crashlytics.log('[screens/profile] delete account');
-  try {
-    await deps.unsubscribe();
-  } catch (error) {
-    record('deleting', error);
-    return 'notDeleted';
-  }
+  const deleted = await deps.unsubscribe((error) => record('deleting', error));
+  if (!deleted.ok) return 'notDeleted';
   try {
     await deps.signOutHere();
   } catch (error) {

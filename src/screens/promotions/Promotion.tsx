@@ -1,18 +1,18 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, CustomText } from '@/components';
-import { PROMOTION_CLICKED } from '@/graphql';
 import { analytics } from '@/platform/analytics';
 import { openWebUrl } from '@/platform/openWebUrl';
 import { useTheme } from '@/theme';
 
 import type { PromotionRecord } from './types';
+import { countPromotionClick } from './writes';
 
 export function Promotion({ promotion }: { promotion: PromotionRecord }) {
   const { getColor } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const [promotionClicked] = useMutation(PROMOTION_CLICKED);
+  const client = useApolloClient();
   const cardWidth = windowWidth - 52;
   const image = promotion.images?.find((entry) => entry?.path)?.path;
   const price = promotion.price?.title ? promotion.price : null;
@@ -20,7 +20,7 @@ export function Promotion({ promotion }: { promotion: PromotionRecord }) {
 
   const onPress = () => {
     // The click is counted on the way out; neither its answer nor the opening waits for the other.
-    promotionClicked({ variables: { id: promotion.id } }).catch(() => undefined);
+    void countPromotionClick(client, promotion.id);
     void analytics.logEvent('click_promotion', { promotion_id: promotion.id, promotion_name: promotion.name });
     void openWebUrl(promotion.button?.link, 'screens/promotions');
   };

@@ -1,4 +1,4 @@
-import { FOLLOWING_TEAMS, SIGN_IN_WITH_GOOGLE } from '@/graphql';
+import { FOLLOWING_TEAMS } from '@/graphql';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
@@ -6,6 +6,7 @@ import { fail, guardFlow, normalizeEmail, readLocale, type FlowContext } from '.
 import { getAuthenticatedUser } from './getAuthenticatedUser';
 import { signInWithHostedPage } from './hostedSignIn';
 import { identifyUser } from './identifyUser';
+import { sendGoogleSignIn } from './writes';
 
 export async function googleSignInFlow(ctx: FlowContext): Promise<void> {
   ctx.dispatch({ type: 'GOOGLE_SIGN_IN_BEGIN' });
@@ -40,13 +41,16 @@ export async function completeGoogleSignIn(ctx: FlowContext): Promise<void> {
     const email = normalizeEmail(attributes.email);
     setCrashlyticsContext('googleSignIn', { email, step: 'mutation' });
 
-    const answer = await ctx.client.mutate({
-      mutation: SIGN_IN_WITH_GOOGLE,
-      variables: {
-        input: { googleId: attributes.sub, email, name: attributes.given_name, locale, theme: 'dark' },
-      },
-      errorPolicy: 'all',
+    const sent = await sendGoogleSignIn(ctx.client, {
+      googleId: attributes.sub,
+      email,
+      name: attributes.given_name,
+      locale,
+      theme: 'dark',
     });
+    // A refusal that is no GraphQL error (the network) ends in the guard, as an unexpected one.
+    if (!sent.ok) throw sent.error;
+    const answer = sent.answer;
     if (answer.errors?.length) {
       recordAuthError('[googleSignIn] SIGN_IN_WITH_GOOGLE GraphQL error', answer.errors[0], { email });
       fail(ctx, 'GOOGLE_SIGN_IN_FAILED');

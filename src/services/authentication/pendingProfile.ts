@@ -1,27 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { PENDING_PROFILE, SIGN_UP, pendingProfile as noPendingProfile } from '@/graphql';
-
-import { readLocale } from './flowContext';
+import { PENDING_PROFILE, pendingProfile as noPendingProfile } from '@/graphql';
 
 /** What the sign-up form gathered for the backend profile, beyond the user pool's account. */
 export type ProfileStart = { email: string; preferredName: string | null; birthDate: string | null };
-
-/** Creates the backend profile of a verified account; it needs a signed-in user. */
-export function sendSignUp(client: ApolloClient<object>, start: ProfileStart) {
-  return client.mutate({
-    mutation: SIGN_UP,
-    variables: {
-      input: {
-        email: start.email,
-        preferredName: start.preferredName,
-        birthDate: start.birthDate,
-        locale: readLocale(client),
-        theme: 'dark',
-      },
-    },
-  });
-}
 
 /** Keeps the profile of an account verified without a session for its first sign-in. */
 export function holdPendingProfile(client: ApolloClient<object>, start: ProfileStart) {

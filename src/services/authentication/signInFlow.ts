@@ -1,12 +1,13 @@
 import { signIn } from './userPool';
-import { FOLLOWING_TEAMS, SIGN_IN } from '@/graphql';
+import { FOLLOWING_TEAMS } from '@/graphql';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { isErrorWithName, recordAuthError, setCrashlyticsContext } from './crashContext';
 import { fail, guardFlow, normalizeEmail, type FlowContext } from './flowContext';
 import { identifyUser } from './identifyUser';
-import { dropPendingProfile, holdPendingProfile, readPendingProfile, sendSignUp, type ProfileStart } from './pendingProfile';
+import { dropPendingProfile, holdPendingProfile, readPendingProfile, type ProfileStart } from './pendingProfile';
 import type { Me } from './types';
+import { sendSignIn, sendSignUp } from './writes';
 
 export type SignInInput = { email: string; password: string; retry?: boolean };
 
@@ -29,13 +30,13 @@ export function signInFlow(ctx: FlowContext, input: SignInInput): Promise<void> 
 async function sendPendingProfile(ctx: FlowContext, email: string, pending: ProfileStart) {
   dropPendingProfile(ctx.client);
   if (pending.email !== email) return;
-  try {
-    await sendSignUp(ctx.client, pending);
-  } catch (error) {
+  await sendSignUp(ctx.client, pending, {
     // Kept for the next sign-in; this one goes on with the profile the backend makes by itself.
-    recordAuthError('[signIn] SIGN_UP of the pending profile failed', error, { email });
-    holdPendingProfile(ctx.client, pending);
-  }
+    fail: (error) => {
+      recordAuthError('[signIn] SIGN_UP of the pending profile failed', error, { email });
+      holdPendingProfile(ctx.client, pending);
+    },
+  });
 }
 
 async function run(
@@ -92,13 +93,9 @@ async function run(
   await analytics.logEvent('login', { method: 'mail' });
   if (pending) await sendPendingProfile(ctx, email, pending);
 
-  let profile: Me | null | undefined;
-  try {
-    const answer = await ctx.client.mutate({ mutation: SIGN_IN, variables: { input: { email } } });
-    profile = answer.data?.signIn;
-  } catch (error) {
-    recordAuthError('[signIn] SIGN_IN mutation threw', error, { email });
-  }
+  const signedIn = await sendSignIn(ctx.client, email);
+  if (!signedIn.ok) recordAuthError('[signIn] SIGN_IN mutation threw', signedIn.error, { email });
+  const profile: Me | null = signedIn.ok ? signedIn.answer : null;
   if (!profile) {
     // The user stays signed in at the user pool; the next attempt goes through the retry.
     recordAuthError(

@@ -12,7 +12,8 @@ import {
   type ErrorMap,
   type FlowContext,
 } from './flowContext';
-import { holdPendingProfile, sendSignUp } from './pendingProfile';
+import { holdPendingProfile } from './pendingProfile';
+import { sendSignUp } from './writes';
 
 export type BirthDate = string | Date | null | undefined;
 
@@ -125,10 +126,10 @@ export function verifyEmailFlow(ctx: FlowContext, input: VerifyEmailInput): Prom
     }
 
     setCrashlyticsContext('verifyEmail', { email, step: 'signUpMutation' });
-    try {
-      await sendSignUp(ctx.client, start);
-    } catch (error) {
-      recordAuthError('[verifyEmail] SIGN_UP mutation failed after email confirmation', error, { email });
+    const sent = await sendSignUp(ctx.client, start, {
+      fail: (error) => recordAuthError('[verifyEmail] SIGN_UP mutation failed after email confirmation', error, { email }),
+    });
+    if (!sent.ok) {
       fail(ctx, 'VERIFY_EMAIL_FAILED');
       return;
     }

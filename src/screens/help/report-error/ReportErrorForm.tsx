@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ButtonVariants, CustomText, FormError, FormikTextInput, RadioButton, alert as genericErrorAlert } from '@/components';
 import { DropDownPickerInput, type DropDownItem, type DropDownPickerInputProps } from '@/components/form/DropDownPickerInput';
 import { rulesResolver } from '@/components/form/rulesResolver';
-import { CREATE_FEEDBACK } from '@/graphql';
 import { formValidationErrors } from '@/graphql/formValidation';
 import { useLocale, type TextKey } from '@/locales';
 import { analytics } from '@/platform/analytics';
@@ -15,6 +14,7 @@ import { useTheme } from '@/theme';
 
 import { feedbackDeviceFacts } from '../deviceFacts';
 import { lengthParams } from '../formRules';
+import { sendFeedback } from '../writes';
 import { ERROR_TYPES, getFeedbackData, initialReportValues, shownFor, type ReportValues } from './errorTypes';
 import { reportRules } from './reportRules';
 import { useReportPickers } from './useReportPickers';
@@ -99,25 +99,22 @@ export function ReportErrorForm({ onFinish, client }: ReportErrorFormProps) {
   const onValid = async (input: ReportValues) => {
     const feedbackData = getFeedbackData(input);
     setSending(true);
-    try {
-      await client.mutate({
-        mutation: CREATE_FEEDBACK,
-        variables: {
-          input: { body: input.body, email: input.email, ...(feedbackData ? { feedbackData } : {}), ...feedbackDeviceFacts() },
-        },
-      });
+    const feedback = { body: input.body, email: input.email, ...(feedbackData ? { feedbackData } : {}), ...feedbackDeviceFacts() };
+    const outcome = await sendFeedback(client, feedback, {
+      fail: (error) => {
+        crashlytics.log('[screens/help] error report not sent');
+        crashlytics.recordError(error, 'report error');
+        genericErrorAlert(undefined, getText);
+        for (const { location, msg } of formValidationErrors(error)) {
+          form.setError(location as keyof ReportValues, { message: getText(`form.validation.${msg}` as TextKey, lengthParams) });
+        }
+      },
+    });
+    if (outcome.ok) {
       void analytics.logEvent('error_report', { type: feedbackData?.type ?? 'other' });
       onFinish();
-    } catch (error) {
-      crashlytics.log('[screens/help] error report not sent');
-      crashlytics.recordError(error, 'report error');
-      genericErrorAlert(undefined, getText);
-      for (const { location, msg } of formValidationErrors(error)) {
-        form.setError(location as keyof ReportValues, { message: getText(`form.validation.${msg}` as TextKey, lengthParams) });
-      }
-    } finally {
-      setSending(false);
     }
+    setSending(false);
   };
 
   const errors = form.formState.errors as Record<string, { message?: string } | undefined>;

@@ -18,7 +18,7 @@ import type { HexColorName } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { goalsEntry, hasStarted } from './predictionRules';
-import { sendResultPrediction } from './writeBack';
+import { sendResultPrediction } from '../writes';
 
 export type ResultPredictionCardProps = {
   localTeamName: string;

@@ -13,7 +13,7 @@ import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 
 import { CODES, hasStarted, outcomeOf, pickerView, shareText, tally, type PredictionCode } from './predictionRules';
-import { sendPrediction } from './writeBack';
+import { sendPrediction } from '../writes';
 
 export type RoundPickerCardProps = {
   localTeamName: string;

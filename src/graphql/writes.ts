@@ -2,7 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import type { UpdateProfileInput } from './generated';
 import { UPDATE_PROFILE } from './mutations';
 import { LOCALE, THEME } from './queries/local';
-import { runWrite, type Write } from './write';
+import { runWrite, type WriteHandling } from './write';
+
+// The writes that several families share.
 
 /**
  * Every profile edit (the form, the theme switch, the language screen): once the backend takes it,
@@ -11,7 +13,7 @@ import { runWrite, type Write } from './write';
 export function saveProfile(
   client: ApolloClient<object>,
   input: UpdateProfileInput,
-  handling: Pick<Write<unknown>, 'apply' | 'undo' | 'fail'>,
+  handling: WriteHandling,
 ) {
   return runWrite({
     ...handling,
