@@ -18,18 +18,44 @@ type KeyOf<T> = T extends unknown ? keyof T : never;
 type ValueOf<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
 
 /** How the text of each address key turns back into the value the screen was opened with. */
-export type KindsOf<P> = { readonly [K in KeyOf<NonNullable<P>>]?: KindFor<ValueOf<NonNullable<P>, K>> };
+export type KindsOf<P> = { readonly [K in Keys<P>]?: KindFor<ValueOf<NonNullable<P>, K>> };
 
 declare const paramsOf: unique symbol;
 
-export type Screen<P> = {
-  readonly path: string;
+/** Types only: what a screen is opened with, given as `params: typed<P>()`. */
+export type Typed<P> = { readonly [paramsOf]?: (params: P) => void };
+
+export const typed = <P>(): Typed<P> => ({});
+
+export type Screen<P, Path extends string = string, Link extends boolean = boolean> = {
+  readonly path: Path;
   readonly kinds: KindsOf<P>;
   /** Its path is also a deep link of the app. */
-  readonly link: boolean;
-  /** Types only: what the screen is opened with. */
-  readonly [paramsOf]?: (params: P) => void;
-};
+  readonly link: Link;
+} & Typed<P>;
+
+type Segments<Path extends string> = Path extends `${infer Head}/${infer Rest}` ? Head | Segments<Rest> : Path;
+type SegmentKey<S extends string> = S extends `:${infer K}?` ? K : S extends `:${infer K}` ? K : never;
+
+/** The keys a path names (`:teamId`, `:actualTab?`). */
+export type PathKeys<Path extends string> = SegmentKey<Segments<Path>>;
+
+type Keys<P> = KeyOf<NonNullable<P>>;
+
+// Text is all an address carries: a key typed only as a number or a flag needs a kind to be read back.
+type NeedsKind<T> = [NonNullable<T>] extends [never] ? false : [NonNullable<T>] extends [number | boolean] ? true : false;
+type Unkinded<P, K> = {
+  [Key in Keys<P>]: NeedsKind<ValueOf<NonNullable<P>, Key>> extends true ? (Key extends keyof K ? never : Key) : never;
+}[Keys<P>];
+
+type Fault<Text extends string, Key> = [Key] extends [never] ? never : { fault: Text; key: Key };
+type Faults<Path extends string, P, K> =
+  | Fault<'a path key the screen does not take', Exclude<PathKeys<Path>, Keys<P>>>
+  | Fault<'a number or flag key with no kind', Unkinded<P, K>>
+  | Fault<'a kind for a key the screen does not take', Exclude<keyof K, Keys<P>>>;
+
+/** Nothing more than the path when its keys and kinds fit the params; else the faults, named in the type error. */
+type CheckedPath<Path extends string, P, K> = [Faults<Path, P, K>] extends [never] ? unknown : Faults<Path, P, K>;
 
 export type NavigatorKind = 'stack' | 'tabs' | 'drawer';
 
@@ -58,8 +84,14 @@ export type AnyNavigator = {
   readonly paths?: Readonly<Record<string, string | undefined>>;
 };
 
-export function screen<P = undefined>(path: string, options: { kinds?: KindsOf<P>; link?: true } = {}): Screen<P> {
-  return { path, kinds: options.kinds ?? {}, link: options.link ?? false };
+export function screen<
+  const Path extends string,
+  P = undefined,
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  K extends KindsOf<P> = {},
+  Link extends boolean = false,
+>(path: Path & CheckedPath<Path, P, K>, options: { params?: Typed<P>; kinds?: K; link?: Link } = {}): Screen<P, Path, Link> {
+  return { path, kinds: options.kinds ?? {}, link: (options.link ?? false) as Link };
 }
 
 export function navigator<S extends Screens>(

@@ -5,7 +5,7 @@ import type { RoundPreviewParams } from '@/screens/round/types';
 import type { FieldSearchKind, SearchByNameParams, SearchSport } from '@/screens/search/types';
 import type { TeamRouteParams } from '@/screens/team/types';
 
-import { mountedAgain, navigator, screen, type Kind, type ParamListOf } from './routeKit';
+import { mountedAgain, navigator, screen, typed, type Kind, type ParamListOf } from './routeKit';
 
 // The app's one declaration of its navigators: every route with its web path, the kinds of the keys an address
 // carries, and the navigators beneath. The param lists, the web path config, the deep links and the routes put
@@ -56,12 +56,12 @@ const authenticationStack = navigator(
     ...legalScreens(''),
     signUp: screen('sign-up'),
     emailSignUp: screen('sign-up/email'),
-    verifyEmail: screen<{ email?: string; confirmationCode?: string } | undefined>('verify-email'),
+    verifyEmail: screen('verify-email', { params: typed<{ email?: string; confirmationCode?: string } | undefined>() }),
     /** `email` fills the form in, after a verification that could not sign in by itself. */
-    signIn: screen<{ email?: string } | undefined>('sign-in'),
+    signIn: screen('sign-in', { params: typed<{ email?: string } | undefined>() }),
     forgotPassword: screen('forgot-password'),
     resetPassword: screen('forgot-password/new'),
-    forgotVerificationCode: screen<{ email: string }>('verify-email/new-code'),
+    forgotVerificationCode: screen('verify-email/new-code', { params: typed<{ email: string }>() }),
   },
   { initialRouteName: 'authentication' },
 );
@@ -69,7 +69,8 @@ const authenticationStack = navigator(
 // The team and match paths are also the app's deep links. Every key of the team path is given: a missing middle
 // one would let the next key slide into its place.
 const teamStack = navigator('stack', {
-  team: screen<TeamRouteParams | undefined>('team/:teamId/:activeGroupIndex/:actualTabId/:fed/:sportId', {
+  team: screen('team/:teamId/:activeGroupIndex/:actualTabId/:fed/:sportId', {
+    params: typed<TeamRouteParams | undefined>(),
     kinds: {
       teamId: 'integer',
       activeGroupIndex: 'integer',
@@ -80,23 +81,37 @@ const teamStack = navigator('stack', {
     },
     link: true,
   }),
-  weather: screen<WeatherParams>('weather/:sportId/:federationCode/:groupId/:teamId/:roundNumber', { kinds: weatherKinds }),
-  fieldMap: screen<FieldMapParams>('field-map', { kinds: fieldKinds }),
-  featuredPlayers: screen<FeaturedPlayersParams>('featured-players', { kinds: featuredPlayersKinds }),
+  weather: screen('weather/:sportId/:federationCode/:groupId/:teamId/:roundNumber', {
+    params: typed<WeatherParams>(),
+    kinds: weatherKinds,
+  }),
+  fieldMap: screen('field-map', { params: typed<FieldMapParams>(), kinds: fieldKinds }),
+  featuredPlayers: screen('featured-players', {
+    params: typed<FeaturedPlayersParams>(),
+    kinds: featuredPlayersKinds,
+  }),
   // A pattern must cover the whole link, so the two match paths never compete.
-  match: screen<MatchParams>('match/:id/:federationCode/:matchId/:actualTab?', { kinds: matchKinds, link: true }),
-  matchPush: screen<MatchPushParams>(
-    'match/:id/:federationCode/:matchId/:groupId/:activeRoundIndex/:initialActiveRoundIndex/:actualTab',
-    { kinds: { ...matchKinds, groupId: 'text', activeRoundIndex: 'text', initialActiveRoundIndex: 'text' }, link: true },
-  ),
-  teamPreview: screen<RoundPreviewParams>('preview/:sportId/:fed/:groupId/:teamId/:activeRoundIndex', { kinds: previewKinds }),
+  match: screen('match/:id/:federationCode/:matchId/:actualTab?', {
+    params: typed<MatchParams>(),
+    kinds: matchKinds,
+    link: true,
+  }),
+  matchPush: screen('match/:id/:federationCode/:matchId/:groupId/:activeRoundIndex/:initialActiveRoundIndex/:actualTab', {
+    params: typed<MatchPushParams>(),
+    kinds: { ...matchKinds, groupId: 'text', activeRoundIndex: 'text', initialActiveRoundIndex: 'text' },
+    link: true,
+  }),
+  teamPreview: screen('preview/:sportId/:fed/:groupId/:teamId/:activeRoundIndex', {
+    params: typed<RoundPreviewParams>(),
+    kinds: previewKinds,
+  }),
 });
 
 const favoriteStack = navigator(
   'stack',
   {
     favorite: screen('favorites'),
-    editTeam: screen<{ id: string }>('favorites/:id/edit'),
+    editTeam: screen('favorites/:id/edit', { params: typed<{ id: string }>() }),
     teamStack: mountedAgain(teamStack, { prefix: 'favorites' }),
   },
   { initialRouteName: 'favorite' },
@@ -106,15 +121,23 @@ const agendaStack = navigator(
   'stack',
   {
     agenda: screen('agenda'),
-    agendaMatch: screen<MatchParams>('agenda/match/:federationCode/:id/:matchId', { kinds: matchKinds }),
-    agendaPreview: screen<RoundPreviewParams>('agenda/preview/:sportId/:fed/:groupId/:teamId/:activeRoundIndex', {
+    agendaMatch: screen('agenda/match/:federationCode/:id/:matchId', { params: typed<MatchParams>(), kinds: matchKinds }),
+    agendaPreview: screen('agenda/preview/:sportId/:fed/:groupId/:teamId/:activeRoundIndex', {
+      params: typed<RoundPreviewParams>(),
       kinds: previewKinds,
     }),
-    fieldMapAgenda: screen<FieldMapParams>('agenda/field/:sportId/:federationCode/:fieldId', { kinds: fieldKinds }),
-    weatherAgenda: screen<WeatherParams>('agenda/weather/:sportId/:federationCode/:groupId/:teamId/:roundNumber', {
+    fieldMapAgenda: screen('agenda/field/:sportId/:federationCode/:fieldId', {
+      params: typed<FieldMapParams>(),
+      kinds: fieldKinds,
+    }),
+    weatherAgenda: screen('agenda/weather/:sportId/:federationCode/:groupId/:teamId/:roundNumber', {
+      params: typed<WeatherParams>(),
       kinds: weatherKinds,
     }),
-    featuredPlayers: screen<FeaturedPlayersParams>('agenda/featured-players', { kinds: featuredPlayersKinds }),
+    featuredPlayers: screen('agenda/featured-players', {
+      params: typed<FeaturedPlayersParams>(),
+      kinds: featuredPlayersKinds,
+    }),
   },
   { initialRouteName: 'agenda' },
 );
@@ -123,18 +146,26 @@ const searchStack = navigator(
   'stack',
   {
     'future-search': screen('search'),
-    'select-sport': screen<{ followTeamButton?: boolean } | undefined>('search/sport', { kinds: { followTeamButton: 'flag' } }),
-    search: screen<{ sportId: SearchSport; followTeamButton?: boolean }>('search/:sportId', {
+    'select-sport': screen('search/sport', {
+      params: typed<{ followTeamButton?: boolean } | undefined>(),
+      kinds: { followTeamButton: 'flag' },
+    }),
+    search: screen('search/:sportId', {
+      params: typed<{ sportId: SearchSport; followTeamButton?: boolean }>(),
       kinds: { sportId: { oneOf: SEARCH_SPORTS }, followTeamButton: 'flag' },
     }),
-    'search-by-name': screen<SearchByNameParams>('search/:sportId/:federationCode/teams', {
+    'search-by-name': screen('search/:sportId/:federationCode/teams', {
+      params: typed<SearchByNameParams>(),
       kinds: { sportId: { oneOf: SEARCH_SPORTS }, federationCode: 'federationCode', competitionId: 'integer', followTeamButton: 'flag' },
     }),
     // The search tab's copy keeps the deep-link paths.
     teamStack,
     fieldSearchFilter: screen('search/fields'),
-    fieldSearch: screen<{ filter: FieldSearchKind | string }>('search/fields/:filter'),
-    fieldMap: screen<FieldMapParams>('search/fields/map/:sportId/:federationCode/:fieldId', { kinds: fieldKinds }),
+    fieldSearch: screen('search/fields/:filter', { params: typed<{ filter: FieldSearchKind | string }>() }),
+    fieldMap: screen('search/fields/map/:sportId/:federationCode/:fieldId', {
+      params: typed<FieldMapParams>(),
+      kinds: fieldKinds,
+    }),
   },
   { initialRouteName: 'future-search' },
 );
@@ -144,11 +175,12 @@ const profileStack = navigator(
   'stack',
   {
     /** `id` picks the first tab; an editor coming back leaves its field instead. */
-    profile: screen<{ id?: string } | EditedField | undefined>('profile/:id?', {
+    profile: screen('profile/:id?', {
+      params: typed<{ id?: string } | EditedField | undefined>(),
       kinds: { id: { oneOf: PROFILE_TABS } },
       link: true,
     }),
-    updateProfile: screen<EditedField>('account/edit'),
+    updateProfile: screen('account/edit', { params: typed<EditedField>() }),
     addPremiumUser: screen('account/guests'),
     renovation: screen('account/renewal'),
   },
@@ -178,7 +210,8 @@ const drawer = navigator(
     configureNotifications: screen('settings/notifications'),
     changeLanguage: screen('settings/language'),
     // Also the promotions deep link.
-    myPromotions: screen<{ cliente?: string; scrollTo?: number } | undefined>('promotions/:cliente?/:scrollTo?', {
+    myPromotions: screen('promotions/:cliente?/:scrollTo?', {
+      params: typed<{ cliente?: string; scrollTo?: number } | undefined>(),
       kinds: { cliente: 'text', scrollTo: 'position' },
       link: true,
     }),

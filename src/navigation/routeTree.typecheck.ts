@@ -2,7 +2,7 @@
 // compiles, so a route tree whose derived param lists loosen is caught here.
 import type { NavigationProp } from '@react-navigation/native';
 import type { HostNavigation, HostRoutes } from './hosts';
-import { screen } from './routeKit';
+import { screen, typed } from './routeKit';
 import type { ApplicationTabParamList, TeamStackParamList } from './routeTree';
 
 declare const team: NavigationProp<TeamStackParamList>;
@@ -20,10 +20,17 @@ team.navigate('match', { id: '1', federationCode: 'FCF', matchID: 7 });
 // @ts-expect-error a param of the wrong type
 team.navigate('match', { id: '1', federationCode: 'FCF', matchId: '7' });
 
+screen('match/:matchId/:tab?', { params: typed<{ matchId: number; tab?: string }>(), kinds: { matchId: 'integer' } });
 // @ts-expect-error a key kind for a key the screen does not take
-screen<{ matchId: number }>('match/:matchId', { kinds: { matchid: 'integer' } });
+screen('match/:matchId', { params: typed<{ matchId: number }>(), kinds: { matchId: 'integer', matchid: 'integer' } });
 // @ts-expect-error a number key read as text
-screen<{ matchId: number }>('match/:matchId', { kinds: { matchId: 'text' } });
+screen('match/:matchId', { params: typed<{ matchId: number }>(), kinds: { matchId: 'text' } });
+// @ts-expect-error a misspelt path key
+screen('match/:matchid', { params: typed<{ matchId: number }>(), kinds: { matchId: 'integer' } });
+// @ts-expect-error a number key with no kind: the address would hand the screen text
+screen('team/:teamId', { params: typed<{ teamId: number }>() });
+// @ts-expect-error a path key on a screen that takes no params
+screen('favorites/:id');
 
 // A shared screen opens by role, with that role's params; a host plays a role only with a route taking them.
 declare const host: HostNavigation;
