@@ -13,7 +13,7 @@ import {
 import { errorJson, errorName } from '@/services/authentication/crashContext';
 import { GLOBAL_ERROR, normalizeEmail, readLocale } from '@/services/authentication/flowContext';
 import { getAuthenticatedUser, type AuthenticatedUser } from '@/services/authentication/getAuthenticatedUser';
-import { signInWithHostedPage } from '@/services/authentication/hostedSignIn';
+import { isTurnedBack, signInWithHostedPage } from '@/services/authentication/hostedSignIn';
 import { identifyUser } from '@/services/authentication/identifyUser';
 import type { FollowingTeam, Me } from '@/services/authentication/types';
 import { sendAppleSignIn } from '@/services/authentication/writes';
@@ -40,7 +40,7 @@ async function signInWithApple(flow: AppleFlow) {
   try {
     await signInWithHostedPage('Apple');
   } catch (error) {
-    if (errorName(error) === 'OAuthSignInException') {
+    if (isTurnedBack(error)) {
       flow.dispatch({ type: 'SIGN_IN_CANCELLED' });
       return;
     }
@@ -52,6 +52,8 @@ async function signInWithApple(flow: AppleFlow) {
       }
     }
     crashlytics.log(`Apple login error ${errorJson(error)}`);
+    // A sheet that cannot open fails every attempt on that phone, and only a crash record tells of it.
+    crashlytics.recordError(error);
     failed(flow);
     return;
   }

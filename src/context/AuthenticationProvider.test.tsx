@@ -243,9 +243,15 @@ describe('Apple sign-in state', () => {
   }
 
   it.each([
-    ['the user leaves the hosted page', namedError('OAuthSignInException'), { isLoading: false, isLoaded: false, isSignedIn: null, error: null }],
-    ['the redirect fails', namedError('NetworkError'), { isLoading: false, isLoaded: true, isSignedIn: false, error: { field: 'global' } }],
-  ])('when %s', async (_, thrown, expected) => {
+    ['the user closes the sheet', namedError('OAuthSignInException', 'canceled'), { isLoading: false, isLoaded: false, isSignedIn: null, error: null }, 0],
+    ['the redirect fails', namedError('NetworkError'), { isLoading: false, isLoaded: true, isSignedIn: false, error: { field: 'global' } }, 1],
+    [
+      'the sheet cannot open',
+      namedError('OAuthSignInException', 'Error: error occurred starting auth session'),
+      { isLoading: false, isLoaded: true, isSignedIn: false, error: { field: 'global' } },
+      1,
+    ],
+  ])('when %s', async (_, thrown, expected, recorded) => {
     fakeUserPool(client);
     client.signInWithRedirect.mockRejectedValue(thrown);
     const apple = renderApple(signedInHandlers());
@@ -253,6 +259,7 @@ describe('Apple sign-in state', () => {
     await act(() => apple().signIn());
 
     expect(apple().state).toMatchObject(expected);
+    expect(fakes.crashlytics.errors).toHaveLength(recorded);
   });
 
   it('fails when ME has no profile although the backend took the sign-in', async () => {

@@ -136,8 +136,9 @@ describe('the Apple button', () => {
   });
 
   it.each([
-    ['a cancel shows nothing', namedError('OAuthSignInException'), []],
+    ['a closed sheet shows nothing', namedError('OAuthSignInException', 'canceled'), []],
     ['a failure shows the error alert', namedError('InternalErrorException'), ['common.errorTitle']],
+    ['a sheet that cannot open shows the error alert', namedError('OAuthSignInException', 'Error: error occurred starting auth session'), ['common.errorTitle']],
   ] as const)('%s', async (_, error, titles) => {
     fakes.device.set({ platform: 'ios' });
     client.signInWithRedirect.mockRejectedValueOnce(error);

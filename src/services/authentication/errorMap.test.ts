@@ -54,7 +54,9 @@ const rows: [Flow, unknown, string, FormError | undefined, boolean][] = [
   ['signIn', 'a bare text', 'SIGN_IN_FAILED', GLOBAL, true],
   // Still signed in after signing out is no connection problem.
   ['signInRetry', namedError('UserAlreadyAuthenticatedException'), 'SIGN_IN_FAILED', GLOBAL, true],
-  ['googleSignIn', namedError('OAuthSignInException'), 'GOOGLE_SIGN_IN_CANCELLED', undefined, false],
+  // The client's words for a closed sheet; under the same name, a sheet that cannot open is a failure.
+  ['googleSignIn', namedError('OAuthSignInException', 'canceled'), 'GOOGLE_SIGN_IN_CANCELLED', undefined, false],
+  ['googleSignIn', namedError('OAuthSignInException', 'Error: error occurred starting auth session'), 'GOOGLE_SIGN_IN_FAILED', GLOBAL, true],
   ['googleSignIn', namedError('UserAlreadyAuthenticatedException'), 'GOOGLE_SIGN_IN_FAILED', GLOBAL, true],
   ['googleSignIn', namedError('NetworkError'), 'GOOGLE_SIGN_IN_FAILED', GLOBAL, true],
   ['signUp', namedError('UsernameExistsException'), 'SIGN_UP_FAILED', { field: 'email', message: 'form.validation.emailExists' }, false],

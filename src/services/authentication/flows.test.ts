@@ -238,7 +238,7 @@ describe('Google sign-in', () => {
 
     await googleSignInFlow(ctx);
 
-    expect(client.signInWithRedirect).toHaveBeenCalledWith({ provider: 'Google', customState: 'Google' });
+    expect(client.signInWithRedirect).toHaveBeenCalledWith(expect.objectContaining({ provider: 'Google', customState: 'Google' }));
     expect(sent[0].variables).toEqual({
       input: { googleId: 'google-sub', email: 'fan@gmail.com', name: 'Fan', locale: { language: 'es', country: 'ES' }, theme: 'dark' },
     });

@@ -4,7 +4,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
 import { fail, guardFlow, normalizeEmail, readLocale, type FlowContext } from './flowContext';
 import { getAuthenticatedUser } from './getAuthenticatedUser';
-import { signInWithHostedPage } from './hostedSignIn';
+import { isTurnedBack, signInWithHostedPage } from './hostedSignIn';
 import { identifyUser } from './identifyUser';
 import { sendGoogleSignIn } from './writes';
 
@@ -15,7 +15,7 @@ export async function googleSignInFlow(ctx: FlowContext): Promise<void> {
     await signInWithHostedPage('Google');
   } catch (error) {
     const name = errorName(error);
-    if (name === 'OAuthSignInException') {
+    if (isTurnedBack(error)) {
       crashlytics.log('[googleSignIn] OAuthSignInException — user cancelled');
       ctx.dispatch({ type: 'GOOGLE_SIGN_IN_CANCELLED' });
     } else if (name === 'UserAlreadyAuthenticatedException') {

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import type { SignUpInput } from '../signUpFlows';
-import { pressOnHostedPage } from './hostedBrowser';
+import { answerSheetWith, installBrowserSheet, sheetsOpened } from './browserSheet';
 import { startStandIns, type StandIns } from './standIns';
 
 // The real authentication client and GraphQL client against the local stand-ins.
@@ -13,13 +13,12 @@ jest.mock('@aws-amplify/react-native', () => {
   const { INIT_N } = jest.requireActual(
     '../../../../node_modules/@aws-amplify/auth/dist/cjs/providers/cognito/utils/srp/constants.js',
   );
-  const browser = jest.requireActual('./hostedBrowser');
   return {
     ...jest.requireActual('@aws-amplify/react-native'),
     ...jest.requireActual('./phoneMaths').createPhoneMaths(INIT_N),
-    loadAmplifyWebBrowser: () => ({ openAuthSessionAsync: browser.openAuthSessionAsync }),
   };
 });
+installBrowserSheet();
 
 type Fetch = typeof fetch;
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Fetch }).__nodeFetch;
@@ -40,6 +39,8 @@ const FAN = { email: 'fan@quorrido.example', password: 'Fan-pass-2027' };
 let standIns: StandIns;
 let app: {
   auth: typeof import('aws-amplify/auth');
+  userPool: typeof import('@/services/authentication/userPool');
+  fakes: typeof import('@/platform/fakes').fakes;
   graphql: typeof import('@/graphql');
   kit: typeof import('@/context/testing/authenticationTestKit');
 };
@@ -57,6 +58,8 @@ beforeAll(async () => {
   jest.requireActual<typeof import('@/amplify')>('@/amplify').configureAuthentication();
   app = {
     auth: jest.requireActual('aws-amplify/auth'),
+    userPool: jest.requireActual('@/services/authentication/userPool'),
+    fakes: jest.requireActual<typeof import('@/platform/fakes')>('@/platform/fakes').fakes,
     graphql: jest.requireActual('@/graphql'),
     kit: jest.requireActual('@/context/testing/authenticationTestKit'),
   };
@@ -69,8 +72,9 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  app.fakes.reset();
   sentToBackend.length = 0;
-  pressOnHostedPage('continue');
+  answerSheetWith('continue');
 });
 
 afterEach(async () => {
@@ -259,12 +263,53 @@ describe('hosted sign-in against the local hosted page', () => {
 
   it('ends a cancelled Google page without an error record', async () => {
     const { current } = await mountApp();
-    pressOnHostedPage('cancel');
+    answerSheetWith('cancel');
 
     await act(() => current().action.googleSignIn());
 
     expect(current().state).toMatchObject({ isAuthenticated: false, isGoogleSigningIn: false, googleSignInError: null });
     expect(sentToBackend).toEqual([]);
+  });
+
+  it.each([
+    ['closed by the user ends as cancelled, silently', 'close', null, 0],
+    ['that cannot open is a failure, recorded', 'fail', { field: 'global' }, 1],
+  ] as const)('a sheet %s', async (_, answer, error, recorded) => {
+    const { current } = await mountApp();
+    answerSheetWith(answer);
+
+    await act(() => current().action.googleSignIn());
+
+    expect(current().state).toMatchObject({ isAuthenticated: false, isGoogleSigningIn: false, googleSignInError: error });
+    expect(app.fakes.crashlytics.errors).toHaveLength(recorded);
+  });
+
+  it.each(['fail', 'close'] as const)(
+    'ends a Google session on this device when the sign-out sheet answers %s',
+    async (answer) => {
+      const { current } = await mountApp();
+      await act(() => current().action.googleSignIn());
+      expect(current().state.isAuthenticated).toBe(true);
+      answerSheetWith(answer);
+
+      await act(() => app.userPool.signOut());
+
+      expect(sheetsOpened().at(-1)).toContain('/logout?');
+      expect((await app.auth.fetchAuthSession()).tokens).toBeUndefined();
+      await waitFor(() => expect(current().state).toMatchObject({ isAuthenticated: false, isInitialized: true }));
+    },
+  );
+
+  it('signs out of a Google session through the hosted page', async () => {
+    const { current } = await mountApp();
+    await act(() => current().action.googleSignIn());
+
+    await act(() => app.userPool.signOut());
+
+    expect(sheetsOpened().at(-1)).toContain('/logout?');
+    expect((await app.auth.fetchAuthSession()).tokens).toBeUndefined();
+    await waitFor(() => expect(current().state.isAuthenticated).toBe(false));
+    expect(app.fakes.crashlytics.errors).toEqual([]);
   });
 
   it('signs in with Apple and mirrors it into the authentication state', async () => {
