@@ -35,7 +35,8 @@ function TabBar(props: BottomTabBarProps) {
 }
 
 export function ApplicationTab() {
-  crashlytics.log('[navigation/application-tab] render');
+  // Breadcrumbs keep their recorded text when the code moves.
+  crashlytics.log('[screens/navigation/application-tab] render');
   const { getColor } = useTheme();
   const { getText } = useLocale();
   // The consent reminder stays off the profile tab, where the premium offer lives.

@@ -50,7 +50,7 @@ describe('the signed-in frame', () => {
     await openFrame();
     expect(screenViews()).toEqual(['team']);
     expect(fakes.crashlytics.logs).toEqual(
-      expect.arrayContaining(['[screens/post-authentication] render', '[navigation/application-tab] render']),
+      expect.arrayContaining(['[screens/post-authentication] render', '[screens/navigation/application-tab] render']),
     );
   });
 
