@@ -106,6 +106,19 @@ describe('web addresses', () => {
     expect(beneath(result.state as { routes: Route[] })).toEqual(below);
   });
 
+  // The tab bar writes each tab's link from the tab's name alone, before the tab has been drawn.
+  it.each([
+    ['favoriteStack', '/favorites'],
+    ['agendaStack', '/agenda'],
+    ['homeStack', '/home'],
+    ['searchStack', '/search'],
+    ['profileStack', '/profile'],
+  ])('links the tab %s to its own address', (tab, address) => {
+    const write = linking?.getPathFromState ?? getPathFromState;
+    expect(write(inApplicationTab({ name: tab }), linking?.config as Parameters<typeof getPathFromState>[1])).toBe(address);
+    expect(reach(address)).toMatchObject({ names: ['postAuthentication', 'applicationTab', tab, expect.any(String)] });
+  });
+
   it('writes an address that opens the same screen, leaving out what cannot travel in one', () => {
     const team = { teamId: 7, activeGroupIndex: 0, actualTabId: 'round', fed: 'CAT', sportId: 'football' };
     const state = inApplicationTab({

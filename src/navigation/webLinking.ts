@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { checkAddressParams, stateFromLink, type LinkResult, type LinkState } from './linking';
-import { pathTree } from './pathTree';
+import { pathTree, type PathNode } from './pathTree';
 import type { RootStackParamList } from './routeTree';
 
 export const webPathConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = pathTree;
@@ -75,6 +75,23 @@ export function stateFromIncomingLink(link: string): LinkResult {
   return result;
 }
 
+/**
+ * A navigator route not drawn yet stands for its first screen: the tab bar's links name a tab without its
+ * state, and would otherwise all point at "/".
+ */
+function withFirstScreens(state: AnyState, node: PathNode = pathTree): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const below = node.screens[route.name];
+      if (typeof below !== 'object') return route;
+      if (route.state) return { ...route, state: withFirstScreens(route.state, below) };
+      const named = route.params && 'screen' in route.params;
+      return below.initialRouteName && !named ? { ...route, state: { routes: [{ name: below.initialRouteName }] } } : route;
+    }),
+  } as AnyState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
   config: webPathConfig,
@@ -83,5 +100,5 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
     const result = stateFromAddress(path);
     return result.kind === 'state' ? result.state : undefined;
   },
-  getPathFromState: (state, options) => getPathFromState(withoutObjects(state) as typeof state, options),
+  getPathFromState: (state, options) => getPathFromState(withFirstScreens(withoutObjects(state)) as typeof state, options),
 };
