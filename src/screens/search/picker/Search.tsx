@@ -34,7 +34,8 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
   const { getText } = useLocale();
   const { getColor } = useTheme();
   const federationsAnswer = useClockedQuery(federationsOf[sport]);
-  const top = useClockedQuery(topCompetitions, { skip: sport !== 'football' });
+  // Asked for every sport, though only football lists them: the answer is shared and cached for the next pick.
+  const top = useClockedQuery(topCompetitions);
   const [picker, setPicker] = useState<PickerState>({ open: [], openedOnce: false });
 
   // Adjusted while rendering, so the federations never flash closed once they have loaded.
