@@ -1,8 +1,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn, setTheme } from './browser';
-import { followedTeams, newAccount } from './standIns';
+import { APP_URL, askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn, setTheme } from './browser';
+import { askAs, followedTeams, newAccount } from './standIns';
 
 const HOUR = 3_600_000;
 
@@ -227,6 +227,50 @@ describe('the match report', () => {
       );
       assert.deepEqual((stored.footballGameUserVotes?.votes ?? []).map((vote) => vote.code).sort(), ['ASSIST', 'DETERMINANT', 'EFFORT', 'SOLIDARY']);
       await shoot(page, 'match-featured-after');
+    } finally {
+      await close();
+    }
+  });
+
+  test('the vote screen opened cold from its address keeps the earlier votes and goes back once saved', async () => {
+    const account = await newAccount('cold-votes', { follows: await followedTeams(DEMO) });
+    const { page, close } = await openSignedIn(account);
+    try {
+      const game = await freshMatch(page);
+      const { localTeam } = (
+        await askAsUser<{ footballMatch: { localTeam: { teamId: number; lineup: { playerId: number }[] } } }>(
+          page,
+          'query ($f: MatchFilterInput!) { footballMatch(filter: $f) { localTeam { teamId lineup { playerId } } } }',
+          { f: { id: game.id, federationCode: game.fed } },
+        )
+      ).footballMatch;
+      const vote = (code: string, index: number) => ({ code, fed: game.fed, idActa: game.idActa, idPlayer: localTeam.lineup[index].playerId, idTeam: localTeam.teamId });
+      await askAs(account, 'mutation ($input: GameVotesInput!) { upsertFootballGameVotes(input: $input) { id } }', {
+        input: { fed: game.fed, idActa: game.idActa, votes: [vote('SOLIDARY', 0), vote('ASSIST', 1), vote('DETERMINANT', 2)] },
+      });
+
+      await page.goto(`${APP_URL}/home/featured-players?${new URLSearchParams({ id: game.id, idActa: String(game.idActa), federationCode: game.fed })}`);
+      const screen = visible(page.getByTestId('featured-players-screen'));
+      await screen.getByTestId('confirm-votes').waitFor({ state: 'visible', timeout: 20000 });
+      // The earlier pick of the open award shows selected.
+      assert.equal(await screen.getByTestId('vote-player').nth(2).getAttribute('aria-checked'), 'true');
+      await screen.getByText('Trabajador').first().click();
+      await screen.getByTestId('vote-player').nth(3).click();
+      await screen.getByTestId('confirm-votes').click();
+      await visible(page.getByTestId('screen-team')).waitFor({ state: 'visible', timeout: 15000 });
+
+      const stored = await askAsUser<{ footballGameUserVotes: { votes: { code: string; idPlayer: number }[] } | null }>(
+        page,
+        'query ($filter: GameVoteFilterInput!) { footballGameUserVotes(filter: $filter) { votes { code idPlayer } } }',
+        { filter: { fed: game.fed, idActa: game.idActa } },
+      );
+      const byCode = Object.fromEntries((stored.footballGameUserVotes?.votes ?? []).map((entry) => [entry.code, entry.idPlayer]));
+      assert.deepEqual(byCode, {
+        SOLIDARY: localTeam.lineup[0].playerId,
+        ASSIST: localTeam.lineup[1].playerId,
+        DETERMINANT: localTeam.lineup[2].playerId,
+        EFFORT: localTeam.lineup[3].playerId,
+      });
     } finally {
       await close();
     }

@@ -29,8 +29,10 @@ const FORM_ORDER: readonly Award[] = ['solidary', 'assist', 'effort', 'determina
 export type Choice = { playerId: number | null; idTeam: number | null; name?: string | null; number?: number | null };
 export type VoteForm = Record<Award, Choice | null>;
 
-/** The user's earlier votes, from the card's cached answer only. */
-function initialForm(cached: { code?: string | null; idPlayer?: number | null; idTeam?: number | null }[]): VoteForm {
+type OwnVote = { code?: string | null; idPlayer?: number | null; idTeam?: number | null };
+
+/** The user's earlier votes: a save replaces them all, so the form starts from every one of them. */
+function initialForm(cached: OwnVote[]): VoteForm {
   const form = { solidary: null, assist: null, effort: null, determinant: null } as VoteForm;
   for (const award of FORM_ORDER) {
     const vote = cached.find((entry) => entry.code === award.toUpperCase());
@@ -91,16 +93,28 @@ export function FeaturedPlayers() {
     variables: { matchFilter: { id: String(id), federationCode } },
     fetchPolicy: 'cache-first',
   });
+  // The card beneath has them cached; an address opened cold asks for them, and no save is
+  // offered before they are here, since a save replaces every vote of the user for the match.
+  const votes = useQuery(FOOTBALL_MATCH_VOTES, {
+    variables: { filter: { fed: federationCode, idActa } },
+    fetchPolicy: 'cache-first',
+  });
   const match = data?.footballMatch;
-  if (match?.localTeam && match.visitorTeam) {
-    return <Ballot localTeam={match.localTeam} visitorTeam={match.visitorTeam} idActa={idActa} federationCode={federationCode} />;
+  const failed = error ?? votes.error ?? (data && !(match?.localTeam && match.visitorTeam) ? new Error(`no match ${id} ${federationCode} to vote on`) : null);
+  if (!failed && match?.localTeam && match.visitorTeam && votes.data) {
+    const earlier = (votes.data.footballGameUserVotes?.votes ?? []).filter((vote) => vote !== null);
+    return <Ballot localTeam={match.localTeam} visitorTeam={match.visitorTeam} idActa={idActa} federationCode={federationCode} earlier={earlier} />;
   }
+  const retry = () => {
+    if (error || !data) void refetch().catch(() => undefined);
+    if (votes.error) void votes.refetch().catch(() => undefined);
+  };
   return (
     <View style={[styles.fill, styles.centred]} testID="featured-players-screen">
       <LinearGradientQuorrido />
-      {error || data ? (
-        <ServerErrorMessage error={error ?? new Error(`no match ${id} ${federationCode} to vote on`)}>
-          <Button text={getText('common.retry')} onPress={() => void refetch().catch(() => undefined)} testID="featured-players-retry" />
+      {failed ? (
+        <ServerErrorMessage error={failed}>
+          <Button text={getText('common.retry')} onPress={retry} testID="featured-players-retry" />
         </ServerErrorMessage>
       ) : (
         <ActivityIndicator color={color('featured1')} testID="featured-players-loading" />
@@ -109,7 +123,7 @@ export function FeaturedPlayers() {
   );
 }
 
-type BallotProps = { localTeam: MatchTeam; visitorTeam: MatchTeam; idActa: number; federationCode: string };
+type BallotProps = { localTeam: MatchTeam; visitorTeam: MatchTeam; idActa: number; federationCode: string; earlier: OwnVote[] };
 
 /** A side's custom name comes from the user's followed record of that team. */
 function useFollowedSide(team: MatchTeam, federationCode: string): MatchActiveTeam | null {
@@ -120,15 +134,12 @@ function useFollowedSide(team: MatchTeam, federationCode: string): MatchActiveTe
   return followed ?? null;
 }
 
-function Ballot({ localTeam, visitorTeam, idActa, federationCode }: BallotProps) {
+function Ballot({ localTeam, visitorTeam, idActa, federationCode, earlier }: BallotProps) {
   const navigation = useNavigation();
   const client = useApolloClient();
   const { getText } = useLocale();
   const followedSides = { local: useFollowedSide(localTeam, federationCode), visitor: useFollowedSide(visitorTeam, federationCode) };
-  const [form, setForm] = useState<VoteForm>(() => {
-    const cached = client.readQuery({ query: FOOTBALL_MATCH_VOTES, variables: { filter: { fed: federationCode, idActa } } });
-    return initialForm((cached?.footballGameUserVotes?.votes ?? []).filter((vote) => vote !== null));
-  });
+  const [form, setForm] = useState<VoteForm>(() => initialForm(earlier));
   const [active, setActive] = useState<Award>('determinant');
   const [saving, setSaving] = useState(false);
 

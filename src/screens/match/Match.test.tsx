@@ -171,9 +171,16 @@ describe('the match report', () => {
 
 describe('the vote screen', () => {
   // Ids only, as the address holds them: the screen loads the match itself.
-  function renderVote(handlers: Handlers, params: FeaturedPlayersParams = { id: 'm1', idActa: 77, federationCode: 'MAD' }) {
+  const earlierVotes = () => matchVotes([['EFFORT', 201, 'Starter 2']], []);
+
+  function renderVote(
+    handlers: Handlers,
+    params: FeaturedPlayersParams = { id: 'm1', idActa: 77, federationCode: 'MAD' },
+    { cold = false } = {},
+  ) {
     const { client, sent } = createTestClient({ FootballMatch: () => footballMatch(), ...handlers });
-    client.writeQuery({ query: FOOTBALL_MATCH_VOTES, variables: { filter: { fed: 'MAD', idActa: 77 } }, data: matchVotes([['EFFORT', 201, 'Starter 2']], []).data as GetFootballMatchVotesQuery });
+    // The card beneath has the votes cached; an address opened cold has nothing.
+    if (!cold) client.writeQuery({ query: FOOTBALL_MATCH_VOTES, variables: { filter: { fed: 'MAD', idActa: 77 } }, data: earlierVotes().data as GetFootballMatchVotesQuery });
     render(
       <ApolloProvider client={client}>
         <KitTestProviders language="en">
@@ -206,6 +213,41 @@ describe('the vote screen', () => {
         { code: 'DETERMINANT', fed: 'MAD', idActa: 77, idPlayer: 101, idTeam: 1 },
       ],
     });
+  });
+
+  test('opened cold, it loads the earlier votes before it offers a save, and keeps them in the save', async () => {
+    let answerVotes: () => void = () => undefined;
+    const votesAnswered = new Promise<void>((resolve) => (answerVotes = resolve));
+    const sent = renderVote(
+      {
+        GetFootballMatchVotes: () => votesAnswered.then(earlierVotes),
+        UpsertFootballGameVotes: () => new Promise(() => undefined),
+      },
+      undefined,
+      { cold: true },
+    );
+    await waitFor(() => expect(sent.some((request) => request.operationName === 'FootballMatch')).toBe(true));
+    await act(async () => undefined);
+    expect(screen.getByTestId('featured-players-loading')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-votes')).toBeNull();
+    await act(async () => answerVotes());
+    await act(async () => fireEvent.press((await screen.findAllByRole('radio', { name: 'STARTER 1' }))[0]));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-votes')));
+    expect(sent.find((request) => request.operationName === 'UpsertFootballGameVotes')?.variables.input).toMatchObject({
+      votes: [
+        { code: 'EFFORT', idPlayer: 201 },
+        { code: 'DETERMINANT', idPlayer: 101 },
+      ],
+    });
+  });
+
+  test('earlier votes that cannot load offer a retry and no save', async () => {
+    let answers = 0;
+    renderVote({ GetFootballMatchVotes: () => (answers++ === 0 ? new Error('offline') : earlierVotes()) }, undefined, { cold: true });
+    fireEvent.press(await screen.findByTestId('featured-players-retry'));
+    expect(screen.queryByTestId('confirm-votes')).toBeNull();
+    expect((await screen.findAllByRole('radio', { name: 'STARTER 2' })).length).toBeGreaterThan(0);
+    expect(answers).toBe(2);
   });
 
   test('a reloaded address, whose numbers come back as text, loads the match and votes with the number', async () => {
