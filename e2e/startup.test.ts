@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { breadcrumbs, checkScreen, openApp, recordedEvents, screenshot } from './browser';
+import { breadcrumbs, checkScreen, DEMO, openApp, openSignedIn, recordedEvents, runnerUrl, screenshot } from './browser';
 import { translate } from '../src/locales/textStore';
 
 test('a cold start shows the splash, then the signed-out landing, with a quiet console', async () => {
@@ -29,6 +29,26 @@ test('a cold start shows the splash, then the signed-out landing, with a quiet c
     assert.deepEqual(noise, []);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
     assert.equal(await page.title(), 'Quorrido');
+  } finally {
+    await close();
+  }
+});
+
+test('a signed-in start with the API unreachable keeps the user signed in on the cached profile', async () => {
+  const { page, close } = await openSignedIn(DEMO);
+  try {
+    // A sign-in's profile comes with its answer; the profile query of the next start is what is cached,
+    // and the persisted copy is written a moment after it.
+    await page.reload();
+    await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForFunction(() => /"me"/.test(localStorage.getItem('apollo-cache-persist') ?? ''), undefined, { timeout: 15000 });
+    await page.route(`${runnerUrl('E2E_GRAPHQL_URL')}**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByTestId('authentication-screen').isVisible(), false);
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    assert.ok(stored.some((key) => key.endsWith('.idToken')), `the session is still stored: ${stored.join(', ')}`);
+    assert.ok(stored.includes('apollo-cache-persist'));
   } finally {
     await close();
   }

@@ -6,6 +6,8 @@ import { fakes } from '@/platform/fakes';
 import { namedError, resetAuthMock } from '@/services/authentication/testing/amplifyAuthMock';
 import { useAppleAuthentication } from '@/context/AppleAuthenticationProvider';
 import { initialAuthenticationState } from '@/services/authentication/authenticationReducer';
+import { FOLLOWING_TEAMS, ME } from '@/graphql';
+import type { Me } from '@/services/authentication/types';
 import { useAuthentication } from '@/context/AuthenticationProvider';
 import {
   createTestClient,
@@ -95,6 +97,23 @@ describe('initialisation', () => {
     );
   });
 
+  it('stays signed in from the cached profile when the API cannot be reached, and clears nothing', async () => {
+    fakeUserPool(client).signInAs(EMAIL);
+    const down = () => new Error('Network request failed');
+    const graphql = createTestClient({ GetMe: down, GetFollowingTeams: down });
+    graphql.client.writeQuery({ query: ME, data: { me: profile(EMAIL) as Me } });
+    graphql.client.writeQuery({ query: FOLLOWING_TEAMS, data: { followingTeams: [] } });
+    await AsyncStorage.setItem('apollo-cache-persist', '{}');
+    const { current } = renderAuthentication(graphql.client);
+
+    await waitFor(() => expect(current().state.isInitialized).toBe(true));
+
+    expect(current().state).toMatchObject({ isAuthenticated: true, meData: expect.objectContaining({ email: EMAIL }) });
+    expect(graphql.sent).toEqual([]);
+    expect(client.signOut).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('apollo-cache-persist')).toBe('{}');
+  });
+
   it('fails without signing out when the client cannot tell who is signed in', async () => {
     fakeUserPool(client).signInAs(EMAIL);
     client.fetchUserAttributes.mockRejectedValue(namedError('NetworkError'));
@@ -122,7 +141,15 @@ describe('sign-out', () => {
       return [];
     });
     jest.spyOn(graphql.cache, 'reset').mockImplementation(async () => void order.push('cache'));
-    jest.mocked(AsyncStorage.clear).mockImplementationOnce(async () => void order.push('storage'));
+    const allKeys = AsyncStorage.getAllKeys.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(async () => {
+      order.push('storage');
+      return allKeys();
+    });
+    await AsyncStorage.multiSet([
+      ['apollo-cache-persist', '{}'],
+      ['quorrido.consent', '{"purposes":{},"vendors":{}}'],
+    ]);
 
     await act(async () => {
       await auth.signOut();
@@ -133,6 +160,8 @@ describe('sign-out', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(0));
 
+    // The user's data is gone; the consent platform's answer is the device's and stays.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['quorrido.consent']);
     // Reset whole, busy, done and error fields too, and initialised again with nobody signed in.
     expect(current().state).toEqual({ ...initialAuthenticationState, isInitialized: true });
     expect(seen.slice(before).some((state) => state.isAuthenticated)).toBe(false);

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { crashlytics } from '@/platform/crashlytics';
+import { clearUserStorage } from '@/platform/userStorage';
 import { useAppleAuthentication } from '@/context/AppleAuthenticationProvider';
 import {
   authenticationReducer,
@@ -96,7 +96,7 @@ export function AuthenticationProvider({ children }: { children: ReactNode }) {
       // None of these is awaited; a failure here must not keep the user on the signed-in screens.
       client.clearStore().catch(() => undefined);
       client.cache.reset().catch(() => undefined);
-      AsyncStorage.clear().catch(() => undefined);
+      clearUserStorage().catch(() => undefined);
       const pending = cleanUp.current ?? newCleanUp();
       cleanUp.current = pending;
       setTimeout(() => {

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { fakes } from '@/platform/fakes';
 import { version } from '@/version';
 import { client, persistor } from './client';
@@ -93,6 +94,21 @@ describe('the request chain', () => {
     expect(watched).toEqual({ theme: { __typename: 'Theme', variant: 'dark' } });
     expect(session).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('answers a one-shot read that names no policy from the cache, while a watched one still asks', async () => {
+    signedInAs('header.payload.signature');
+    answer({ data: { followingTeams: [{ __typename: 'FollowingTeam', id: 'fresh' }] } });
+    client.writeQuery({ query: probe, data: { followingTeams: [{ __typename: 'FollowingTeam', id: 'cached' }] } });
+
+    const { data } = await client.query({ query: probe });
+    expect(data).toEqual({ followingTeams: [{ __typename: 'FollowingTeam', id: 'cached' }] });
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    const observed = client.watchQuery({ query: probe });
+    const subscription = observed.subscribe(() => undefined);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    subscription.unsubscribe();
   });
 });
 

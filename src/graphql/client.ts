@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { createCache } from './cache';
 import { authLink, errorLink, versionHeaderLink } from './links';
 import { startPersistence } from './persistence';
+import { requestDefaults } from './requestDefaults';
 
 const cache = createCache();
 
@@ -21,5 +22,5 @@ export const client = new ApolloClient({
     new HttpLink({ uri: config.APPSYNC_GRAPHQL_ENDPOINT }),
   ]),
   cache,
-  defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  defaultOptions: requestDefaults,
 });

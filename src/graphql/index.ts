@@ -33,6 +33,7 @@ export * from './queries/services';
 export * from './queries/team';
 export * from './queries/user';
 export { client } from './client';
+export { restoredInto } from './persistence';
 export { getFetchPolicy, fetchPolicyTTL, ONE_MINUTE, type FetchPolicyKey } from './fetchPolicy';
 export {
   defaultDataMap,

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { fakes } from '@/platform/fakes';
 import { createCache } from './cache';
 import { defaultDataMap } from './defaults';
-import { MAX_PERSISTED_BYTES, startPersistence, utf8Length } from './persistence';
+import { MAX_PERSISTED_BYTES, restoredInto, startPersistence, utf8Length } from './persistence';
 import { UNVERIFIED_USER } from './queries/local';
 import { DATA_SHAPES, shapesOf } from './shapes';
 
@@ -59,6 +59,18 @@ describe('the persisted copy', () => {
     expect(cache.readQuery({ query: UNVERIFIED_USER })).toEqual({
       unverifiedUser: { ...pendingSignUp.unverifiedUser, password: null },
     });
+  });
+
+  it('tells when the last run\'s copy is back, for a read that must find it', async () => {
+    const first = await setUp();
+    first.cache.writeQuery({ query: note, data: { note: 'from the last run' } });
+    await first.persistor.persist();
+
+    const cache = createCache();
+    startPersistence(cache);
+    await restoredInto(cache);
+    expect(cache.readQuery({ query: note })).toEqual({ note: 'from the last run' });
+    await expect(restoredInto(createCache())).resolves.toBeUndefined();
   });
 
   it('is dropped when it outgrows the bound in bytes, even under it in characters', async () => {

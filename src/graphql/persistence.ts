@@ -76,7 +76,13 @@ const afterWrites = (cache: InMemoryCache) => (persist: () => void) => {
   };
 };
 
-// Restoring runs in the background: start-up never waits for the last run's copy.
+const restoring = new WeakMap<InMemoryCache, Promise<void>>();
+
+/** Settles once the last run's copy is back in this cache, failed or not; at once for a cache kept nowhere. */
+export const restoredInto = (cache: object): Promise<void> => restoring.get(cache as InMemoryCache) ?? Promise.resolve();
+
+// Restoring runs in the background: start-up never waits for the last run's copy. Only a read that
+// must find it (the signed-in profile at start) waits, through `restoredInto`.
 export function startPersistence(cache: InMemoryCache) {
   const persistor = new CachePersistor({
     cache,
@@ -87,10 +93,11 @@ export function startPersistence(cache: InMemoryCache) {
     // The trigger above waits; the library's own wait would add a second timer.
     debounce: 0,
   });
-  persistor.restore().catch((error: unknown) => {
+  const restored = persistor.restore().catch((error: unknown) => {
     crashlytics.log(`[graphql/persistence] restore failed: ${String(error)}`);
     crashlytics.recordError(error, 'graphql/persistence');
     void persistor.purge().catch(() => undefined);
   });
+  restoring.set(cache, restored);
   return persistor;
 }

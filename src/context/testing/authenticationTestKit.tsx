@@ -4,6 +4,7 @@ import { Hub } from 'aws-amplify/utils';
 import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
 import type { ReactNode } from 'react';
 import { createCache } from '@/graphql/cache';
+import { requestDefaults } from '@/graphql/requestDefaults';
 import { AppleAuthenticationProvider } from '@/context/AppleAuthenticationProvider';
 import type { AuthenticationState } from '@/services/authentication/authenticationReducer';
 import { AuthenticationProvider, useAuthentication, type AuthenticationValue } from '@/context/AuthenticationProvider';
@@ -104,7 +105,7 @@ export function createTestClient(handlers: Handlers = {}) {
           .catch((error: unknown) => observer.error(error));
       }),
   );
-  const client = new ApolloClient({ link, cache: createCache() });
+  const client = new ApolloClient({ link, cache: createCache(), defaultOptions: requestDefaults });
   return { client, sent, handlers };
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CONSENT_STORAGE_KEY as STORAGE_KEY } from './storageKeys';
 import type { ConsentEventType, ConsentPlatform, UserStatus } from './types';
 
 // No consent-platform SDK is reachable from this project, so phones and the web share this stand-in:
@@ -18,8 +19,6 @@ export type ConsentChoices = { purposes: Record<string, boolean>; vendors: Recor
 export type ConsentView = 'notice' | 'preferences' | null;
 /** live: a working platform; silent: never gets ready; fail: refuses to start; error: reports an error. */
 export type ConsentMode = 'live' | 'silent' | 'fail' | 'error';
-
-const STORAGE_KEY = 'quorrido.consent';
 
 function parseStored(raw: string | null): ConsentChoices | null {
   try {

@@ -1,5 +1,5 @@
 import { signOut } from './userPool';
-import { FOLLOWING_TEAMS, ME } from '@/graphql';
+import { FOLLOWING_TEAMS, ME, restoredInto } from '@/graphql';
 import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
 import type { FlowContext } from './flowContext';
 import { getAuthenticatedUser, type AuthenticatedUser } from './getAuthenticatedUser';
@@ -51,6 +51,8 @@ async function restore(ctx: InitializeContext) {
   let profile: Me;
   let followingTeams: FollowingTeam[] | null;
   try {
+    // The last run's profile answers offline, so a dead network never signs anyone out.
+    await restoredInto(ctx.client.cache);
     const me = await ctx.client.query({ query: ME });
     const teams = await ctx.client.query({ query: FOLLOWING_TEAMS });
     if (!me.data?.me) throw new Error('me is null');
