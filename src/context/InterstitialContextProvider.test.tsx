@@ -76,6 +76,10 @@ describe('the ads start-up', () => {
       { requestNonPersonalizedAdsOnly: true },
       {},
     ]);
+    // The object of the refused consent is released once the new answer replaces it.
+    const [refused, accepted] = fakes.mobileAds.interstitialRequests.map(({ ad }) => ad);
+    expect(fakes.mobileAds.destroyedAds).toContain(refused);
+    expect(fakes.mobileAds.destroyedAds).not.toContain(accepted);
   });
 
   it('still comes up with the header-bidding module missing and the SDK failing, recording both', async () => {
@@ -148,6 +152,7 @@ describe('the interstitial clock', () => {
     const [hung, fresh] = fakes.mobileAds.interstitialRequests.map(({ ad }) => ad);
     expect(fresh).toBeDefined();
     expect(fresh).not.toBe(hung);
+    expect(fakes.mobileAds.destroyedAds).toEqual([hung]);
     expect(fakes.mobileAds.interstitialShows).toBe(1);
   });
 

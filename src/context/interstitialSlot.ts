@@ -14,17 +14,23 @@ const sameOptions = (a: AdRequestOptions, b: AdRequestOptions) =>
 export function createInterstitialSlot(unitId: string) {
   const listeners = new Map<InterstitialEvent, Set<Listener>>(EVENTS.map((event) => [event, new Set()]));
   let options: AdRequestOptions = {};
-  let ad: InterstitialAd;
   let detach: () => void = () => undefined;
+
+  const attach = (requestOptions: AdRequestOptions) => {
+    const created = mobileAds.createInterstitial(unitId, requestOptions);
+    const subscriptions = EVENTS.map((event) => created.addListener(event, (error) => listeners.get(event)?.forEach((listener) => listener(error))));
+    detach = () => subscriptions.forEach((unsubscribe) => unsubscribe());
+    return created;
+  };
+  let ad: InterstitialAd = attach(options);
 
   const replaceAd = (next: AdRequestOptions) => {
     detach();
+    // A dropped object still holds the SDK's native ad until it is destroyed.
+    ad.destroy();
     options = next;
-    ad = mobileAds.createInterstitial(unitId, next);
-    const subscriptions = EVENTS.map((event) => ad.addListener(event, (error) => listeners.get(event)?.forEach((listener) => listener(error))));
-    detach = () => subscriptions.forEach((unsubscribe) => unsubscribe());
+    ad = attach(next);
   };
-  replaceAd(options);
 
   return {
     addListener(event: InterstitialEvent, listener: Listener) {

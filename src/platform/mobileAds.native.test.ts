@@ -5,7 +5,7 @@ import { mobileAds } from './mobileAds.native';
 
 jest.mock('react-native-google-mobile-ads', () => {
   const instance = { setRequestConfiguration: jest.fn(async () => undefined), initialize: jest.fn(async () => []) };
-  const ad = { addAdEventListener: jest.fn(() => jest.fn()), load: jest.fn(), show: jest.fn(async () => undefined) };
+  const ad = { addAdEventListener: jest.fn(() => jest.fn()), load: jest.fn(), show: jest.fn(async () => undefined), destroy: jest.fn() };
   return {
     __esModule: true,
     default: () => instance,
@@ -34,6 +34,12 @@ describe('the phone ads SDK binding', () => {
     onError(new Error('No fill'));
     onLoaded();
     expect(heard.mock.calls).toEqual([[new Error('No fill')], [undefined]]);
+  });
+
+  it("releases the SDK's ad object when the app drops it", () => {
+    mobileAds.createInterstitial('/1/quorrido/Quorrido_Interstitial', {}).destroy();
+    const native = jest.mocked(GAMInterstitialAd.createForAdRequest).mock.results[0].value as { destroy: jest.Mock };
+    expect(native.destroy).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -19,6 +19,7 @@ export const mobileAds: MobileAds = {
       show: () => {
         ad.show().catch(() => undefined);
       },
+      destroy: () => ad.destroy(),
     } satisfies InterstitialAd;
   },
 };

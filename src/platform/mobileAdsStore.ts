@@ -5,6 +5,8 @@ export interface InterstitialAd {
   addListener(event: InterstitialEvent, listener: (error?: Error) => void): () => void;
   load(): void;
   show(): void;
+  /** Releases the SDK's native ad; the object answers nothing after. */
+  destroy(): void;
 }
 
 /** The SDK's own request options the app sets: header-bidding targeting, and no personalisation. */
@@ -44,6 +46,8 @@ export const mobileAdsRecord = {
   interstitialRequests: [] as InterstitialRequest[],
   interstitialLoads: 0,
   interstitialShows: 0,
+  /** Serial numbers of the ad objects released, in order. */
+  destroyedAds: [] as number[],
   showing: false,
   set(values: { bannerMode?: 'live' | 'fail'; interstitialMode?: AdsMode; failInitialize?: boolean }) {
     Object.assign(this, values);
@@ -65,6 +69,7 @@ export const mobileAdsRecord = {
     pendingAds.clear();
     this.interstitialLoads = 0;
     this.interstitialShows = 0;
+    this.destroyedAds.length = 0;
     setShowing(false);
   },
 };
@@ -90,7 +95,10 @@ export function subscribeShowing(listener: (showing: boolean) => void) {
 function createInterstitial(unitId: string, requestOptions: AdRequestOptions): InterstitialAd {
   const serial = ++adsMade;
   const listeners = new Map<InterstitialEvent, Set<Listener>>();
-  const emit = (event: InterstitialEvent, error?: Error) => listeners.get(event)?.forEach((listener) => listener(error));
+  let destroyed = false;
+  const emit = (event: InterstitialEvent, error?: Error) => {
+    if (!destroyed) listeners.get(event)?.forEach((listener) => listener(error));
+  };
   return {
     addListener(event, listener) {
       const set = listeners.get(event) ?? new Set();
@@ -118,6 +126,11 @@ function createInterstitial(unitId: string, requestOptions: AdRequestOptions): I
       mobileAdsRecord.interstitialShows += 1;
       onScreen = emit;
       setShowing(true);
+    },
+    destroy() {
+      destroyed = true;
+      pendingAds.delete(serial);
+      mobileAdsRecord.destroyedAds.push(serial);
     },
   };
 }
