@@ -17,11 +17,25 @@ const platformQuestions = ['OS', 'select', 'Version'].map((property) => ({
 
 // What only a browser has. Phones lack it, so only web files may reach it: `.web` files and the web
 // halves of the facilities that have a `.native` sibling.
-const WEB_ONLY = ['localStorage', 'sessionStorage', 'document', 'location'];
+const WEB_ONLY = ['localStorage', 'sessionStorage', 'document', 'location', 'window'];
+const GLOBAL_OBJECTS = ['window', 'globalThis', 'self'];
 const webOnlyMessage = 'Only the web has this: use it in a `.web` file or the web half of a facility with a `.native` sibling.';
-const webOnlyProperties = ['window', 'globalThis', 'self'].flatMap((object) =>
+const webOnlyProperties = GLOBAL_OBJECTS.flatMap((object) =>
   WEB_ONLY.map((property) => ({ object, property, message: webOnlyMessage })),
 );
+// The same reached through a type cast, `(globalThis as T).location`, which no-restricted-properties does not see.
+const CASTS = ['TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression', 'TSTypeAssertion'];
+const webOnlyCast = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => ({
+    MemberExpression(node) {
+      const inner = node.object.expression;
+      if (!CASTS.includes(node.object.type) || inner.type !== 'Identifier' || !GLOBAL_OBJECTS.includes(inner.name)) return;
+      const name = node.computed ? node.property.value : node.property.name;
+      if (WEB_ONLY.includes(name)) context.report({ node, message: webOnlyMessage });
+    },
+  }),
+};
 
 function webHalves(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -77,10 +91,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { quorrido: { rules: { 'web-only-cast': webOnlyCast } } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-globals': ['error', ...WEB_ONLY.map((name) => ({ name, message: webOnlyMessage }))],
       'no-restricted-properties': ['error', ...platformQuestions, ...webOnlyProperties],
+      'quorrido/web-only-cast': 'error',
     },
   },
   {
@@ -106,12 +122,12 @@ module.exports = defineConfig([
   },
   {
     files: webFiles,
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': ['error', ...platformQuestions] },
+    rules: { 'no-restricted-globals': 'off', 'quorrido/web-only-cast': 'off', 'no-restricted-properties': ['error', ...platformQuestions] },
   },
   {
     // Tests and their kits never ship.
     files: ['src/platform/device.native.ts', '**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
-    rules: { 'no-restricted-properties': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-properties': 'off', 'no-restricted-globals': 'off', 'quorrido/web-only-cast': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

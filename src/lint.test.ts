@@ -13,7 +13,8 @@ const { version: reactVersion } = require('react/package.json') as { version: st
 // The folder holds no React to detect the version from.
 const settledReact: Linter.Config = { settings: { react: { version: reactVersion } } };
 
-async function reports(rule: string, files: Record<string, string>) {
+async function reports(rule: string | string[], files: Record<string, string>) {
+  const rules = [rule].flat();
   const dir = mkdtempSync(join(tmpdir(), 'quorrido-lint-'));
   try {
     for (const [name, text] of Object.entries(files)) {
@@ -23,7 +24,7 @@ async function reports(rule: string, files: Record<string, string>) {
     const eslint = new ESLint({ cwd: dir, overrideConfigFile: true, overrideConfig: [...config, settledReact] });
     const results = await eslint.lintFiles(Object.keys(files));
     return results
-      .filter((result) => result.messages.some((message) => message.ruleId === rule))
+      .filter((result) => result.messages.some((message) => rules.includes(message.ruleId ?? '')))
       .map((result) => relative(dir, result.filePath))
       .sort();
   } finally {
@@ -61,5 +62,23 @@ describe('lint', () => {
     expect(await reports('no-restricted-imports', { 'src/context/Provider.tsx': hook, 'src/context/writes.ts': hook })).toEqual([
       'src/context/Provider.tsx',
     ]);
+  });
+
+  // What a phone lacks, however it is reached; a web file may use it.
+  it.each<[string, string, boolean]>([
+    ['a bare name', 'export const here = location.href;', true],
+    ['a member of globalThis', 'export const here = globalThis.location.href;', true],
+    ['a member of window', 'export const store = window.localStorage;', true],
+    ['a member of self', 'export const page = self.document;', true],
+    ['the window through globalThis', 'export const here = globalThis.window.location;', true],
+    ['globalThis.window itself', 'export const page = globalThis.window;', true],
+    ['a typed globalThis', 'export const store = (globalThis as { sessionStorage?: Storage }).sessionStorage;', true],
+    ['a computed member', "export const page = globalThis['document'];", true],
+    ['a destructured global', 'const { localStorage: store } = globalThis;\nexport const kept = store;', true],
+    ['what phones have too', 'export const later = globalThis.setTimeout;', false],
+  ])('refuses a web-only global reached by %s', async (_, code, flagged) => {
+    const files = { 'src/screen.ts': `${code}\n`, 'src/screen.web.ts': `${code}\n` };
+    const rules = ['no-restricted-globals', 'no-restricted-properties', 'quorrido/web-only-cast'];
+    expect(await reports(rules, files)).toEqual(flagged ? ['src/screen.ts'] : []);
   });
 });
