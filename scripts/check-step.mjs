@@ -1,8 +1,9 @@
-// One of the export checks `npm test` runs side by side, each in a process of its own:
-//   node scripts/check-step.mjs web <dir>            the production web export, free of test-only code
-//   node scripts/check-step.mjs e2e <dir> <ports>    the browser-test export for these ports (JSON)
-//   node scripts/check-step.mjs android|ios <dir>    a phone bundle, free of web stand-ins
-//   node scripts/check-step.mjs prebuild             the native projects, generated into a temporary folder
+// One of the export checks `npm test` runs side by side, each in a process of its own (under tsx: the native
+// projects are checked against the app's own record and configuration):
+//   node --import tsx scripts/check-step.mjs web <dir>            the production web export, free of test-only code
+//   node --import tsx scripts/check-step.mjs e2e <dir> <ports>    the browser-test export for these ports (JSON)
+//   node --import tsx scripts/check-step.mjs android|ios <dir>    a phone bundle, free of web stand-ins
+//   node --import tsx scripts/check-step.mjs prebuild             the native projects, generated into a temporary folder
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { e2eExport, expoExport } from './exports.mjs';

@@ -115,12 +115,12 @@ const serverTests = findFiles('server', /\.test\.ts$/);
 console.log(`${cores} cores: up to ${parallel} steps at a time`);
 
 await pooled([
-  ['web export (production)', 'node', ['scripts/check-step.mjs', 'web', out('web')]],
-  [`web export (browser tests, ports ${JSON.stringify(ports)})`, 'node', ['scripts/check-step.mjs', 'e2e', out('e2e'), JSON.stringify(ports)]],
-  ['android bundle check', 'node', ['scripts/check-step.mjs', 'android', out('android')]],
-  ['ios bundle check', 'node', ['scripts/check-step.mjs', 'ios', out('ios')]],
+  ['web export (production)', 'node', ['--import', 'tsx', 'scripts/check-step.mjs', 'web', out('web')]],
+  [`web export (browser tests, ports ${JSON.stringify(ports)})`, 'node', ['--import', 'tsx', 'scripts/check-step.mjs', 'e2e', out('e2e'), JSON.stringify(ports)]],
+  ['android bundle check', 'node', ['--import', 'tsx', 'scripts/check-step.mjs', 'android', out('android')]],
+  ['ios bundle check', 'node', ['--import', 'tsx', 'scripts/check-step.mjs', 'ios', out('ios')]],
   ['unit tests', 'npx', ['jest', '--ci', `--maxWorkers=${Math.max(2, Math.floor(cores / 3))}`]],
-  ['native projects (expo prebuild into a temporary folder)', 'node', ['scripts/check-step.mjs', 'prebuild']],
+  ['native projects (expo prebuild into a temporary folder)', 'node', ['--import', 'tsx', 'scripts/check-step.mjs', 'prebuild']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['lint rules (layers and cycles)', 'node', ['--test', 'scripts/lintLayers.test.mjs']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],

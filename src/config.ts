@@ -1,3 +1,5 @@
+import app from '../app.json';
+
 // Build configuration. Every key can be set at build time through EXPO_PUBLIC_<KEY>; the defaults point
 // at the local stand-in backend that `npm start` runs. Metro inlines each EXPO_PUBLIC_* read, so they are
 // spelled out one by one.
@@ -74,7 +76,8 @@ export const config = {
   OAUTH_DOMAIN: pick(env.OAUTH_DOMAIN, '127.0.0.1:9443'),
   /** Extra sign-in/out redirect URLs after "quorrido://", comma separated (the web origins). */
   OAUTH_REDIRECTS: pickOptional(env.OAUTH_REDIRECTS, 'http://localhost:8081/,http://127.0.0.1:8081/,http://127.0.0.1:8091/'),
-  UNIVERSAL_LINK_HOST: pick(env.UNIVERSAL_LINK_HOST, 'app.quorrido.example'),
+  /** The https host of shared links; the native projects claim the same one (app.config.ts). */
+  UNIVERSAL_LINK_HOST: pick(env.UNIVERSAL_LINK_HOST, app.expo.extra.universalLinkHost),
   /** Base of the image CDN (federation icons, competition logos, sponsored shirts). */
   CDN_URL: pick(env.CDN_URL, 'http://127.0.0.1:4000/cdn'),
   /** The maker's website; the about screen links its terms page. */
