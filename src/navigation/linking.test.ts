@@ -1,5 +1,9 @@
-import { stateFromLink, type LinkState } from './linking';
+import { focusedRoute } from './navigationState';
+import { pathFor, stateFromLink, universalLink, type LinkParams, type LinkedRoute, type LinkState } from './linking';
 import { inApplicationTab } from './testing/linkStates';
+import type * as WebLinking from './webLinking';
+
+const { stateFromAddress } = jest.requireActual<typeof WebLinking>('./webLinking.ts');
 
 const inSearchTab = (route: string, params: object): LinkState =>
   inApplicationTab({
@@ -87,5 +91,38 @@ describe('stateFromLink', () => {
     ['a premium path that still matches nothing', 'quorrido://premium/extra/parts'],
   ])('matches nothing for %s', (_case, link) => {
     expect(stateFromLink(link)).toEqual({ kind: 'unmatched' });
+  });
+});
+
+// Keyed by route, so that a new linked route fails the type check until it has a case here.
+const written: { [R in LinkedRoute]: LinkParams[R] } = {
+  team: { teamId: 1234, activeGroupIndex: -1, actualTabId: 'classification', fed: 'CAT', sportId: 'eSports' },
+  match: { id: 'm 9/b', federationCode: 'GAL', matchId: 5501, actualTab: 'lineup' },
+  matchPush: {
+    id: 'm-9',
+    federationCode: 'CAT',
+    matchId: 5501,
+    groupId: 'g/3',
+    activeRoundIndex: '4',
+    initialActiveRoundIndex: '2',
+    actualTab: 'resume',
+  },
+  profile: { id: 'premium' },
+  myPromotions: { cliente: 'Café Bar/Sur', scrollTo: 0 },
+};
+
+describe('links the app writes', () => {
+  const links = (Object.keys(written) as LinkedRoute[]).map(<R extends LinkedRoute>(route: R) => ({
+    route,
+    params: written[route],
+    link: universalLink(route, written[route]),
+    address: `/${pathFor(route, written[route])}`,
+  }));
+
+  it.each(links)('opens $route again with the same params, by the link and by the web address', ({ route, params, link, address }) => {
+    for (const result of [stateFromLink(link), stateFromAddress(address)]) {
+      expect(result.kind).toBe('state');
+      if (result.kind === 'state') expect(focusedRoute(result.state)).toEqual(expect.objectContaining({ name: route, params }));
+    }
   });
 });

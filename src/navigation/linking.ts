@@ -1,7 +1,8 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 import { config } from '@/config';
 import { placedScreens, screenAt, type Placed } from './pathTree';
-import type { Kind } from './routeKit';
+import type { Kind, LinkParamsOf } from './routeKit';
+import type { routeTree } from './routeTree';
 
 export const linkingPrefixes = ['quorrido://', `https://${config.UNIVERSAL_LINK_HOST}`] as const;
 
@@ -150,3 +151,24 @@ export function stateFromLink(link: string): LinkResult {
   }
   return plain;
 }
+
+/** What a link to each linked route carries. */
+export type LinkParams = LinkParamsOf<typeof routeTree.screens>;
+
+/** A route the app can write a link to. */
+export type LinkedRoute = keyof LinkParams;
+
+/** The path of a link that opens `route` with `params`, built from the route's own pattern. */
+export function pathFor<R extends LinkedRoute>(route: R, params: LinkParams[R]): string {
+  const link = linkRoutes.find((candidate) => candidate.route === route);
+  if (!link) throw new Error(`No link route ${route}`);
+  const values: Readonly<Record<string, string | number | boolean>> = params;
+  return link.pattern
+    .split('/')
+    .map((part) => (part.startsWith(':') ? encodeURIComponent(String(values[part.slice(1)])) : part))
+    .join('/');
+}
+
+/** The universal link that opens `route` with `params`: what a share hands out. */
+export const universalLink = <R extends LinkedRoute>(route: R, params: LinkParams[R]) =>
+  `${linkingPrefixes[1]}/${pathFor(route, params)}`;

@@ -89,7 +89,7 @@ export function screen<
   P = undefined,
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   K extends KindsOf<P> = {},
-  Link extends boolean = false,
+  const Link extends boolean = false,
 >(path: Path & CheckedPath<Path, P, K>, options: { params?: Typed<P>; kinds?: K; link?: Link } = {}): Screen<P, Path, Link> {
   return { path, kinds: options.kinds ?? {}, link: (options.link ?? false) as Link };
 }
@@ -116,3 +116,16 @@ export type ParamListOf<S extends Screens> = { [K in keyof S]: ParamsOf<S[K]> };
 export type ParamListOfNode<N> = N extends Navigator<infer S> ? ParamListOf<S> : never;
 
 export const isNavigator = (entry: AnyScreen | AnyNavigator): entry is AnyNavigator => 'screens' in entry;
+
+type LinkedIn<S extends Screens> = {
+  [K in keyof S & string]: S[K] extends Navigator<infer C>
+    ? LinkedIn<C>
+    : S[K] extends Screen<infer P, infer Path, true>
+      ? { name: K; params: P; path: Path }
+      : never;
+}[keyof S & string];
+
+/** What a link to each linked route carries: every key of its path, none left out, since a link pattern needs them all. */
+export type LinkParamsOf<S extends Screens> = {
+  [L in LinkedIn<S> as L['name']]: { [Key in PathKeys<L['path']>]: NonNullable<ValueOf<NonNullable<L['params']>, Key>> };
+};

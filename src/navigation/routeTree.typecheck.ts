@@ -2,6 +2,7 @@
 // compiles, so a route tree whose derived param lists loosen is caught here.
 import type { NavigationProp } from '@react-navigation/native';
 import type { HostNavigation, HostRoutes } from './hosts';
+import { pathFor } from './linking';
 import { screen, typed } from './routeKit';
 import type { ApplicationTabParamList, TeamStackParamList } from './routeTree';
 
@@ -43,3 +44,12 @@ host.navigate('weather', { id: '1', federationCode: 'FCF', matchId: 7 });
 export const wrongHost = { match: 'matchPush' } as const satisfies HostRoutes<TeamStackParamList>;
 // @ts-expect-error a host route its stack lacks
 export const missingHost = { preview: 'preview' } as const satisfies HostRoutes<TeamStackParamList>;
+
+// A link is written only to a linked route, with every key of its path and of the types the link reads back.
+pathFor('match', { id: '1', federationCode: 'FCF', matchId: 7, actualTab: 'lineup' });
+// @ts-expect-error a route no link opens
+pathFor('weather', { sportId: 'football', federationCode: 'FCF', groupId: 1, teamId: 2, roundNumber: 3 });
+// @ts-expect-error a link short of a key its pattern needs
+pathFor('match', { id: '1', federationCode: 'FCF', matchId: 7 });
+// @ts-expect-error a number key given as text
+pathFor('team', { teamId: '1', activeGroupIndex: 0, actualTabId: 'round', fed: 'FCF', sportId: 'football' });

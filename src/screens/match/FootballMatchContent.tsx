@@ -19,7 +19,7 @@ import { Tabs } from '@/components/tabs/Tabs';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { useThemeColor } from '@/components/themed/useThemeColor';
-import { config } from '@/config';
+import { universalLink } from '@/navigation/linking';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { FOOTBALL_MATCH } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
@@ -157,9 +157,8 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
     const shared = answer.data?.footballMatch;
     if (!shared) return;
     const names = { localTeamName: shared.localTeam?.name ?? '', visitorTeamName: shared.visitorTeam?.name ?? '' };
-    const url = `https://${config.UNIVERSAL_LINK_HOST}/match/${encodeURIComponent(matchFilter.id)}/${encodeURIComponent(
-      matchFilter.federationCode,
-    )}/${matchId}/${lastTab.current}`;
+    const { id, federationCode } = matchFilter;
+    const url = universalLink('match', { id, federationCode, matchId, actualTab: lastTab.current });
     const title = getText('common.shareMatch', names);
     let target: string | null = null;
     try {

@@ -18,7 +18,7 @@ import {
   RefreshRetry,
   ServerErrorMessage,
 } from '@/components';
-import { config } from '@/config';
+import { universalLink } from '@/navigation/linking';
 import { useMe } from '@/context/MeProvider';
 import { SAVED_COMPETITION } from '@/graphql';
 import { useLocale } from '@/locales';
@@ -41,7 +41,7 @@ import { RoundTabs } from './RoundTabs';
 import { Table } from './Table';
 import { TeamCallToAction } from './TeamCallToAction';
 import { activeTeamOf, homeIdentity, identityKey, routeIdentity, type TeamGroup } from './teamIdentity';
-import { teamShareUrl, teamTabs } from './teamTabs';
+import { teamTabs } from './teamTabs';
 import { useAdCheck } from './useAdCheck';
 import { TEAM_SEASON_KEY } from './queries';
 import { useTeamLoader } from './useTeamLoader';
@@ -111,12 +111,13 @@ export function Team({ navigation: stackNavigation, route }: Props) {
   const shareTeam = useCallback(() => {
     if (!team || !identity) return;
     const text = getText('common.shareTeam', { teamName: team.name ?? '' });
-    const url = teamShareUrl(config.UNIVERSAL_LINK_HOST, {
+    const url = universalLink('team', {
       teamId: identity.teamId,
-      groupIndex: group ? groups.indexOf(group) : identity.activeGroupIndex,
-      tab: currentTab.id,
+      activeGroupIndex: group ? groups.indexOf(group) : identity.activeGroupIndex,
+      actualTabId: currentTab.id,
       fed: identity.fed,
-      sportId: team.sportId ?? '',
+      // An empty segment would leave the link unopenable; the team documents fall back to football alike.
+      sportId: team.sportId ?? identity.sportId ?? 'football',
     });
     share.open({ title: text, subject: text, message: text, url }).catch(() => undefined);
   }, [team, identity, group, groups, currentTab.id, getText]);

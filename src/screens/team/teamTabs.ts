@@ -14,12 +14,3 @@ const TABS: { id: string; label: TextKey; present: (season: SeasonAnswer | null,
 export function teamTabs(season: SeasonAnswer | null, squad: SquadAnswer | null, getText: (key: TextKey) => string): TeamTab[] {
   return TABS.filter((tab) => tab.present(season, squad)).map((tab) => ({ id: tab.id, text: getText(tab.label) }));
 }
-
-/** The address that opens this team, group and tab again. */
-export function teamShareUrl(
-  host: string,
-  { teamId, groupIndex, tab, fed, sportId }: { teamId: number; groupIndex: number; tab: string; fed: string; sportId: string },
-) {
-  const segments = [teamId, groupIndex, tab, fed, sportId].map((segment) => encodeURIComponent(String(segment)));
-  return `https://${host}/team/${segments.join('/')}`;
-}
