@@ -173,7 +173,6 @@ export function openDatabase(dataDir: string): Db {
     const version = versionOf(db, file);
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
-    db.pragma('foreign_keys = ON');
     migrate(db, version);
   } catch (error) {
     db.close();

@@ -25,7 +25,7 @@ function rewrite(dir: string, change: (db: Database.Database) => void) {
 const tableNames = (db: Database.Database) =>
   (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((t) => t.name);
 
-test('a file made before versions were kept is migrated with its data and opened with foreign keys on', () => {
+test('a file made before versions were kept is migrated with its data', () => {
   withDataDir((dir) => {
     const first = openDatabase(dir);
     first.prepare("INSERT INTO meta VALUES ('seed_anchor', '2027-01-11T00:00:00.000Z')").run();
@@ -40,7 +40,6 @@ test('a file made before versions were kept is migrated with its data and opened
     const db = openDatabase(dir);
     try {
       assert.equal(db.pragma('user_version', { simple: true }), SCHEMA_VERSION);
-      assert.equal(db.pragma('foreign_keys', { simple: true }), 1);
       assert.ok(tableNames(db).includes('data_consent'));
       assert.equal(getMeta(db, 'seed_anchor'), '2027-01-11T00:00:00.000Z');
       assert.deepEqual(db.prepare('SELECT id, email FROM user').all(), [{ id: 'u1', email: 'ana@example.test' }]);

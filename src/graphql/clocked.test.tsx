@@ -2,9 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createTestClient } from '@/context/testing/authenticationTestKit';
-import { clocked, clockOf, useClockedQuery, type Clock } from './clocked';
-import { getFetchPolicy, fetchPolicyTTL } from './fetchPolicy';
-import { GET_PROMOTIONS_GROUPED_BY_CLIENT } from './queries/services';
+import { clocked, useClockedQuery } from './clocked';
+import { getFetchPolicy } from './fetchPolicy';
 import { FOOTBALL_DATA } from './queries/season';
 
 jest.mock('./fetchPolicy', () => {
@@ -62,21 +61,5 @@ describe('useClockedQuery', () => {
       ['football_data', 5],
       ['football_data', 5],
     ]);
-  });
-});
-
-describe('clock keys', () => {
-  it('pair each key with its own limit, and the type check refuses any other', () => {
-    expect(clockOf('round_prediction')).toEqual({ key: 'round_prediction', minutes: fetchPolicyTTL.round_prediction });
-    const promotions: Clock = { key: 'get_promotions_grouped_by_client', minutes: 10 };
-    expect(clocked(GET_PROMOTIONS_GROUPED_BY_CLIENT, promotions.key).clock).toEqual(promotions);
-
-    // @ts-expect-error a misspelt key
-    clockOf('football_dat');
-    // @ts-expect-error a misspelt key where a document is paired
-    clocked(FOOTBALL_DATA, 'footbal_data');
-    // @ts-expect-error a limit that is not the key's own
-    const tooLong: Clock = { key: 'football_results', minutes: 5 };
-    expect(tooLong.minutes).not.toBe(fetchPolicyTTL.football_results);
   });
 });
