@@ -71,7 +71,7 @@ describe('advertising and consent', () => {
       await sticky(page).first().waitFor({ state: 'visible', timeout: 10000 });
       assert.match((await sticky(page).first().textContent()) ?? '', /320 × 50/);
       const started = await networks(page);
-      for (const module of ['LiftoffModule', 'OguryModule', 'TappxModule', 'PrebidModule']) assert.ok(started.includes(module), module);
+      for (const module of ['LiftoffModule', 'OguryModule', 'TappxModule', 'PrebidModule'] as const) assert.ok(started.includes(module), module);
       await bothThemes(page, 'ads-sticky-banner');
 
       const shown = (await recorded(page)).banners;

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterEach } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { TestDriver } from '../src/platform/testDriverHandles';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const RUNNER_URLS = {
@@ -187,24 +188,7 @@ export async function checkScreen(page: Page, name: string, { texts = [], emptyM
 type Recorded = { name: string; params?: Record<string, unknown> };
 
 /** The handles the test-driver build puts on the page, read inside `page.evaluate`. */
-export type Driver = {
-  __quorrido: {
-    links: { open(url: string): void };
-    theme: { toggle(): void; state(): { variant: string } };
-    locale: { changeLanguage(locale: { language: string; country: string }): void; state(): { language: string } };
-    // Present while their screen is mounted.
-    teamScreen?: { refresh(): Promise<void> };
-    fakes: {
-      analytics: { events: Recorded[]; userProperties: Record<string, string | null> };
-      crashlytics: { logs: string[]; errors: { error: unknown }[] };
-      share: { shared: { url?: string; message?: string; title?: string; subject?: string }[]; passThrough: boolean; answer: { target: string | null } };
-      urlOpener: { opened: string[]; passThrough: boolean };
-      consent: { calls: string[] };
-      adModules: { calls: { module: string; method: string; args: unknown[] }[] };
-      mobileAds: { initialized: boolean; banners: { requestNonPersonalizedAdsOnly?: boolean }[]; interstitialLoads: number };
-    };
-  };
-};
+export type Driver = { __quorrido: TestDriver };
 
 /**
  * Waits until what the last change set moving has come to rest and the page has painted it: no CSS animation
@@ -272,6 +256,8 @@ export async function whenStill(locator: Locator, timeoutMs = 5000) {
     if (last && next && last.x === next.x && last.y === next.y && next.x >= 0) return;
     last = next;
   }
+  // Whatever the test does next would land on something still moving, or not there at all.
+  throw new Error(`${locator} did not come to rest within ${timeoutMs} ms (last seen at ${JSON.stringify(last)})`);
 }
 
 export const DEMO = { email: 'demo@quorrido.example', password: 'Demo-pass-2027' };

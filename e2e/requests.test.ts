@@ -29,6 +29,8 @@ async function settled(sent: Sent[], quietMs = 2000, timeoutMs = 20000) {
     } else if (Date.now() - since >= quietMs) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  // Counting now would pass over the requests still coming in.
+  throw new Error(`requests still going out after ${timeoutMs} ms (${sent.length} sent)`);
 }
 
 const tally = (sent: Sent[]) => {

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { appRecord } from '@/appRecord';
 import { Application } from '@/Application';
 import { fakes } from '@/platform/fakes';
+import type { TestDriver } from '@/platform/testDriverHandles';
 
 // Browser tests read and drive the in-memory platform through this handle; it only exists in
 // builds made with EXPO_PUBLIC_TEST_DRIVER=1, and the production export is checked for its absence.
@@ -12,7 +13,8 @@ let Root: ComponentType = Application;
 // ?gallery shows the interface kit instead of the app. The require stays inside the branch so the
 // production export leaves the gallery out.
 if (process.env.EXPO_PUBLIC_TEST_DRIVER === '1') {
-  (globalThis as unknown as { __quorrido: unknown }).__quorrido = { fakes };
+  const driver: Partial<TestDriver> = { fakes };
+  (globalThis as { __quorrido?: Partial<TestDriver> }).__quorrido = driver;
   const params = new URLSearchParams(window.location.search);
   const platform = params.get('platform');
   if (platform === 'android' || platform === 'ios') fakes.device.set({ platform });
@@ -28,7 +30,7 @@ if (process.env.EXPO_PUBLIC_TEST_DRIVER === '1') {
   if (params.get('banners') === 'fail') fakes.mobileAds.set({ bannerMode: 'fail' });
   // crashScreen=<route> makes that route's screen throw once, for the error boundary's test.
   const crashScreen = params.get('crashScreen');
-  if (crashScreen) (globalThis as unknown as { __quorrido: { crashScreen?: string } }).__quorrido.crashScreen = crashScreen;
+  if (crashScreen) driver.crashScreen = crashScreen;
   params.forEach((value, key) => {
     if (key.startsWith('rc.')) fakes.remoteConfig.set({ [key.slice(3)]: value });
   });
