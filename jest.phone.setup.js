@@ -21,10 +21,14 @@ Object.defineProperty(globalThis.window ?? globalThis, 'location', webOnly('wind
 
 // What each SDK was asked, for the tests to read.
 // remoteValues: what the remote-settings service publishes.
+// adNetworks: "Module.method" with the arguments, for the app's own ad-network modules; tracking: the
+// tracking-permission dialogs shown.
 globalThis.__phoneSdk = {
   crashlytics: { errors: [], logs: [] },
   splash: [],
   ads: { interstitials: [], initialized: 0 },
+  adNetworks: [],
+  tracking: [],
   remoteValues: {},
 };
 const sdk = () => globalThis.__phoneSdk;
@@ -138,3 +142,44 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePicker = (props) => createElement(View, { ...props, testID: props.testID ?? 'system-date-picker' });
   return { __esModule: true, default: DateTimePicker };
 });
+
+// The system tracking dialog (iOS 14 on); it answers "allow".
+jest.mock('expo-tracking-transparency', () => {
+  const answer = (status) => ({ status, granted: status === 'granted', canAskAgain: status === 'undetermined', expires: 'never' });
+  let status = 'undetermined';
+  return {
+    isAvailable: () => true,
+    getTrackingPermissionsAsync: async () => answer(status),
+    requestTrackingPermissionsAsync: async () => {
+      globalThis.__phoneSdk.tracking.push('request');
+      status = 'granted';
+      return answer(status);
+    },
+  };
+});
+
+// The app's own ad-network modules, each at its native module.
+{
+  const { NativeModules } = require('react-native');
+  const record = (module, methods) =>
+    Object.fromEntries(
+      methods.map(([method, answer]) => [
+        method,
+        async (...args) => {
+          sdk().adNetworks.push({ call: `${module}.${method}`, args });
+          return answer;
+        },
+      ]),
+    );
+  NativeModules.PrebidModule = record('PrebidModule', [['initPrebid'], ['loadPrebidBanner', { hb_pb: '0.50', hb_bidder: 'phone' }]]);
+  NativeModules.LiftoffModule = record('LiftoffModule', [['initLiftoff']]);
+  NativeModules.OguryModule = record('OguryModule', [['initOgury']]);
+  NativeModules.TappxModule = record('TappxModule', [['initTappx']]);
+}
+
+// The hosted sign-in's browser sheet, at the native module the library's browser package calls.
+require('./src/services/authentication/integration/browserSheet').installBrowserSheet();
+
+// Phones run the consent platform live: its notice, the hand-off to the ad networks and the ads' start are
+// part of what a phone run proves (jest.setup.js quiets it for the other runs).
+require('./src/platform/consent/standIn').consentRecord.set({ mode: 'live', defaultMode: 'live' });
