@@ -4,7 +4,9 @@
 //   node --import tsx scripts/check-step.mjs e2e <dir> <ports>    the browser-test export for these ports (JSON)
 //   node --import tsx scripts/check-step.mjs android|ios <dir>    a phone bundle, free of web stand-ins
 //   node --import tsx scripts/check-step.mjs prebuild             the native projects, generated into a temporary folder
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { e2eExport, expoExport } from './exports.mjs';
 import { phoneBundleProblems } from './phone-bundle.mjs';
@@ -18,6 +20,29 @@ function findFiles(dir, pattern) {
     else if (pattern.test(entry)) found.push(path);
   }
   return found;
+}
+
+// A release phone bundle refuses the local stand-ins: the checked bundles name endpoints of their own.
+const PHONE_CHECK_ENDPOINTS = {
+  EXPO_PUBLIC_APPSYNC_GRAPHQL_ENDPOINT: 'https://api.check.invalid/graphql',
+  EXPO_PUBLIC_CDN_URL: 'https://cdn.check.invalid',
+  EXPO_PUBLIC_COGNITO_ENDPOINT: '',
+  EXPO_PUBLIC_COGNITO_IDENTITY_ENDPOINT: '',
+  EXPO_PUBLIC_OAUTH_DOMAIN: 'auth.check.invalid',
+  EXPO_PUBLIC_OAUTH_REDIRECTS: '',
+};
+
+/** The guard's answer to a release export left on the stand-ins' defaults: what it printed, if it refused. */
+function refusalOnDefaults(platform) {
+  const dir = mkdtempSync(join(tmpdir(), 'quorrido-refused-'));
+  try {
+    const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production', TMPDIR: dir };
+    for (const key of Object.keys(PHONE_CHECK_ENDPOINTS)) delete env[key];
+    const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', join(dir, 'out'), '--clear'], { env, encoding: 'utf8' });
+    return result.status === 0 ? null : `${result.stdout}${result.stderr}`;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 function failWith(lines) {
@@ -42,7 +67,11 @@ try {
   } else if (step === 'e2e') {
     e2eExport(JSON.parse(ports), outDir);
   } else if (step === 'android' || step === 'ios') {
-    expoExport(step, outDir, {}, ['--source-maps']);
+    const refusal = refusalOnDefaults(step);
+    const unnamed = Object.keys(PHONE_CHECK_ENDPOINTS).filter((key) => !refusal?.includes(key));
+    if (unnamed.length > 0) failWith([`a release ${step} export on the local stand-ins was not refused naming ${unnamed.join(', ')}`, refusal ?? '']);
+    console.log(`a release ${step} export on the local stand-ins is refused, naming the keys`);
+    expoExport(step, outDir, PHONE_CHECK_ENDPOINTS, ['--source-maps']);
     const problems = phoneBundleProblems(outDir);
     if (problems.length > 0) failWith([`the ${step} bundle holds web stand-ins:`, ...problems.map((problem) => `  ${problem}`)]);
   } else if (step === 'prebuild') {
