@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AuthenticationStack } from '@/screens/authentication/AuthenticationStack';
 import { PostAuthentication } from './registry/root';
+import { guardedScreen } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './routeTree';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -13,7 +14,7 @@ export function preloadSignedIn() {
 // Exactly one route at a time: the authentication state decides which, never a navigation.
 export function AppNavigator({ isAuthenticated }: { isAuthenticated: boolean }) {
   return (
-    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={{ presentation: 'modal', headerShown: false }}>
       {isAuthenticated ? (
         <Stack.Screen name="postAuthentication" component={PostAuthentication} />
       ) : (

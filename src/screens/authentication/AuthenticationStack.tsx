@@ -16,6 +16,7 @@ import {
   VerifyEmail,
 } from '@/navigation/registry/root';
 
+import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 import { Authentication } from './Authentication';
 import type { AuthenticationStackParamList } from '@/navigation/routeTree';
 
@@ -48,7 +49,7 @@ export function AuthenticationStack() {
     },
   };
   return (
-    <Stack.Navigator initialRouteName="authentication" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="authentication" screenOptions={screenOptions}>
       <Stack.Screen name="authentication" component={Authentication} options={{ headerLeft: () => null }} />
       <Stack.Screen name="privacyPolicy" component={PrivacyPolicy} options={bordered} />
       <Stack.Screen name="signUp" component={SignUp} options={bordered} />
