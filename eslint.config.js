@@ -75,7 +75,6 @@ const directWrites = {
     '**/testing/**',
     // Not yet moved to their family's writes.ts.
     'src/components/team/followedList.ts',
-    'src/screens/match/FeaturedPlayers.tsx',
     'src/screens/settings/ConfigureNotifications.tsx',
   ],
   rules: {

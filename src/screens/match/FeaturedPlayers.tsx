@@ -12,7 +12,7 @@ import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorri
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
-import { FOOTBALL_MATCH, FOOTBALL_MATCH_VOTES, UPSERT_FOOTBALL_GAME_VOTES, runWrite } from '@/graphql';
+import { FOOTBALL_MATCH, FOOTBALL_MATCH_VOTES } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import type { TextKey } from '@/locales/types';
 import { analytics } from '@/platform/analytics';
@@ -20,6 +20,7 @@ import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { MatchTeamHeader, teamTitle } from './MatchTeamHeader';
 import type { LineupEntry, MatchActiveTeam, MatchTeam } from './types';
+import { sendVotes } from './writes';
 
 export const AWARDS = ['determinant', 'assist', 'solidary', 'effort'] as const;
 export type Award = (typeof AWARDS)[number];
@@ -159,18 +160,7 @@ function Ballot({ localTeam, visitorTeam, idActa, federationCode, earlier }: Bal
   const confirm = async () => {
     if (saving) return;
     setSaving(true);
-    const outcome = await runWrite({
-      send: () =>
-        client.mutate({
-          mutation: UPSERT_FOOTBALL_GAME_VOTES,
-          variables: { input: { fed: federationCode, idActa, votes: votesOf(form, federationCode, idActa) } },
-        }),
-      // The card beneath reads the user's picks from this query.
-      store: () => {
-        for (const watched of client.getObservableQueries().values()) {
-          if (watched.queryName === 'GetFootballMatchVotes') void watched.refetch().catch(() => undefined);
-        }
-      },
+    const outcome = await sendVotes(client, { fed: federationCode, idActa, votes: votesOf(form, federationCode, idActa) }, {
       fail: (error) => {
         const message = `Error on upsertFootballGameVote mutation, ${String(error)}`;
         crashlytics.log(message);
