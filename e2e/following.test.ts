@@ -221,7 +221,11 @@ describe('following teams', () => {
       await page.getByText(es('form.validation.teamNameMin', { numberCharacters: 4 })).waitFor({ state: 'visible' });
       await shown(page, 'custom-name-input').fill('Los Pepinos');
       await shown(page, 'show-custom-name').click();
-      await shown(page, 'shirt-next').click();
+      // The editor starts on the team's own drawing, maybe the last page: two on and one back always moves.
+      for (const arrow of ['shirt-next', 'shirt-next', 'shirt-previous']) {
+        await shown(page, arrow).click();
+        await whenStill(shown(page, 'shirts-swipe'));
+      }
       await shown(page, 'color-detail').click();
       await whenStill(shown(page, 'shirts-swipe'));
       await bothThemes(page, 'edit-team');
@@ -244,7 +248,10 @@ describe('following teams', () => {
       await shown(page, 'favorites').waitFor({ state: 'visible' });
       const resaved = sent.filter((request) => request.operationName === 'UpdateFollowedTeam').at(-1);
       assert.notEqual(resaved, edit);
-      assert.deepEqual((resaved?.variables.input as typeof input).shirt, input.shirt);
+      // Left as it was, the shirt is not sent, and the stored one stays.
+      assert.equal((resaved?.variables.input as Partial<typeof input>).shirt, undefined);
+      const stored = await askAs<{ followingTeams: { id: string; shirt: { variant: string } | null }[] }>(organiser, '{ followingTeams { id shirt { variant } } }');
+      assert.equal(stored.followingTeams.find((follow) => follow.id === edit?.variables.id)?.shirt?.variant, input.shirt.variant);
       // The reloaded list starts in no mode: back into the edit mode the steps below leave.
       await page.getByLabel('actions').filter({ visible: true }).click();
       await shown(page, 'action-sheet-option-edit').click();

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { fakes } from '@/platform/fakes';
 import { createCache } from './cache';
 import { defaultDataMap } from './defaults';
-import { MAX_PERSISTED_BYTES, restoredInto, startPersistence, utf8Length } from './persistence';
+import { MAX_PERSISTED_BYTES, PERSIST_DEBOUNCE_MS, restoredInto, startPersistence, utf8Length } from './persistence';
 import { UNVERIFIED_USER } from './queries/local';
 import { DATA_SHAPES, shapesOf } from './shapes';
 
@@ -71,6 +73,20 @@ describe('the persisted copy', () => {
     await restoredInto(cache);
     expect(cache.readQuery({ query: note })).toEqual({ note: 'from the last run' });
     await expect(restoredInto(createCache())).resolves.toBeUndefined();
+  });
+
+  it('stores a waiting write at once when the app leaves the screen, so a quick reload finds the last save', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { cache, persistor } = await setUp();
+    cache.writeQuery({ query: note, data: { note: 'saved just now' } });
+    listeners.forEach((listener) => listener('background'));
+    // Well before the debounce would store it.
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_KEY)).toContain('saved just now'), { timeout: PERSIST_DEBOUNCE_MS / 2 });
+    persistor.remove();
   });
 
   it('is dropped when it outgrows the bound in bytes, even under it in characters', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InMemoryCache } from '@apollo/client';
+import { AppState } from 'react-native';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { crashlytics } from '@/platform/crashlytics';
 import { UNVERIFIED_USER } from './queries/local';
@@ -61,17 +62,28 @@ export const PERSIST_DEBOUNCE_MS = 1000;
 
 // A write is stored a moment after the last of a burst. The library's own debounce keeps a timer that
 // nothing clears; this one goes with `persistor.remove()`, so a test process ends when its tests do.
+// A write still waiting is stored at once when the app leaves the screen (a page reloaded or closed
+// too): the next start reads this copy before the network, so it must hold the last save.
 const afterWrites = (cache: InMemoryCache) => (persist: () => void) => {
   const write = cache.write;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const now = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    persist();
+  };
   cache.write = ((...args: Parameters<typeof write>) => {
     const written = write.apply(cache, args);
     clearTimeout(timer);
-    timer = setTimeout(persist, PERSIST_DEBOUNCE_MS);
+    timer = setTimeout(now, PERSIST_DEBOUNCE_MS);
     return written;
   }) as typeof write;
+  const leaving = AppState.addEventListener('change', (state) => {
+    if (state !== 'active' && timer !== undefined) now();
+  });
   return () => {
     clearTimeout(timer);
+    leaving.remove();
     cache.write = write;
   };
 };

@@ -44,7 +44,8 @@ export function EditTeamForm({ params, onSubmit, isLoading }: Props) {
         </View>
         {editsShirt(params.team) ? (
           <EditShirtForm
-            teamShirt={params.shirt}
+            // A follow without a shirt of its own wears the team's: the editor starts from what is drawn.
+            teamShirt={params.shirt ?? params.team?.shirt}
             isLoading={isLoading}
             buttonText={getText('action.save')}
             onSubmit={(shirt) => {

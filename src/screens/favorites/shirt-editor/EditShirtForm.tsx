@@ -6,13 +6,14 @@ import { ColorSelector, type EditedColor } from './ColorSelector';
 import { ColorSliders } from './ColorSliders';
 import { storedHslText } from './hslStrips';
 import { ShirtsSwipe } from './ShirtsSwipe';
-import { startPage, startingShirt, type EditedShirt, type ShirtSource } from './shirtStart';
+import { changedShirt, startPage, startingShirt, type EditedShirt, type ShirtSource } from './shirtStart';
 
 type Props = {
   teamShirt: ShirtSource;
   isLoading: boolean;
   buttonText: string;
-  onSubmit: (shirt: EditedShirt) => void;
+  /** Given null when the shirt is still the one it started from. */
+  onSubmit: (shirt: EditedShirt | null) => void;
 };
 
 /** The drawing and its two colours. */
@@ -60,7 +61,7 @@ export function EditShirtForm({ teamShirt, isLoading, buttonText, onSubmit }: Pr
         text={buttonText}
         loading={isLoading}
         testID="edit-team-save"
-        onPress={() => onSubmit({ variant, baseColor: colors.base, detailColor: colors.detail })}
+        onPress={() => onSubmit(changedShirt(start, { variant, baseColor: colors.base, detailColor: colors.detail }))}
       />
     </View>
   );

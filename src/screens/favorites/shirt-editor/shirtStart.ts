@@ -14,7 +14,7 @@ const filled = (color: ShirtColorInput | null | undefined, fallback: ShirtColor)
 });
 
 /**
- * The shirt the editor starts from: the record's own, or the default drawing (the number 1, kept a
+ * The shirt the editor starts from: the one given (the follow's own, else the team's), or the default drawing (the number 1, kept a
  * number so that an untouched default saves exactly as it was) in the theme's default colours.
  */
 export function startingShirt(shirt: ShirtSource, defaults: { base: ShirtColor; detail: ShirtColor }): EditedShirt {
@@ -24,6 +24,19 @@ export function startingShirt(shirt: ShirtSource, defaults: { base: ShirtColor; 
     baseColor: filled(shirt.baseColor, defaults.base),
     detailColor: filled(shirt.detailColor, defaults.detail),
   };
+}
+
+const sameColor = (a: ShirtColor, b: ShirtColor) => a.hue === b.hue && a.saturation === b.saturation && a.lightness === b.lightness;
+
+/**
+ * The shirt to save, or null when it is the one the editor started from: a save that did not touch it
+ * leaves the stored shirt, or the team's own, as it is. The drawing's type counts: the text "1" is
+ * another drawing than the number 1.
+ */
+export function changedShirt(start: EditedShirt, current: EditedShirt): EditedShirt | null {
+  const same =
+    current.variant === start.variant && sameColor(current.baseColor, start.baseColor) && sameColor(current.detailColor, start.detailColor);
+  return same ? null : current;
 }
 
 /** The carousel page of a variant; anything that names none of the twelve opens on the first. */
