@@ -70,13 +70,14 @@ describe('the web address', () => {
     }
   });
 
-  test('goes nowhere from a bad address and records it', async () => {
+  test('opens the stack\'s first screen from a bad address and records it once', async () => {
     const { page, close } = await openLanding('team/seven/0/classification/CAT/football');
     try {
       await signInFromLanding(page, DEMO.email, DEMO.password);
-      await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
-      await page.waitForURL(/\/home$/);
-      assert.ok((await breadcrumbs(page)).some((line) => line.startsWith('[navigation] invalid link')));
+      await page.getByTestId('screen-future-search').waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForURL(/\/search$/);
+      const records = (await breadcrumbs(page)).filter((line) => line.startsWith('[navigation] address opens its stack\'s first screen'));
+      assert.equal(records.length, 1, records.join('\n'));
     } finally {
       await close();
     }

@@ -159,7 +159,7 @@ function samples(ids: Ids): Record<string, Sample> {
     fieldSearchFilter: { ids: ['field-filter-club', 'field-filter-field'] },
     fieldSearch: { keys: { filter: 'club' }, ids: ['screen-fieldSearch'], texts: [es('common.writeClubName')] },
     profile: { keys: { id: 'information' }, ids: ['profile-screen'] },
-    updateProfile: { query: { preferredName: 'Demo' }, ids: ['update-profile-screen'] },
+    updateProfile: { query: { field: 'preferredName' }, ids: ['update-profile-screen'] },
     addPremiumUser: { ids: ['add-premium-user-screen'] },
     renovation: { ids: ['renovation-screen'] },
     about: { ids: ['screen-about', 'about-version'] },

@@ -24,7 +24,8 @@ const linkOf = (message: RemoteMessage | null) => message?.data?.link;
 
 function openLink(link: string) {
   const result = stateFromIncomingLink(link);
-  if (result.kind === 'state') {
+  // An address opened in its stack's place was recorded as it was read.
+  if (result.kind === 'state' || result.kind === 'fallback') {
     navigationRef.resetRoot(result.state);
   } else if (result.kind === 'invalid') {
     // Links come from outside: a bad one is dropped, never opened half-way.

@@ -37,7 +37,9 @@ export type LinkState = PartialState<NavigationState>;
 export type LinkResult =
   | { kind: 'state'; state: LinkState }
   | { kind: 'invalid'; reason: string }
-  | { kind: 'unmatched' };
+  | { kind: 'unmatched' }
+  /** A web address its screen cannot open: `state` is its stack's first screen instead. */
+  | { kind: 'fallback'; state: LinkState; reason: string };
 
 function stripPrefixes(link: string): string {
   let rest = link;
@@ -98,9 +100,12 @@ export function checkAddressParams(
   names: readonly string[],
   texts: Record<string, string | undefined>,
 ): { params: Record<string, unknown> } | { invalid: string } {
-  const kinds = screenAt(names)?.kinds;
-  if (!kinds) return { params: texts };
-  const checked = checkParams(names[names.length - 1], kinds, texts);
+  const entry = screenAt(names);
+  if (!entry) return { params: texts };
+  const routeName = names[names.length - 1];
+  const missing = entry.needs.find((name) => texts[name] === undefined);
+  if (missing !== undefined) return { invalid: `${routeName}: no ${missing}` };
+  const checked = checkParams(routeName, entry.kinds, texts);
   return 'invalid' in checked ? checked : { params: { ...texts, ...checked.params } };
 }
 

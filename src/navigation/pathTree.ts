@@ -52,3 +52,22 @@ export function screenAt(names: readonly string[]): AnyScreen | undefined {
   }
   return undefined;
 }
+
+/**
+ * Where an address that its screen cannot open lands (route names from the root down): the first screen of the
+ * nearest stack above the route that names one. A stack nested in a tab names none, so the tab's stack serves.
+ */
+export function firstScreenAbove(names: readonly string[]): string[] {
+  const levels: AnyNavigator[] = [routeTree];
+  for (const name of names.slice(0, -1)) {
+    const entry = levels[levels.length - 1].screens[name];
+    if (!entry || !isNavigator(entry)) break;
+    levels.push(entry);
+  }
+  for (let at = levels.length - 1; at >= 0; at -= 1) {
+    const { kind, initialRouteName: first, screens } = levels[at];
+    const entry = first === undefined ? undefined : screens[first];
+    if (kind === 'stack' && first !== undefined && entry && !isNavigator(entry)) return [...names.slice(0, at), first];
+  }
+  return names.slice(0, 1);
+}

@@ -20,6 +20,11 @@ type ValueOf<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T 
 /** How the text of each address key turns back into the value the screen was opened with. */
 export type KindsOf<P> = { readonly [K in Keys<P>]?: KindFor<ValueOf<NonNullable<P>, K>> };
 
+type RequiredKeyOf<T> = T extends unknown ? { [K in keyof T & string]-?: object extends Pick<T, K> ? never : K }[keyof T & string] : never;
+
+/** Keys the screen cannot open without, of those its type makes required. */
+export type NeedsOf<P> = readonly RequiredKeyOf<NonNullable<P>>[];
+
 declare const paramsOf: unique symbol;
 
 /** Types only: what a screen is opened with, given as `params: typed<P>()`. */
@@ -30,6 +35,8 @@ export const typed = <P>(): Typed<P> => ({});
 export type Screen<P, Path extends string = string, Link extends boolean = boolean> = {
   readonly path: Path;
   readonly kinds: KindsOf<P>;
+  /** Query keys an address must carry (those of the path are required by the pattern itself). */
+  readonly needs: readonly string[];
   /** Its path is also a deep link of the app. */
   readonly link: Link;
 } & Typed<P>;
@@ -69,7 +76,12 @@ export type Navigator<S extends Screens> = {
   readonly paths?: { readonly [K in keyof S]?: string };
 };
 
-export type AnyScreen = { readonly path: string; readonly kinds: Readonly<Record<string, Kind | undefined>>; readonly link: boolean };
+export type AnyScreen = {
+  readonly path: string;
+  readonly kinds: Readonly<Record<string, Kind | undefined>>;
+  readonly needs: readonly string[];
+  readonly link: boolean;
+};
 
 // Recursive: a navigator holds screens and navigators.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -90,8 +102,11 @@ export function screen<
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   K extends KindsOf<P> = {},
   const Link extends boolean = false,
->(path: Path & CheckedPath<Path, P, K>, options: { params?: Typed<P>; kinds?: K; link?: Link } = {}): Screen<P, Path, Link> {
-  return { path, kinds: options.kinds ?? {}, link: (options.link ?? false) as Link };
+>(
+  path: Path & CheckedPath<Path, P, K>,
+  options: { params?: Typed<P>; kinds?: K; needs?: NeedsOf<P>; link?: Link } = {},
+): Screen<P, Path, Link> {
+  return { path, kinds: options.kinds ?? {}, needs: options.needs ?? [], link: (options.link ?? false) as Link };
 }
 
 export function navigator<S extends Screens>(

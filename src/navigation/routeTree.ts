@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { EditedField } from '@/screens/profile/types';
+import type { EditableField, EditedField, EditorParams } from '@/screens/profile/types';
 import type { FeaturedPlayersParams, FieldMapParams, MatchParams, MatchPushParams, WeatherParams } from '@/screens/match/types';
 import type { RoundPreviewParams } from '@/screens/round/types';
 import type { FieldSearchKind, SearchByNameParams, SearchSport } from '@/screens/search/types';
@@ -16,6 +16,7 @@ const MATCH_TABS = ['resume', 'timeline', 'lineup'];
 const SPORTS = ['football', 'volleyball', 'rugby', 'eSports'];
 const SEARCH_SPORTS = ['football', 'volleyball', 'rugby'];
 const PROFILE_TABS = ['information', 'premium'];
+const PROFILE_FIELDS = ['preferredName', 'birthDate', 'location', 'postalCode', 'gender'] satisfies EditableField[];
 
 const matchKinds = {
   id: 'text',
@@ -40,7 +41,8 @@ const weatherKinds = {
   teamId: 'integer',
   roundNumber: 'integer',
 } as const satisfies Record<string, Kind>;
-const featuredPlayersKinds = { idActa: 'integer', federationCode: 'federationCode' } as const;
+const featuredPlayersKinds = { id: 'text', idActa: 'integer', federationCode: 'federationCode' } as const;
+const featuredPlayers = { kinds: featuredPlayersKinds, needs: ['id', 'idActa', 'federationCode'] } as const;
 
 // The legal texts are read signed out and from the about stack alike.
 const legalScreens = (under: string) => ({
@@ -61,7 +63,7 @@ const authenticationStack = navigator(
     signIn: screen('sign-in', { params: typed<{ email?: string } | undefined>() }),
     forgotPassword: screen('forgot-password'),
     resetPassword: screen('forgot-password/new'),
-    forgotVerificationCode: screen('verify-email/new-code', { params: typed<{ email: string }>() }),
+    forgotVerificationCode: screen('verify-email/new-code', { params: typed<{ email: string }>(), needs: ['email'] }),
   },
   { initialRouteName: 'authentication' },
 );
@@ -85,11 +87,8 @@ const teamStack = navigator('stack', {
     params: typed<WeatherParams>(),
     kinds: weatherKinds,
   }),
-  fieldMap: screen('field-map', { params: typed<FieldMapParams>(), kinds: fieldKinds }),
-  featuredPlayers: screen('featured-players', {
-    params: typed<FeaturedPlayersParams>(),
-    kinds: featuredPlayersKinds,
-  }),
+  fieldMap: screen('field-map', { params: typed<FieldMapParams>(), kinds: fieldKinds, needs: ['sportId', 'federationCode'] }),
+  featuredPlayers: screen('featured-players', { params: typed<FeaturedPlayersParams>(), ...featuredPlayers }),
   // A pattern must cover the whole link, so the two match paths never compete.
   match: screen('match/:id/:federationCode/:matchId/:actualTab?', {
     params: typed<MatchParams>(),
@@ -134,10 +133,7 @@ const agendaStack = navigator(
       params: typed<WeatherParams>(),
       kinds: weatherKinds,
     }),
-    featuredPlayers: screen('agenda/featured-players', {
-      params: typed<FeaturedPlayersParams>(),
-      kinds: featuredPlayersKinds,
-    }),
+    featuredPlayers: screen('agenda/featured-players', { params: typed<FeaturedPlayersParams>(), ...featuredPlayers }),
   },
   { initialRouteName: 'agenda' },
 );
@@ -157,6 +153,7 @@ const searchStack = navigator(
     'search-by-name': screen('search/:sportId/:federationCode/teams', {
       params: typed<SearchByNameParams>(),
       kinds: { sportId: { oneOf: SEARCH_SPORTS }, federationCode: 'federationCode', competitionId: 'integer', followTeamButton: 'flag' },
+      needs: ['federationName', 'federationId'],
     }),
     // The search tab's copy keeps the deep-link paths.
     teamStack,
@@ -180,7 +177,11 @@ const profileStack = navigator(
       kinds: { id: { oneOf: PROFILE_TABS } },
       link: true,
     }),
-    updateProfile: screen('account/edit', { params: typed<EditedField>() }),
+    updateProfile: screen('account/edit', {
+      params: typed<EditorParams>(),
+      kinds: { field: { oneOf: PROFILE_FIELDS } },
+      needs: ['field'],
+    }),
     addPremiumUser: screen('account/guests'),
     renovation: screen('account/renewal'),
   },

@@ -53,3 +53,7 @@ pathFor('weather', { sportId: 'football', federationCode: 'FCF', groupId: 1, tea
 pathFor('match', { id: '1', federationCode: 'FCF', matchId: 7 });
 // @ts-expect-error a number key given as text
 pathFor('team', { teamId: '1', activeGroupIndex: 0, actualTabId: 'round', fed: 'FCF', sportId: 'football' });
+
+// @ts-expect-error a needed key the screen takes as optional
+screen('match/:matchId', { params: typed<{ matchId: number; round?: number }>(), kinds: { matchId: 'integer', round: 'integer' }, needs: ['round'] });
+screen('match/:matchId', { params: typed<{ matchId: number; round: number }>(), kinds: { matchId: 'integer', round: 'integer' }, needs: ['round'] });

@@ -1,10 +1,11 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { fakes } from '@/platform/fakes';
 import { inApplicationTab } from './testing/linkStates';
 import type * as WebLinking from './webLinking';
 
 // The web build's file (jest picks the phones' one by default).
-const { linking, stateFromAddress } = jest.requireActual<typeof WebLinking>('./webLinking.ts');
+const { linking, stateFromAddress, stateFromIncomingLink } = jest.requireActual<typeof WebLinking>('./webLinking.ts');
 
 type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
 
@@ -25,7 +26,7 @@ function beneath(state: { index?: number; routes: Route[] }): string[] {
 
 const reach = (path: string) => {
   const result = stateFromAddress(path);
-  return result.kind === 'state' ? focusedChain(result.state as { routes: Route[] }) : result.kind;
+  return 'state' in result ? focusedChain(result.state as { routes: Route[] }) : result.kind;
 };
 
 describe('web addresses', () => {
@@ -35,7 +36,7 @@ describe('web addresses', () => {
     ['/home', ['postAuthentication', 'applicationTab', 'homeStack', 'team'], undefined],
     ['/settings/language', ['postAuthentication', 'changeLanguage'], undefined],
     ['/about/privacy', ['postAuthentication', 'aboutStack', 'privacyPolicy'], undefined],
-    ['/account/edit', ['postAuthentication', 'applicationTab', 'profileStack', 'updateProfile'], undefined],
+    ['/account/edit?field=location', ['postAuthentication', 'applicationTab', 'profileStack', 'updateProfile'], { field: 'location' }],
     ['/profile/premium', ['postAuthentication', 'applicationTab', 'profileStack', 'profile'], { id: 'premium' }],
     ['/premium', ['postAuthentication', 'applicationTab', 'profileStack', 'profile'], { id: 'premium' }],
     [
@@ -52,14 +53,39 @@ describe('web addresses', () => {
     expect(reach(path)).toEqual({ names, params });
   });
 
+  const signedIn = (...names: string[]) => ['postAuthentication', 'applicationTab', ...names];
+
   it.each([
-    ['a team id that is no number', '/team/seven/0/classification/CAT/football'],
-    ['a team address in another tab with a bad id', '/favorites/team/seven/0/round/MAD/football'],
-    ['a preview with a group that is no number', '/agenda/preview/football/MAD/g1/1001/6'],
-    ['a team search with a competition that is no number', '/search/football/MAD/teams?competitionId=top'],
-    ['an unknown federation', '/match/m1/cat/901/resume'],
-  ])('goes nowhere for %s', (_case, path) => {
-    expect(reach(path)).toBe('invalid');
+    ['a vote screen without its keys', '/featured-players', signedIn('searchStack', 'future-search')],
+    ['the home copy with some of them', '/home/featured-players?id=m-1&idActa=9', signedIn('homeStack', 'team')],
+    ['the agenda copy', '/agenda/featured-players', signedIn('agendaStack', 'agenda')],
+    ['the favourites copy with a match id that is no number', '/favorites/featured-players?id=m-1&idActa=x&federationCode=MAD', signedIn('favoriteStack', 'favorite')],
+    ['a pitch map without its keys', '/field-map', signedIn('searchStack', 'future-search')],
+    ['an agenda pitch map cut short of its keys', '/agenda/field', signedIn('agendaStack', 'agenda')],
+    ['a team id that is no number', '/team/seven/0/classification/CAT/football', signedIn('searchStack', 'future-search')],
+    ['a team address in another tab with a bad id', '/favorites/team/seven/0/round/MAD/football', signedIn('favoriteStack', 'favorite')],
+    ['a preview with a group that is no number', '/agenda/preview/football/MAD/g1/1001/6', signedIn('agendaStack', 'agenda')],
+    ['a team search with a competition that is no number', '/search/football/MAD/teams?federationName=Madrid&federationId=MAD&competitionId=top', signedIn('searchStack', 'future-search')],
+    ['an unknown federation', '/match/m1/cat/901/resume', signedIn('searchStack', 'future-search')],
+    ['a profile editor without its field', '/account/edit', signedIn('profileStack', 'profile')],
+    ['a profile editor of a field it does not know', '/account/edit?field=favouriteColour', signedIn('profileStack', 'profile')],
+    ['a signed-out screen without the address it needs', '/verify-email/new-code', ['authenticationStack', 'authentication']],
+  ])('opens its stack\'s first screen for %s', (_case, path, names) => {
+    const result = stateFromAddress(path);
+    expect(result.kind).toBe('fallback');
+    expect(reach(path)).toEqual({ names, params: undefined });
+  });
+
+  it('records an address opened in its stack\'s place once, however often it is read', () => {
+    fakes.reset();
+    linking?.getStateFromPath?.('/featured-players', linking.config);
+    stateFromIncomingLink('/featured-players');
+    linking?.getStateFromPath?.('/featured-players', linking.config);
+    expect(fakes.crashlytics.errors).toHaveLength(1);
+  });
+
+  it.each(['/home/nonsense', '/nowhere/team'])('leaves %s, which begins no address, to the first screens', (path) => {
+    expect(reach(path)).toBe('unmatched');
   });
 
   it.each<[string, string[], Record<string, unknown>]>([
@@ -99,7 +125,7 @@ describe('web addresses', () => {
     ['/agenda/preview/football/MAD/18/1001/6', ['agenda']],
     ['/favorites/match/m-1/MAD/480001', ['favorite']],
     ['/match/m-1/MAD/480001/resume', ['future-search']],
-    ['/search/football/MAD/teams', ['future-search']],
+    ['/search/football/MAD/teams?federationName=Madrid&federationId=MAD', ['future-search']],
   ])('%s opens with its stack\'s first screen beneath', (path, below) => {
     const result = stateFromAddress(path);
     if (result.kind !== 'state') throw new Error(`${path} opens nothing`);

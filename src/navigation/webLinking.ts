@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { checkAddressParams, stateFromLink, type LinkResult, type LinkState } from './linking';
-import { pathTree, type PathNode } from './pathTree';
+import { crashlytics } from '@/platform/crashlytics';
+import { firstScreenAbove, pathTree, type PathNode } from './pathTree';
 import type { RootStackParamList } from './routeTree';
 
 export const webPathConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = pathTree;
@@ -29,24 +30,76 @@ function mapFocused(
   return { ...state, routes: state.routes.map((route, at) => (at === index ? next : route)) } as AnyState;
 }
 
+const chainState = (names: readonly string[]): LinkState =>
+  names.reduceRight<LinkState | undefined>(
+    (inner, name) => ({ routes: [inner ? { name, state: inner } : { name }] }),
+    undefined,
+  ) as LinkState;
+
+const fallback = (names: readonly string[], reason: string): LinkResult => ({
+  kind: 'fallback',
+  state: chainState(firstScreenAbove(names)),
+  reason,
+});
+
+type Address = { chain: string[]; segments: string[] };
+
+function addressesOf(node: PathNode, chain: string[]): Address[] {
+  return Object.entries(node.screens).flatMap(([name, child]) =>
+    typeof child === 'string'
+      ? [{ chain: [...chain, name], segments: child.split('/') }]
+      : addressesOf(child, [...chain, name]),
+  );
+}
+
+const addresses = addressesOf(pathTree, []);
+
+/** The route whose address this path is the start of, cut short before some of its keys. */
+function routeBegun(path: string): string[] | undefined {
+  const segments = path.split(/[?#]/, 1)[0].split('/').filter(Boolean);
+  if (segments.length === 0) return undefined;
+  return addresses.find(
+    (address) =>
+      address.segments.length > segments.length &&
+      !address.segments[0].startsWith(':') &&
+      segments.every((segment, at) => address.segments[at].startsWith(':') || address.segments[at] === segment),
+  )?.chain;
+}
+
 /**
- * The state of an address, or none when it names no screen or a key fails its check. The web paths hold
- * the deep links' (so the query of an address the app wrote is kept); the premium rewrite is the links'.
+ * The state of an address. The web paths hold the deep links' (so the query of an address the app wrote is kept);
+ * the premium rewrite is the links'. An address whose screen lacks a key it needs, or has one of the wrong kind,
+ * or stops short of its keys, opens its stack's first screen instead.
  */
 export function stateFromAddress(path: string): LinkResult {
   const parsed = getStateFromPath(path, webPathConfig);
-  if (!parsed) return stateFromLink(path);
-  let invalid: string | null = null;
+  if (!parsed) {
+    const linked = stateFromLink(path);
+    const begun = linked.kind === 'unmatched' ? routeBegun(path) : undefined;
+    return begun ? fallback(begun, `${path} stops short of its keys`) : linked;
+  }
+  let invalid: { names: string[]; reason: string } | null = null;
   const state = mapFocused(parsed as AnyState, (route, names) => {
-    if (!route.params) return route;
-    const checked = checkAddressParams(names, route.params as Record<string, string | undefined>);
+    const checked = checkAddressParams(names, (route.params ?? {}) as Record<string, string | undefined>);
     if ('invalid' in checked) {
-      invalid = checked.invalid;
+      invalid = { names, reason: checked.invalid };
       return null;
     }
-    return { ...route, params: checked.params };
+    return route.params ? { ...route, params: checked.params } : route;
   });
-  return state ? { kind: 'state', state: state as LinkState } : { kind: 'invalid', reason: invalid ?? path };
+  if (state) return { kind: 'state', state: state as LinkState };
+  const failed = invalid as { names: string[]; reason: string } | null;
+  return failed ? fallback(failed.names, failed.reason) : { kind: 'invalid', reason: path };
+}
+
+// The page's first address reaches both the navigation's first state and the link keeper: one record each.
+let lastRecorded: string | null = null;
+
+function recordFallback(path: string, result: LinkResult) {
+  if (result.kind !== 'fallback' || path === lastRecorded) return;
+  lastRecorded = path;
+  crashlytics.log(`[navigation] address opens its stack's first screen, ${result.reason}`);
+  crashlytics.recordError(new Error(`Address without its screen, ${result.reason}`), 'address');
 }
 
 const plainValue = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
@@ -68,10 +121,11 @@ function withoutObjects(state: AnyState): AnyState {
 
 /** An incoming link on the web is the page's own address: only its signed-in screens wait for a user. */
 export function stateFromIncomingLink(link: string): LinkResult {
-  const origin = typeof window === 'undefined' ? '' : window.location.origin;
+  const origin = typeof window === 'undefined' || !window.location ? '' : window.location.origin;
   const path = origin && link.startsWith(origin) ? link.slice(origin.length) : link;
   const result = stateFromAddress(path);
-  if (result.kind === 'state' && result.state.routes[0]?.name !== 'postAuthentication') return { kind: 'unmatched' };
+  recordFallback(path, result);
+  if ('state' in result && result.state.routes[0]?.name !== 'postAuthentication') return { kind: 'unmatched' };
   return result;
 }
 
@@ -95,10 +149,11 @@ function withFirstScreens(state: AnyState, node: PathNode = pathTree): AnyState 
 export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
   config: webPathConfig,
-  // Failures are recorded once, by the container's link keeper, not at every parse.
+  // A bad link is recorded by the container's link keeper; an address opened in its stack's place, here.
   getStateFromPath: (path) => {
     const result = stateFromAddress(path);
-    return result.kind === 'state' ? result.state : undefined;
+    recordFallback(path, result);
+    return 'state' in result ? result.state : undefined;
   },
   getPathFromState: (state, options) => getPathFromState(withFirstScreens(withoutObjects(state)) as typeof state, options),
 };

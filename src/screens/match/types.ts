@@ -27,6 +27,7 @@ export type FeaturedPlayersParams = {
   federationCode: string;
 };
 
-export type FieldMapParams = { sportId?: string | null; fieldId?: number | string | null; federationCode?: string | null };
+/** A match without a pitch has no `fieldId`: the screen then says the pitch is not known. */
+export type FieldMapParams = { sportId: string; federationCode: string; fieldId?: number | string | null };
 /** The round whose forecast is shown, by its keys: the screen reads the forecast from the round's season. */
 export type WeatherParams = { sportId: string; federationCode: string; groupId: number; teamId: number; roundNumber: number };

@@ -34,7 +34,7 @@ beforeEach(() => fakes.reset());
 
 describe('the field editors', () => {
   it('opens an empty postal code, checks it, and hands back what was typed', async () => {
-    await openEditor({ postalCode: null });
+    await openEditor({ field: 'postalCode', draft: { value: null } });
     const input = screen.getByTestId('postalCode-input');
     expect(input.props.value).toBe('');
     fireEvent.changeText(input, '123');
@@ -47,13 +47,13 @@ describe('the field editors', () => {
     expect(rowText('postalCode').getByText('28013', hidden)).toBeTruthy();
   });
 
-  it('stays empty for a field it does not know', async () => {
-    await openEditor({ favouriteColour: 'green' });
-    expect(screen.queryByTestId('profile-editor')).toBeNull();
+  it('starts from the saved profile when no unsaved value comes with it, as from its address', async () => {
+    await openEditor({ field: 'preferredName' });
+    expect(screen.getByTestId('preferredName-input').props.value).toBe('Fan');
   });
 
   it('asks for a gender before handing one back', async () => {
-    await openEditor({ gender: null });
+    await openEditor({ field: 'gender', draft: { value: null } });
     tick();
     expect(await screen.findByText('Please select your gender')).toBeTruthy();
     fireEvent.press(screen.getByText('Other'));
@@ -66,7 +66,7 @@ describe('the field editors', () => {
     ['a chosen province', 'Coruña, A', { location: 'Coruña, A' }],
     ['no choice on a profile without one', null, { location: '' }],
   ])('hands back %s', async (_case, choice, params) => {
-    await openEditor({ location: null });
+    await openEditor({ field: 'location', draft: { value: null } });
     if (choice) {
       fireEvent.press(screen.getByTestId('location-drop-down-box'));
       fireEvent.press(screen.getByText(choice));
@@ -77,7 +77,7 @@ describe('the field editors', () => {
   });
 
   it('returns nothing through the cross', async () => {
-    await openEditor({ preferredName: 'Fan' });
+    await openEditor({ field: 'preferredName', draft: { value: 'Fan' } });
     fireEvent.changeText(screen.getByTestId('preferredName-input'), 'Otro nombre');
     fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
     await backOnProfile();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
+import { useMe } from '@/context/MeProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 
@@ -23,24 +24,23 @@ const editors: Record<EditableField, ComponentType<EditorProps>> = {
   gender: GenderForm,
 };
 
-const isEditable = (key: string | undefined): key is EditableField => key !== undefined && key in editors;
-
 /** One profile field at a time; the tick hands the value back to the profile, which saves it later. */
 export function UpdateProfile({ route, navigation }: StackScreenProps<ProfileStackParamList, 'updateProfile'>) {
   crashlytics.log('[screens/profile] update profile render');
   const { getColor } = useTheme();
-  const params = (route.params ?? {}) as Record<string, string | null | undefined>;
-  const field = Object.keys(params)[0];
+  const { meData } = useMe().state;
+  const { field, draft } = route.params;
   const onFinish = useCallback(
     (values: EditedField) => navigation.popTo('profile', values),
     [navigation],
   );
-  const Editor = isEditable(field) ? editors[field] : null;
+  const Editor = editors[field];
+  const value = draft ? draft.value : (meData?.[field] ?? null);
   return (
     <View testID="update-profile-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
       <StatusBarThemed />
       <LinearGradientQuorrido />
-      {Editor && field ? <Editor value={params[field] ?? null} onFinish={onFinish} /> : null}
+      <Editor value={value} onFinish={onFinish} />
     </View>
   );
 }

@@ -35,7 +35,7 @@ import {
 import { ProfileSection } from './ProfileSection';
 import { RoleGroup } from './RoleGroup';
 import { saveErrorText } from './saveError';
-import type { EditableField, EditedField } from './types';
+import type { EditableField } from './types';
 import { useBanner } from './useBanner';
 import { unsubscribeUser } from './writes';
 import type { ProfileNavigation, ProfileStackParamList } from '@/navigation/routeTree';
@@ -106,7 +106,7 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
   };
 
   const edit = (field: EditableField) => () =>
-    navigation.navigate('updateProfile', { [field]: working[field] } as EditedField);
+    navigation.navigate('updateProfile', { field, draft: { value: working[field] ?? null } });
 
   const save = async () => {
     if (submitting) return;

@@ -160,10 +160,11 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   const isInitialRound =
     initialActiveRoundIndex !== undefined && targetRoundNumber(initialActiveRoundIndex, metadata, addressing) === round.roundNumber;
 
+  const fieldFederation = round.federationCode;
   const onField = onFieldButtonPress
     ? () => onFieldButtonPress(round.fieldId, round.federationCode)
-    : host.offers('fieldMap') && round.fieldId != null && round.federationCode
-      ? () => host.navigate('fieldMap', { sportId: 'football', fieldId: round.fieldId, federationCode: round.federationCode })
+    : host.offers('fieldMap') && round.fieldId != null && fieldFederation
+      ? () => host.navigate('fieldMap', { sportId: 'football', fieldId: round.fieldId, federationCode: fieldFederation })
       : undefined;
   const weather = weatherKeys(activeTeam, round.federationCode ?? group.fed, round.groupId, round.roundNumber);
   const onWeather = host.offers('weather') && weather ? () => host.navigate('weather', weather) : undefined;

@@ -184,8 +184,11 @@ export function Team({ navigation: stackNavigation, route }: Props) {
     [activeTeam, navigation],
   );
   const openField = useCallback(
-    (fieldId: number | null | undefined, federationCode: string | null | undefined) =>
-      navigation.navigate('fieldMap', { sportId: activeTeam?.sportId, fieldId, federationCode }),
+    (fieldId: number | null | undefined, federationCode: string | null | undefined) => {
+      // The map's address needs both: a round without its federation has no pitch to show.
+      const sportId = activeTeam?.sportId;
+      if (sportId && federationCode) navigation.navigate('fieldMap', { sportId, fieldId, federationCode });
+    },
     [activeTeam, navigation],
   );
 
