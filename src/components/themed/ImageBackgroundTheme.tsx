@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
+  StyleSheet,
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -46,7 +47,7 @@ export function ImageBackgroundTheme({
     <ImageBackground
       source={picture}
       style={sized}
-      imageStyle={imageStyle}
+      imageStyle={[styles.fill, imageStyle]}
       resizeMode={resizeMode}
       fadeDuration={fadeDuration}
     >
@@ -54,3 +55,9 @@ export function ImageBackgroundTheme({
     </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  // The picture fills its frame, also one that gave way to its neighbours: the web would otherwise draw it at
+  // its pixel size, or at the frame's asked size, past the frame's edges.
+  fill: { width: '100%', height: '100%' },
+});

@@ -29,5 +29,8 @@ describe('the invitation to follow a first team, drawn by react-native-web', () 
     expect(invitation.textContent).toContain('Follow your teams and never miss a result');
     const drawn = invitation.firstElementChild as HTMLElement;
     expect([drawn.style.width, drawn.style.height]).toEqual([`${PHONE_WINDOW.width}px`, `${PHONE_WINDOW.width / 1.5}px`]);
+    // The frame gives way on a short screen: the picture follows it rather than keep the asked height.
+    const image = getComputedStyle(drawn.firstElementChild as HTMLElement);
+    expect([image.width, image.height]).toEqual(['100%', '100%']);
   });
 });

@@ -31,7 +31,6 @@ export function Authentication({ navigation }: Props) {
         source={require('@/assets/images/football-dark.png')}
         sourceLight={require('@/assets/images/light/football-dark.png')}
         style={styles.picture}
-        imageStyle={styles.pictureImage}
         resizeMode="contain"
       />
     </View>
@@ -64,8 +63,6 @@ export function Authentication({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { flex: 1 },
-  // Without a size the web build draws the picture at its pixel size.
-  pictureImage: { width: '100%', height: '100%' },
   content: { justifyContent: 'flex-end' },
   buttons: { paddingHorizontal: 15, paddingBottom: 30 },
   button: { marginVertical: 10 },

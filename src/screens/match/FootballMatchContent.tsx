@@ -10,14 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import heroPicture from '@/assets/images/round-match-hero.png';
-import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { Tabs } from '@/components/tabs/Tabs';
 import { CustomText } from '@/components/themed/CustomText';
-import { ImageTheme } from '@/components/themed/ImageTheme';
+import { PitchHeader } from '@/components/match/PitchHeader';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { universalLink } from '@/navigation/linking';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
@@ -255,13 +253,9 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
           testID="match-page"
         >
           <View ref={content} style={styles.page} onLayout={measureSections} testID="match-content">
-            <View ref={section('resume')} style={styles.hero} pointerEvents="none" testID="section-resume">
-              {/* The frame sets the size: the web would give the picture its asset's own height. */}
-              <View style={styles.heroPicture} testID="hero-picture">
-                <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroFill} />
-              </View>
-            </View>
-            <MatchHero match={ready} activeTeam={activeTeam} now={now} />
+            <PitchHeader lift={75} drawingRef={section('resume')} drawingTestID="section-resume">
+              <MatchHero match={ready} activeTeam={activeTeam} now={now} />
+            </PitchHeader>
             <MatchGoalsContent
               goals={goals}
               localTeamPenalties={localTeam.penaltyShootout}
@@ -298,8 +292,5 @@ const styles = StyleSheet.create({
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   centredText: { textAlign: 'center' },
   page: { paddingTop: 20, paddingBottom: 30 },
-  hero: { position: 'absolute', top: -75, left: 0, right: 0 },
-  heroPicture: { width: '100%', aspectRatio: 1.5 },
-  heroFill: { width: '100%', height: '100%' },
   banner: { marginBottom: 20 },
 });

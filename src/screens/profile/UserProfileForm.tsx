@@ -4,7 +4,7 @@ import { signOut } from '@/services/authentication/userPool';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useActionDispatcher } from '@/context/ActionDispatcherProvider';
 import { CustomActionSheet } from '@/components/action-sheet/CustomActionSheet';
@@ -13,6 +13,7 @@ import { CustomAlert } from '@/components/alert/CustomAlert';
 import type { Me } from '@/services/authentication/types';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
+import { ImageBackgroundTheme } from '@/components/themed/ImageBackgroundTheme';
 import { Link } from '@/components/themed/Link';
 import { useMe } from '@/context/MeProvider';
 import { saveProfile } from '@/graphql';
@@ -175,7 +176,12 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
           isSubmitting={submitting}
         />
         <Banner banner={banner} />
-        <ImageBackground source={background} resizeMode="cover" style={[styles.header, { borderBottomColor: getColor('featured2') }]}>
+        <ImageBackgroundTheme
+          source={background}
+          sourceLight={background}
+          resizeMode="cover"
+          style={[styles.header, { borderBottomColor: getColor('featured2') }]}
+        >
           <Pressable
             testID="profile-avatar"
             accessibilityRole="button"
@@ -190,7 +196,7 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
               style={styles.avatar}
             />
           </Pressable>
-        </ImageBackground>
+        </ImageBackgroundTheme>
         <Link
           text={getText('common.editProfileImage')}
           variant="link3"

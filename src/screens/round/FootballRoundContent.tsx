@@ -1,14 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import heroPicture from '@/assets/images/round-match-hero.png';
-import heroPictureLight from '@/assets/images/light/round-match-hero.png';
 import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
-import { ImageTheme } from '@/components/themed/ImageTheme';
+import { PitchHeader } from '@/components/match/PitchHeader';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { useLocale } from '@/locales/LocaleProvider';
@@ -171,13 +169,10 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.match} refreshControl={refreshControl} testID="round-match">
-      <View style={styles.heroBackground} pointerEvents="none">
-        {/* The frame sets the size: the web would give the picture its asset's own height. */}
-        <View style={styles.heroPicture} testID="hero-picture">
-          <ImageTheme source={heroPicture} sourceLight={heroPictureLight} resizeMode="cover" style={styles.heroFill} />
-        </View>
-      </View>
-      <RoundHero round={round} activeTeam={activeTeam} isFootball={isFootball} onMatchPress={onMatchPress} />
+      {/* The drawing starts 95 above the page, whose content begins 20 lower. */}
+      <PitchHeader lift={115}>
+        <RoundHero round={round} activeTeam={activeTeam} isFootball={isFootball} onMatchPress={onMatchPress} />
+      </PitchHeader>
       <Banner id={BannerId.ROUND_1} style={styles.banner} />
       {isFootball ? (
         group.isIsolatedCompetition === true ? (
@@ -225,8 +220,5 @@ const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
   centredText: { textAlign: 'center' },
   match: { paddingTop: 20, paddingBottom: 10, flexGrow: 1 },
-  heroBackground: { position: 'absolute', top: -95, left: 0, right: 0 },
-  heroPicture: { width: '100%', aspectRatio: 1.5 },
-  heroFill: { width: '100%', height: '100%' },
   banner: { marginBottom: 30 },
 });
