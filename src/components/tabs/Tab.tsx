@@ -18,7 +18,7 @@ export function Tab<T>({ data, text, isActive, onPress, viewTabStyles, textStyle
   return (
     <TouchableText onPress={() => onPress?.(data)} accessibilityRole="tab" accessibilityState={{ selected: isActive }}>
       <View style={[styles.label, viewTabStyles]}>
-        <CustomText variant={isActive ? 'upTab1' : 'upTab2'} text={text} style={textStyle} />
+        <CustomText variant={isActive ? 'upTab1' : 'upTab2'} text={text} numberOfLines={1} style={textStyle} />
       </View>
       <View
         testID={isActive ? 'tab-underline-active' : 'tab-underline'}

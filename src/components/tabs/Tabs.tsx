@@ -42,5 +42,7 @@ export function Tabs<T extends TabItem>({ data, activeTab, onChange, children, v
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'stretch' },
+  // Equal shares while every label fits on its line; on a narrow screen the web lets a long label take its
+  // own width from the others (its least width is its one-line label) rather than wrap.
+  cell: { flex: 1, minWidth: 'auto', alignItems: 'stretch' },
 });

@@ -66,7 +66,8 @@ export function FavoriteRow({ record, position, mode, onPress, handle }: Props) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 15 },
   picture: { marginRight: 15, width: 35 },
-  line: { width: '80%', flexShrink: 1 },
-  end: { flex: 1, alignItems: 'flex-end' },
+  line: { flex: 1 },
+  // The mark keeps its own room at the end, so a long name wraps before it rather than run under it.
+  end: { width: 19, marginLeft: 10, alignItems: 'flex-end' },
   mark: { width: 19, height: 21 },
 });

@@ -241,8 +241,10 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
     <View style={styles.fill} testID="match-tabs">
     <Tabs data={tabs} activeTab={activeTab} onChange={(tab) => void jumpTo(tab.id)}>
       {() => (
+        // Focusable: a report without a vote card holds no control, and the keyboard must still scroll it.
         <ScrollView
           ref={scrollRef}
+          focusable
           style={styles.fill}
           refreshControl={refreshControl}
           onScroll={onScroll}

@@ -50,7 +50,7 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
     return (
       // Focusable: its rows hold no control, and the keyboard must still be able to scroll it.
       <StandingsScroll testID="standings-details" refresh={refresh} promotions={table.promotions} focusable>
-        <View style={[styles.head, { backgroundColor: getColor('primary51') }]}>
+        <View testID="standings-detail-head" style={[styles.head, { backgroundColor: getColor('primary51') }]}>
           <CustomText variant="paragraph1" text={getText('common.team').toUpperCase()} style={[styles.headTeam, { color: getColor('primary2') }]} />
           {labels.map((label, index) => (
             <CustomText
@@ -93,12 +93,15 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The head and the rows share their columns: the team column takes what the figures leave, down to its
+  // least, and then the figures narrow alike, so each heading stays over its own figures on a small screen.
   head: { height: 30, flexDirection: 'row', alignItems: 'center', paddingLeft: 25, paddingRight: 15 },
-  headTeam: { flex: 1, fontSize: 12 },
-  cell: { width: 35, textAlign: 'center' },
+  // The row's zone, position and rule (34) beside its least name (75), less the head's own inset (25).
+  headTeam: { flex: 1, minWidth: 84, fontSize: 12 },
+  cell: { flexBasis: 35, flexShrink: 1, textAlign: 'center' },
   row: { height: 38, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   zone: { width: 8, alignSelf: 'stretch' },
-  position: { width: 20, fontSize: 11, marginLeft: 5 },
+  position: { width: 20, flexShrink: 0, fontSize: 11, marginLeft: 5 },
   nameStrip: { flex: 1, minWidth: 75 },
   nameContent: { justifyContent: 'center', paddingHorizontal: 5 },
   rule: { width: 1, alignSelf: 'stretch' },

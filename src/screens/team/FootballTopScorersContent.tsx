@@ -90,11 +90,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 },
   position: { width: 25, marginRight: 15 },
-  headName: { flex: 1, marginLeft: 40 },
+  // Beside the row's name column, less the head's wider inset (4): the head's columns stay over the rows'.
+  headName: { flex: 1, minWidth: 84, marginLeft: 40 },
   row: { minHeight: 74, flexDirection: 'row', alignItems: 'center', paddingRight: 15, paddingLeft: 10 },
   photo: { width: 34, height: 34, borderRadius: 20, marginRight: 15 },
-  name: { flex: 1, justifyContent: 'center' },
-  goals: { width: 60, textAlign: 'center' },
-  games: { width: 40, textAlign: 'center' },
-  average: { width: 55, textAlign: 'center' },
+  // On a small screen the goals and games columns narrow before the names do, so names wrap between words.
+  name: { flex: 1, minWidth: 80, justifyContent: 'center' },
+  goals: { flexBasis: 60, flexShrink: 1, textAlign: 'center' },
+  games: { flexBasis: 40, flexShrink: 1, textAlign: 'center' },
+  average: { width: 55, flexShrink: 0, textAlign: 'center' },
 });
