@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { Alert, AppRegistry, Platform } from 'react-native';
 import { answerSheetWith, sheetsOpened } from '@/services/authentication/integration/browserSheet';
 import { startStandIns, type StandIns } from '@/services/authentication/integration/standIns';
 import { nativeStartName } from './nativeStart';
@@ -88,19 +88,42 @@ it('starts from the entry with the splash held, signs in, and starts the ads onc
   expect(phoneSdk.crashlytics.errors).toEqual([]);
 }, 60000);
 
-it('signs in with Google through the browser sheet and lands on the home tab', async () => {
+/** The app on a phone that has never signed in, at the sign-in screen. */
+async function signedOutApp() {
   const Root = startedComponent();
-  // A phone that has never signed in.
+  answerSheetWith('continue');
   await jest.requireActual<typeof import('@/services/authentication/userPool')>('@/services/authentication/userPool').signOut();
   await AsyncStorage.clear();
   phoneSdk.crashlytics.errors.length = 0;
-  answerSheetWith('continue');
-
   render(<Root />);
   await landing();
+}
+
+it('signs in with Google through the browser sheet and lands on the home tab', async () => {
+  await signedOutApp();
   fireEvent.press(await screen.findByTestId('google-sign-in-button', {}, { timeout: 10000 }));
 
   await waitFor(() => expect(screen.getByTestId('screen-team')).toBeTruthy(), { timeout: 15000 });
   expect(sheetsOpened()).toEqual([expect.stringContaining('identity_provider=Google')]);
   expect(phoneSdk.crashlytics.errors).toEqual([]);
+}, 60000);
+
+it.each([
+  ['closed by the user stays silent', 'close', [], 0],
+  ['that cannot open shows the error alert and is recorded', 'fail', ['Parece que algo ha fallado.'], 1],
+] as const)('a Google sign-in whose sheet is %s', async (_, answer, titles, recorded) => {
+  const dialogs = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await signedOutApp();
+  const opened = sheetsOpened().length;
+  answerSheetWith(answer);
+
+  fireEvent.press(await screen.findByTestId('google-sign-in-button', {}, { timeout: 10000 }));
+
+  await waitFor(() => expect(sheetsOpened()).toHaveLength(opened + 1));
+  await waitFor(() => expect(phoneSdk.crashlytics.errors).toHaveLength(recorded));
+  // Back at the button, not its spinner.
+  await screen.findByTestId('google-sign-in-button');
+  expect(dialogs.mock.calls.map(([title]) => title)).toEqual(titles);
+  expect(screen.queryByTestId('screen-team')).toBeNull();
+  dialogs.mockRestore();
 }, 60000);

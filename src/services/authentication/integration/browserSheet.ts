@@ -5,7 +5,10 @@ import { AppState, Linking, NativeModules, Platform, type AppStateStatus } from 
 // and answers as each platform's module does. iOS hands the address back; Android opens a tab, answers
 // nothing, and the address reaches the app as an incoming link, or the app just comes back to the front.
 
-/** continue or cancel: pressed on the hosted page; close: the sheet closed by the person; fail: the sheet cannot open. */
+/**
+ * continue or cancel: pressed on the hosted page; close: the sheet closed by the person; fail: the sheet cannot
+ * open (on Android: no browser at all, since without custom tabs the package falls back to the system browser).
+ */
 export type SheetAnswer = 'continue' | 'cancel' | 'close' | 'fail';
 
 const sheet = { answer: 'continue' as SheetAnswer, opened: [] as string[] };
@@ -56,7 +59,11 @@ function emitter() {
 export function installBrowserSheet() {
   const links = emitter();
   const foreground = emitter();
-  Object.assign(Linking, { addEventListener: links.add });
+  const openURL = Linking.openURL;
+  Object.assign(Linking, {
+    addEventListener: links.add,
+    openURL: (url: string) => (sheet.answer === 'fail' ? Promise.reject(new Error(`Could not open URL '${url}'`)) : openURL(url)),
+  });
   Object.assign(AppState, { addEventListener: foreground.add });
 
   const ios = async (url: string) => {
