@@ -268,42 +268,61 @@ export function expectedFacts(env = process.env) {
   };
 }
 
-export function prebuildCheck() {
+/** A copy of the app's config with stand-in Firebase files, where `expo prebuild` can write. */
+function stage() {
   const dir = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'quorrido-prebuild-'));
+  for (const file of ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json']) cpSync(join(root, file), join(dir, file));
+  for (const folder of ['plugins', 'src/assets', 'src/locales/system']) cpSync(join(root, folder), join(dir, folder), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'google-services.json'), JSON.stringify(googleServices, null, 2));
+  writeFileSync(join(dir, 'GoogleService-Info.plist'), plist);
+  return dir;
+}
+
+function prebuild(dir, platform, env) {
+  console.log(`-- expo prebuild -p ${platform}${env.GOOGLE_MAPS_API_KEY ? '' : ' (no Maps key)'}`);
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+    cwd: dir,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...env, CI: '1', GOOGLE_SERVICES_JSON: './google-services.json', GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' },
+  });
+  return result.status === 0;
+}
+
+const reader = (dir) => (file) => {
+  const path = join(dir, file);
+  return existsSync(path) ? readFileSync(path, 'latin1') : null;
+};
+
+export function prebuildCheck() {
   const failures = [];
   const facts = nativeFacts(expectedFacts());
+  const dirs = [];
   try {
-    for (const file of ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json']) cpSync(join(root, file), join(dir, file));
-    for (const folder of ['plugins', 'src/assets', 'src/locales/system']) cpSync(join(root, folder), join(dir, folder), { recursive: true });
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-    writeFileSync(join(dir, 'google-services.json'), JSON.stringify(googleServices, null, 2));
-    writeFileSync(join(dir, 'GoogleService-Info.plist'), plist);
-
+    const dir = stage();
+    dirs.push(dir);
     for (const platform of ['android', 'ios']) {
-      console.log(`-- expo prebuild -p ${platform}`);
-      const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
-        cwd: dir,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: {
-          ...process.env,
-          CI: '1',
-          GOOGLE_SERVICES_JSON: './google-services.json',
-          GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
-          GOOGLE_MAPS_API_KEY: MAPS_KEY,
-        },
-      });
-      if (result.status !== 0) failures.push(`expo prebuild -p ${platform} failed`);
+      if (!prebuild(dir, platform, { ...process.env, GOOGLE_MAPS_API_KEY: MAPS_KEY })) failures.push(`expo prebuild -p ${platform} failed`);
     }
     if (failures.length === 0) {
-      const read = (file) => {
-        const path = join(dir, file);
-        return existsSync(path) ? readFileSync(path, 'latin1') : null;
-      };
-      failures.push(...checkFacts(facts, read));
+      failures.push(...checkFacts(facts, reader(dir)));
       if (failures.length === 0) for (const row of facts) console.log(`ok  ${row.platform}: ${row.fact}`);
     }
+
+    // A development build needs no Maps key: the projects still come out, and only a release task stops.
+    const keyless = stage();
+    dirs.push(keyless);
+    const withoutKey = { ...process.env };
+    delete withoutKey.GOOGLE_MAPS_API_KEY;
+    if (!prebuild(keyless, 'android', withoutKey)) failures.push('expo prebuild -p android fails without GOOGLE_MAPS_API_KEY');
+    else {
+      const guard = facts.find((row) => row.fact === 'a release build without the Maps key stops');
+      const problem = guard.check(reader(keyless));
+      if (problem) failures.push(`android without the Maps key: ${problem}`);
+      else console.log('ok  android without the Maps key: the projects come out, a release build stops');
+    }
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   }
   return failures;
 }
