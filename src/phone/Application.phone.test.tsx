@@ -122,7 +122,7 @@ it.each([
   await waitFor(() => expect(sheetsOpened()).toHaveLength(opened + 1));
   await waitFor(() => expect(phoneSdk.crashlytics.errors).toHaveLength(recorded));
   // Back at the button, not its spinner.
-  await screen.findByTestId('google-sign-in-button');
+  await waitFor(() => expect(screen.getByTestId('google-sign-in-button')).not.toBeBusy());
   expect(dialogs.mock.calls.map(([title]) => title)).toEqual(titles);
   expect(screen.queryByTestId('screen-team')).toBeNull();
   dialogs.mockRestore();
