@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
+import { buildSchema, Kind, print, validate, type DocumentNode } from 'graphql';
 import * as mutations from './mutations';
 import * as barrel from './index';
 
@@ -28,4 +28,15 @@ it('finds the documents of every module, both consent documents included', () =>
 
 it.each(documents)('%s fits the backend schema', (_, document) => {
   expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+});
+
+// The shared field lists are written out in full where they are used: only these documents send a fragment.
+const SENT_FRAGMENTS: Record<string, string[]> = {
+  FOOTBALL_ROUND_STATS: ['TeamStats'],
+  FOOTBALL_TEAM_SQUAD: ['TeamSquadsMemberFields'],
+};
+
+it.each(documents)('%s sends only its own fragments', (name, document) => {
+  const sent = [...print(document).matchAll(/^fragment (\w+)/gm)].map((match) => match[1]);
+  expect(sent).toEqual(SENT_FRAGMENTS[name] ?? []);
 });

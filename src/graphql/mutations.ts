@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { BADGE_PATHS, FOLLOWED_TEAM, SHIRT_FIELDS, USER_PROFILE, WEATHER_FIELDS, inlined } from './fragments';
 import type {
   SignUpMutation,
   SignUpMutationVariables,
@@ -62,163 +63,43 @@ export const SIGN_UP: TypedDocumentNode<SignUpMutation, SignUpMutationVariables>
   }
 `;
 
-export const SIGN_IN: TypedDocumentNode<SignInMutation, SignInMutationVariables> = gql`
+export const SIGN_IN: TypedDocumentNode<SignInMutation, SignInMutationVariables> = inlined(gql`
   mutation SignIn($input: SignInInput!) {
     signIn(input: $input) {
-      id
-      email
-      preferredName
-      locale {
-        language
-        country
-      }
-      avatar
-      theme
-      gender
-      birthDate
-      postalCode
-      location
-      role
-      isQuorridoSubscribed
-      premium {
-        active
-        id
-        isOwner
-        subscription {
-          amount
-          nextAmount
-          currentPeriodEnd
-          currentPeriodStart
-          guests {
-            email
-          }
-          interval
-          planGuests
-          ownerEmail
-        }
-      }
+      ...UserProfile
     }
   }
-`;
+  ${USER_PROFILE}
+`);
 
-export const SIGN_IN_WITH_GOOGLE: TypedDocumentNode<SignInWithGoogleMutation, SignInWithGoogleMutationVariables> = gql`
+export const SIGN_IN_WITH_GOOGLE: TypedDocumentNode<SignInWithGoogleMutation, SignInWithGoogleMutationVariables> = inlined(gql`
   mutation SignInWithGoogle($input: SignInWithGoogleInput!) {
     signInWithGoogle(input: $input) {
-      id
-      email
-      preferredName
-      locale {
-        language
-        country
-      }
-      avatar
-      theme
-      gender
-      birthDate
-      postalCode
-      location
-      role
-      isQuorridoSubscribed
-      premium {
-        active
-        id
-        isOwner
-        subscription {
-          amount
-          nextAmount
-          currentPeriodEnd
-          currentPeriodStart
-          guests {
-            email
-          }
-          interval
-          planGuests
-          ownerEmail
-        }
-      }
+      ...UserProfile
     }
   }
-`;
+  ${USER_PROFILE}
+`);
 
-export const SIGN_IN_WITH_APPLE: TypedDocumentNode<SignInWithAppleMutation, SignInWithAppleMutationVariables> = gql`
+export const SIGN_IN_WITH_APPLE: TypedDocumentNode<SignInWithAppleMutation, SignInWithAppleMutationVariables> = inlined(gql`
   mutation SignInWithApple($input: SignInWithAppleInput!) {
     signInWithApple(input: $input) {
-      id
-      email
-      preferredName
-      locale {
-        language
-        country
-      }
-      avatar
-      theme
-      gender
-      birthDate
-      postalCode
-      location
-      role
-      isQuorridoSubscribed
-      premium {
-        active
-        id
-        isOwner
-        subscription {
-          amount
-          nextAmount
-          currentPeriodEnd
-          currentPeriodStart
-          guests {
-            email
-          }
-          interval
-          planGuests
-          ownerEmail
-        }
-      }
+      ...UserProfile
     }
   }
-`;
+  ${USER_PROFILE}
+`);
 
 // Profile, device and account
 
-export const UPDATE_PROFILE: TypedDocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables> = gql`
+export const UPDATE_PROFILE: TypedDocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables> = inlined(gql`
   mutation UpdateProfile($input: UpdateProfileInput!) {
     updateProfile(input: $input) {
-      id
-      email
-      preferredName
-      gender
-      birthDate
-      postalCode
-      avatar
-      locale {
-        language
-        country
-      }
-      theme
-      location
-      role
-      isQuorridoSubscribed
-      premium {
-        active
-        id
-        isOwner
-        subscription {
-          amount
-          nextAmount
-          currentPeriodEnd
-          currentPeriodStart
-          guests {
-            email
-          }
-          interval
-          planGuests
-          ownerEmail
-        }
-      }
+      ...UserProfile
     }
   }
-`;
+  ${USER_PROFILE}
+`);
 
 export const UPSERT_USER_FCMTOKEN: TypedDocumentNode<UpsertUserFcmTokenMutation, UpsertUserFcmTokenMutationVariables> = gql`
   mutation upsertUserFCMToken($input: UserFCMTokenInput!) {
@@ -273,94 +154,14 @@ export const INVITE_PREMIUM_GUEST: TypedDocumentNode<InvitePremiumGuestMutation,
 
 // Follows
 
-export const FOLLOW_TEAM: TypedDocumentNode<FollowTeamMutation, FollowTeamMutationVariables> = gql`
+export const FOLLOW_TEAM: TypedDocumentNode<FollowTeamMutation, FollowTeamMutationVariables> = inlined(gql`
   mutation FollowTeam($input: FollowTeamInput!) {
     followTeam(input: $input) {
-      id
-      sportId
-      federationId
-      isMain
-      link
-      customName
-      showCustomName
-      mainGroup
-      shirt {
-        variant
-        baseColor {
-          hue
-          saturation
-          lightness
-        }
-        detailColor {
-          hue
-          saturation
-          lightness
-        }
-        isShirtSponsored
-        sponsoredShirtImagePath
-        sponsorUrl
-      }
-      team {
-        id
-        fed
-        teamId
-        name
-        clubId
-        badge {
-          path {
-            small
-            medium
-            large
-          }
-        }
-        shirt {
-          variant
-          baseColor {
-            hue
-            saturation
-            lightness
-          }
-          detailColor {
-            hue
-            saturation
-            lightness
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
-        }
-        groups {
-          groupId
-          name
-          fed
-          retired
-          active
-          deleted
-          competitionId
-          competitionSlug
-          competitionType
-          unique
-          isIsolatedCompetition
-          competitionName
-        }
-        field {
-          id
-          name
-          address
-          city
-          postalCode
-          coordinates {
-            latitude
-            longitude
-          }
-        }
-        categoryClub
-        categoryName
-      }
-      isSubscribed
+      ...FollowedTeam
     }
   }
-`;
+  ${FOLLOWED_TEAM}
+`);
 
 export const UNFOLLOW_TEAM: TypedDocumentNode<UnfollowTeamMutation, UnfollowTeamMutationVariables> = gql`
   mutation UnfollowTeam($input: UnfollowTeamInput!) {
@@ -370,7 +171,7 @@ export const UNFOLLOW_TEAM: TypedDocumentNode<UnfollowTeamMutation, UnfollowTeam
   }
 `;
 
-export const UPDATE_FOLLOWED_TEAM: TypedDocumentNode<UpdateFollowedTeamMutation, UpdateFollowedTeamMutationVariables> = gql`
+export const UPDATE_FOLLOWED_TEAM: TypedDocumentNode<UpdateFollowedTeamMutation, UpdateFollowedTeamMutationVariables> = inlined(gql`
   mutation UpdateFollowedTeam($id: ID!, $input: UpdateFollowedTeamInput!) {
     updateFollowedTeam(id: $id, input: $input) {
       id
@@ -379,20 +180,7 @@ export const UPDATE_FOLLOWED_TEAM: TypedDocumentNode<UpdateFollowedTeamMutation,
       customName
       showCustomName
       shirt {
-        baseColor {
-          hue
-          lightness
-          saturation
-        }
-        detailColor {
-          hue
-          lightness
-          saturation
-        }
-        variant
-        isShirtSponsored
-        sponsoredShirtImagePath
-        sponsorUrl
+        ...ShirtFields
       }
       team {
         id
@@ -400,9 +188,10 @@ export const UPDATE_FOLLOWED_TEAM: TypedDocumentNode<UpdateFollowedTeamMutation,
       }
     }
   }
-`;
+  ${SHIRT_FIELDS}
+`);
 
-export const UPDATE_FOLLOWED_TEAMS: TypedDocumentNode<UpdateFollowedTeamsMutation, UpdateFollowedTeamsMutationVariables> = gql`
+export const UPDATE_FOLLOWED_TEAMS: TypedDocumentNode<UpdateFollowedTeamsMutation, UpdateFollowedTeamsMutationVariables> = inlined(gql`
   mutation UpdateFollowedTeams($input: [UpdateMultiFollowedTeamInput!]!) {
     updateFollowedTeams(input: $input) {
       customName
@@ -415,30 +204,13 @@ export const UPDATE_FOLLOWED_TEAMS: TypedDocumentNode<UpdateFollowedTeamsMutatio
       mainGroup
       order
       shirt {
-        baseColor {
-          hue
-          lightness
-          saturation
-        }
-        detailColor {
-          hue
-          lightness
-          saturation
-        }
-        variant
-        isShirtSponsored
-        sponsoredShirtImagePath
-        sponsorUrl
+        ...ShirtFields
       }
       sportId
       team {
         active
         badge {
-          path {
-            large
-            medium
-            small
-          }
+          ...BadgePaths
         }
         categoryClub
         categoryName
@@ -457,15 +229,7 @@ export const UPDATE_FOLLOWED_TEAMS: TypedDocumentNode<UpdateFollowedTeamsMutatio
           name
           postalCode
           weather {
-            chanceOfRain
-            feelsLikeTemperature
-            humidity
-            maxTemperature
-            minTemperature
-            precipitation
-            temperature
-            weatherCode
-            windSpeed
+            ...WeatherFields
           }
         }
         groups {
@@ -486,26 +250,16 @@ export const UPDATE_FOLLOWED_TEAMS: TypedDocumentNode<UpdateFollowedTeamsMutatio
         id
         name
         shirt {
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          variant
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
+          ...ShirtFields
         }
         teamId
       }
     }
   }
-`;
+  ${BADGE_PATHS}
+  ${SHIRT_FIELDS}
+  ${WEATHER_FIELDS}
+`);
 
 // Predictions and votes
 

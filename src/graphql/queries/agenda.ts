@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { BADGE_PATHS, SHIRT_FIELDS, inlined } from '../fragments';
 import type {
   UserAgendaQuery,
   UserAgendaQueryVariables,
@@ -8,7 +9,7 @@ import type {
 
 // The game types' short names are aliased to the long names of result rows, so the agenda
 // shows and opens a game exactly like a result.
-export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVariables> = gql`
+export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVariables> = inlined(gql`
   query userAgenda($filter: UserAgendaFilterInput) {
     userAgenda(filter: $filter) {
       agenda {
@@ -39,27 +40,10 @@ export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVari
               penaltyShootoutGoals
               name: teamName
               badge {
-                path {
-                  small
-                  medium
-                  large
-                }
+                ...BadgePaths
               }
               shirt {
-                variant
-                detailColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                baseColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                isShirtSponsored
-                sponsoredShirtImagePath
-                sponsorUrl
+                ...ShirtFields
               }
             }
             date: matchdate
@@ -73,27 +57,10 @@ export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVari
               penaltyShootoutGoals
               name: teamName
               badge {
-                path {
-                  small
-                  medium
-                  large
-                }
+                ...BadgePaths
               }
               shirt {
-                variant
-                detailColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                baseColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                isShirtSponsored
-                sponsoredShirtImagePath
-                sponsorUrl
+                ...ShirtFields
               }
             }
           }
@@ -113,20 +80,7 @@ export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVari
               teamId: idTeam
               name: teamName
               shirt {
-                variant
-                detailColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                baseColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                isShirtSponsored
-                sponsoredShirtImagePath
-                sponsorUrl
+                ...ShirtFields
               }
             }
             date: matchdate
@@ -139,20 +93,7 @@ export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVari
               teamId: idTeam
               name: teamName
               shirt {
-                variant
-                detailColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                baseColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                isShirtSponsored
-                sponsoredShirtImagePath
-                sponsorUrl
+                ...ShirtFields
               }
             }
           }
@@ -172,20 +113,7 @@ export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVari
               teamId: idTeam
               name: teamName
               shirt {
-                variant
-                detailColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                baseColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                isShirtSponsored
-                sponsoredShirtImagePath
-                sponsorUrl
+                ...ShirtFields
               }
             }
             date: matchdate
@@ -198,20 +126,7 @@ export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVari
               teamId: idTeam
               name: teamName
               shirt {
-                variant
-                detailColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                baseColor {
-                  hue
-                  lightness
-                  saturation
-                }
-                isShirtSponsored
-                sponsoredShirtImagePath
-                sponsorUrl
+                ...ShirtFields
               }
             }
           }
@@ -219,7 +134,9 @@ export const USER_AGENDA: TypedDocumentNode<UserAgendaQuery, UserAgendaQueryVari
       }
     }
   }
-`;
+  ${BADGE_PATHS}
+  ${SHIRT_FIELDS}
+`);
 
 // Offered by the backend; the agenda tab uses USER_AGENDA.
 export const AGENDA: TypedDocumentNode<GetAgendaQuery, GetAgendaQueryVariables> = gql`

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { BADGE_PATHS, FOOTBALL_MATCH_TEAM, WEATHER_FIELDS, inlined } from '../fragments';
 import type {
   FootballMatchQuery,
   FootballMatchQueryVariables,
@@ -16,7 +17,7 @@ import type {
   RugbyMatchQueryVariables,
 } from '../generated';
 
-export const FOOTBALL_MATCH: TypedDocumentNode<FootballMatchQuery, FootballMatchQueryVariables> = gql`
+export const FOOTBALL_MATCH: TypedDocumentNode<FootballMatchQuery, FootballMatchQueryVariables> = inlined(gql`
   query FootballMatch($matchFilter: MatchFilterInput!) {
     footballMatch(filter: $matchFilter) {
       id
@@ -39,169 +40,13 @@ export const FOOTBALL_MATCH: TypedDocumentNode<FootballMatchQuery, FootballMatch
         competitionSlug
       }
       weather {
-        minTemperature
-        maxTemperature
-        temperature
-        feelsLikeTemperature
-        windSpeed
-        chanceOfRain
-        precipitation
-        humidity
-        weatherCode
+        ...WeatherFields
       }
       localTeam {
-        teamId
-        name
-        goals
-        badge {
-          path {
-            small
-            medium
-            large
-          }
-        }
-        shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
-        }
-        scorers {
-          autoId
-          playerName
-          goalType
-          goalMinute
-        }
-        events {
-          autoId
-          playerName
-          minute
-          type
-        }
-        lineup {
-          playerId
-          name
-          number
-        }
-        substitutes {
-          playerId
-          name
-          number
-        }
-        coachingStaff {
-          personId
-          name
-          description
-        }
-        substitutions {
-          autoId
-          minute
-          in {
-            number
-            playerId
-            name
-          }
-          out {
-            number
-            playerId
-            name
-          }
-        }
-        penaltyShootout {
-          goal
-          idPlayer
-          playerName
-          playerNumber
-          order
-        }
-        penaltyShootoutGoals
+        ...FootballMatchSide
       }
       visitorTeam {
-        teamId
-        name
-        goals
-        badge {
-          path {
-            small
-            medium
-            large
-          }
-        }
-        shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
-        }
-        scorers {
-          autoId
-          playerName
-          goalType
-          goalMinute
-        }
-        events {
-          autoId
-          playerName
-          minute
-          type
-        }
-        lineup {
-          playerId
-          name
-          number
-        }
-        substitutes {
-          playerId
-          name
-          number
-        }
-        coachingStaff {
-          personId
-          name
-          description
-        }
-        substitutions {
-          autoId
-          minute
-          in {
-            number
-            playerId
-            name
-          }
-          out {
-            number
-            playerId
-            name
-          }
-        }
-        penaltyShootout {
-          goal
-          idPlayer
-          playerName
-          playerNumber
-          order
-        }
-        penaltyShootoutGoals
+        ...FootballMatchSide
       }
       referees {
         refereeId
@@ -209,7 +54,9 @@ export const FOOTBALL_MATCH: TypedDocumentNode<FootballMatchQuery, FootballMatch
       }
     }
   }
-`;
+  ${FOOTBALL_MATCH_TEAM}
+  ${WEATHER_FIELDS}
+`);
 
 export const FOOTBALL_MINUTES: TypedDocumentNode<GetFootballMinutesQuery, GetFootballMinutesQueryVariables> = gql`
   query GetFootballMinutes($filter: MinutesFilterInput!) {
@@ -233,11 +80,7 @@ const TEAM_STATS = gql`
     idTeam
     idGroup
     badge {
-      path {
-        small
-        medium
-        large
-      }
+      ...BadgePaths
     }
     stats {
       position
@@ -276,9 +119,10 @@ const TEAM_STATS = gql`
       }
     }
   }
+  ${BADGE_PATHS}
 `;
 
-export const FOOTBALL_ROUND_STATS: TypedDocumentNode<GetFootballMatchStatsQuery, GetFootballMatchStatsQueryVariables> = gql`
+export const FOOTBALL_ROUND_STATS: TypedDocumentNode<GetFootballMatchStatsQuery, GetFootballMatchStatsQueryVariables> = inlined(gql`
   ${TEAM_STATS}
   query GetFootballMatchStats(
     $minutesFilter: MinutesFilterInput!
@@ -375,7 +219,7 @@ export const FOOTBALL_ROUND_STATS: TypedDocumentNode<GetFootballMatchStatsQuery,
       }
     }
   }
-`;
+`);
 
 export const FOOTBALL_MATCH_VOTES: TypedDocumentNode<GetFootballMatchVotesQuery, GetFootballMatchVotesQueryVariables> = gql`
   query GetFootballMatchVotes($filter: GameVoteFilterInput!) {

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { BADGE_PATHS, SHIRT_FIELDS, inlined } from '../fragments';
 import type {
   FootballResultsQuery,
   FootballResultsQueryVariables,
@@ -16,7 +17,7 @@ import type {
   EsportsScorerQueryVariables,
 } from '../generated';
 
-export const FOOTBALL_RESULTS: TypedDocumentNode<FootballResultsQuery, FootballResultsQueryVariables> = gql`
+export const FOOTBALL_RESULTS: TypedDocumentNode<FootballResultsQuery, FootballResultsQueryVariables> = inlined(gql`
   query FootballResults($filter: ResultsFilterInput!) {
     footballResults(filter: $filter) {
       id
@@ -31,27 +32,10 @@ export const FOOTBALL_RESULTS: TypedDocumentNode<FootballResultsQuery, FootballR
         name
         goals
         badge {
-          path {
-            small
-            medium
-            large
-          }
+          ...BadgePaths
         }
         shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
+          ...ShirtFields
         }
         penaltyShootoutGoals
       }
@@ -60,27 +44,10 @@ export const FOOTBALL_RESULTS: TypedDocumentNode<FootballResultsQuery, FootballR
         name
         goals
         badge {
-          path {
-            small
-            medium
-            large
-          }
+          ...BadgePaths
         }
         shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
+          ...ShirtFields
         }
         penaltyShootoutGoals
       }
@@ -90,7 +57,9 @@ export const FOOTBALL_RESULTS: TypedDocumentNode<FootballResultsQuery, FootballR
       subGroup
     }
   }
-`;
+  ${BADGE_PATHS}
+  ${SHIRT_FIELDS}
+`);
 
 export const VOLLEYBALL_RESULTS: TypedDocumentNode<VolleyballResultsQuery, VolleyballResultsQueryVariables> = gql`
   query VolleyballResults($filter: ResultsFilterInput!) {

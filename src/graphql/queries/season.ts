@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { BADGE_PATHS, SHIRT_FIELDS, WEATHER_FIELDS, inlined } from '../fragments';
 import type {
   GetFootballDataQuery,
   GetFootballDataQueryVariables,
@@ -8,7 +9,7 @@ import type {
   GetRugbyDataQueryVariables,
 } from '../generated';
 
-export const FOOTBALL_DATA: TypedDocumentNode<GetFootballDataQuery, GetFootballDataQueryVariables> = gql`
+export const FOOTBALL_DATA: TypedDocumentNode<GetFootballDataQuery, GetFootballDataQueryVariables> = inlined(gql`
   query GetFootballData($filter: FootballDataInput!) {
     footballData(filter: $filter) {
       id
@@ -27,42 +28,17 @@ export const FOOTBALL_DATA: TypedDocumentNode<GetFootballDataQuery, GetFootballD
           name
         }
         weather {
-          minTemperature
-          maxTemperature
-          temperature
-          feelsLikeTemperature
-          windSpeed
-          chanceOfRain
-          precipitation
-          humidity
-          weatherCode
+          ...WeatherFields
         }
         localTeam {
           teamId
           name
           goals
           badge {
-            path {
-              small
-              medium
-              large
-            }
+            ...BadgePaths
           }
           shirt {
-            variant
-            detailColor {
-              hue
-              lightness
-              saturation
-            }
-            baseColor {
-              hue
-              lightness
-              saturation
-            }
-            isShirtSponsored
-            sponsoredShirtImagePath
-            sponsorUrl
+            ...ShirtFields
           }
           penaltyShootoutGoals
         }
@@ -71,27 +47,10 @@ export const FOOTBALL_DATA: TypedDocumentNode<GetFootballDataQuery, GetFootballD
           name
           goals
           badge {
-            path {
-              small
-              medium
-              large
-            }
+            ...BadgePaths
           }
           shirt {
-            variant
-            detailColor {
-              hue
-              lightness
-              saturation
-            }
-            baseColor {
-              hue
-              lightness
-              saturation
-            }
-            isShirtSponsored
-            sponsoredShirtImagePath
-            sponsorUrl
+            ...ShirtFields
           }
           penaltyShootoutGoals
         }
@@ -178,9 +137,12 @@ export const FOOTBALL_DATA: TypedDocumentNode<GetFootballDataQuery, GetFootballD
       }
     }
   }
-`;
+  ${BADGE_PATHS}
+  ${SHIRT_FIELDS}
+  ${WEATHER_FIELDS}
+`);
 
-export const VOLLEYBALL_DATA: TypedDocumentNode<GetVolleyballDataQuery, GetVolleyballDataQueryVariables> = gql`
+export const VOLLEYBALL_DATA: TypedDocumentNode<GetVolleyballDataQuery, GetVolleyballDataQueryVariables> = inlined(gql`
   query GetVolleyballData($fed: String!, $idGroup: Int!, $idTeam: Int!) {
     classification: volleyballTable(filter: { federationCode: $fed, groupId: $idGroup }) {
       federationCode
@@ -248,20 +210,7 @@ export const VOLLEYBALL_DATA: TypedDocumentNode<GetVolleyballDataQuery, GetVolle
         score
         goals: sets
         shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
+          ...ShirtFields
         }
         teamId
       }
@@ -285,28 +234,16 @@ export const VOLLEYBALL_DATA: TypedDocumentNode<GetVolleyballDataQuery, GetVolle
         score
         goals: sets
         shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
+          ...ShirtFields
         }
         teamId
       }
     }
   }
-`;
+  ${SHIRT_FIELDS}
+`);
 
-export const RUGBY_DATA: TypedDocumentNode<GetRugbyDataQuery, GetRugbyDataQueryVariables> = gql`
+export const RUGBY_DATA: TypedDocumentNode<GetRugbyDataQuery, GetRugbyDataQueryVariables> = inlined(gql`
   query GetRugbyData($fed: String!, $idGroup: Int!, $idTeam: Int!) {
     classification: rugbyTable(filter: { federationCode: $fed, groupId: $idGroup }) {
       federationCode
@@ -372,20 +309,7 @@ export const RUGBY_DATA: TypedDocumentNode<GetRugbyDataQuery, GetRugbyDataQueryV
         name
         goals: score
         shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
+          ...ShirtFields
         }
         teamId
       }
@@ -402,23 +326,11 @@ export const RUGBY_DATA: TypedDocumentNode<GetRugbyDataQuery, GetRugbyDataQueryV
         name
         goals: score
         shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
+          ...ShirtFields
         }
         teamId
       }
     }
   }
-`;
+  ${SHIRT_FIELDS}
+`);

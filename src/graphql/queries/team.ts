@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { TEAM_DETAILS, inlined } from '../fragments';
 import type {
   GetFootballTeamQuery,
   GetFootballTeamQueryVariables,
@@ -13,164 +14,32 @@ import type {
 
 // Every sport answers under footballTeam so one team screen serves them all.
 
-export const FOOTBALL_TEAM: TypedDocumentNode<GetFootballTeamQuery, GetFootballTeamQueryVariables> = gql`
+export const FOOTBALL_TEAM: TypedDocumentNode<GetFootballTeamQuery, GetFootballTeamQueryVariables> = inlined(gql`
   query GetFootballTeam($filter: TeamFilterInput!) {
     footballTeam(filter: $filter) {
-      active
-      id
-      badge {
-        path {
-          small
-          medium
-          large
-        }
-      }
-      categoryClub
-      categoryName
-      clubId
-      fed
-      name
-      groups {
-        groupId
-        name
-        fed
-        retired
-        active
-        deleted
-        competitionId
-        competitionSlug
-        competitionType
-        unique
-        isIsolatedCompetition
-        competitionName
-      }
-      shirt {
-        variant
-        baseColor {
-          hue
-          saturation
-          lightness
-        }
-        detailColor {
-          hue
-          saturation
-          lightness
-        }
-        isShirtSponsored
-        sponsoredShirtImagePath
-        sponsorUrl
-      }
-      sportId
-      teamId
+      ...TeamDetails
     }
   }
-`;
+  ${TEAM_DETAILS}
+`);
 
-export const VOLLEYBALL_TEAM: TypedDocumentNode<GetVolleyballTeamQuery, GetVolleyballTeamQueryVariables> = gql`
+export const VOLLEYBALL_TEAM: TypedDocumentNode<GetVolleyballTeamQuery, GetVolleyballTeamQueryVariables> = inlined(gql`
   query GetVolleyballTeam($filter: TeamFilterInput!) {
     footballTeam: volleyballTeam(filter: $filter) {
-      active
-      id
-      badge {
-        path {
-          small
-          medium
-          large
-        }
-      }
-      categoryClub
-      categoryName
-      clubId
-      fed
-      name
-      groups {
-        groupId
-        name
-        fed
-        retired
-        active
-        deleted
-        competitionId
-        competitionSlug
-        competitionType
-        unique
-        isIsolatedCompetition
-        competitionName
-      }
-      shirt {
-        variant
-        baseColor {
-          hue
-          saturation
-          lightness
-        }
-        detailColor {
-          hue
-          saturation
-          lightness
-        }
-        isShirtSponsored
-        sponsoredShirtImagePath
-        sponsorUrl
-      }
-      sportId
-      teamId
+      ...TeamDetails
     }
   }
-`;
+  ${TEAM_DETAILS}
+`);
 
-export const RUGBY_TEAM: TypedDocumentNode<GetRugbyTeamQuery, GetRugbyTeamQueryVariables> = gql`
+export const RUGBY_TEAM: TypedDocumentNode<GetRugbyTeamQuery, GetRugbyTeamQueryVariables> = inlined(gql`
   query GetRugbyTeam($filter: TeamFilterInput!) {
     footballTeam: rugbyTeam(filter: $filter) {
-      active
-      id
-      badge {
-        path {
-          small
-          medium
-          large
-        }
-      }
-      categoryClub
-      categoryName
-      clubId
-      fed
-      name
-      groups {
-        groupId
-        name
-        fed
-        retired
-        active
-        deleted
-        competitionId
-        competitionSlug
-        competitionType
-        unique
-        isIsolatedCompetition
-        competitionName
-      }
-      shirt {
-        variant
-        baseColor {
-          hue
-          saturation
-          lightness
-        }
-        detailColor {
-          hue
-          saturation
-          lightness
-        }
-        isShirtSponsored
-        sponsoredShirtImagePath
-        sponsorUrl
-      }
-      sportId
-      teamId
+      ...TeamDetails
     }
   }
-`;
+  ${TEAM_DETAILS}
+`);
 
 export const TEAM_SQUADS_MEMBER_FIELDS: TypedDocumentNode<TeamSquadsMemberFieldsFragment, unknown> = gql`
   fragment TeamSquadsMemberFields on TeamSquadMember {

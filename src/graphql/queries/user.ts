@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { BADGE_PATHS, FOLLOWED_TEAM, SHIRT_FIELDS, USER_PROFILE, inlined } from '../fragments';
 import type {
   GetMeQuery,
   GetMeQueryVariables,
@@ -12,135 +13,25 @@ import type {
   GetDataConsentQueryVariables,
 } from '../generated';
 
-export const ME: TypedDocumentNode<GetMeQuery, GetMeQueryVariables> = gql`
+export const ME: TypedDocumentNode<GetMeQuery, GetMeQueryVariables> = inlined(gql`
   query GetMe {
     me {
-      id
-      email
-      preferredName
-      avatar
-      locale {
-        language
-        country
-      }
-      theme
-      gender
-      birthDate
-      postalCode
-      location
-      role
-      isQuorridoSubscribed
-      premium {
-        active
-        id
-        isOwner
-        subscription {
-          amount
-          nextAmount
-          currentPeriodEnd
-          currentPeriodStart
-          guests {
-            email
-          }
-          interval
-          planGuests
-          ownerEmail
-        }
-      }
+      ...UserProfile
     }
   }
-`;
+  ${USER_PROFILE}
+`);
 
-export const FOLLOWING_TEAMS: TypedDocumentNode<GetFollowingTeamsQuery, GetFollowingTeamsQueryVariables> = gql`
+export const FOLLOWING_TEAMS: TypedDocumentNode<GetFollowingTeamsQuery, GetFollowingTeamsQueryVariables> = inlined(gql`
   query GetFollowingTeams {
     followingTeams {
-      id
-      customName
-      showCustomName
-      sportId
-      federationId
-      isMain
-      link
-      mainGroup
-      isSubscribed
-      shirt {
-        variant
-        baseColor {
-          hue
-          saturation
-          lightness
-        }
-        detailColor {
-          hue
-          saturation
-          lightness
-        }
-        isShirtSponsored
-        sponsoredShirtImagePath
-        sponsorUrl
-      }
-      team {
-        id
-        teamId
-        name
-        fed
-        categoryClub
-        categoryName
-        clubId
-        badge {
-          path {
-            small
-            medium
-            large
-          }
-        }
-        shirt {
-          variant
-          baseColor {
-            hue
-            saturation
-            lightness
-          }
-          detailColor {
-            hue
-            saturation
-            lightness
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
-        }
-        groups {
-          groupId
-          name
-          fed
-          retired
-          active
-          deleted
-          competitionId
-          competitionSlug
-          competitionType
-          unique
-          isIsolatedCompetition
-          competitionName
-        }
-        field {
-          id
-          name
-          address
-          city
-          postalCode
-          coordinates {
-            latitude
-            longitude
-          }
-        }
-      }
+      ...FollowedTeam
     }
   }
-`;
+  ${FOLLOWED_TEAM}
+`);
 
-export const SEARCH_TEAMS_FEED: TypedDocumentNode<SearchTeamsFeedQuery, SearchTeamsFeedQueryVariables> = gql`
+export const SEARCH_TEAMS_FEED: TypedDocumentNode<SearchTeamsFeedQuery, SearchTeamsFeedQueryVariables> = inlined(gql`
   query SearchTeamsFeed(
     $filter: UnfollowedTeamsFeedFilterInput
     $pagination: PaginationInput
@@ -166,32 +57,17 @@ export const SEARCH_TEAMS_FEED: TypedDocumentNode<SearchTeamsFeedQuery, SearchTe
           competitionSlug
         }
         shirt {
-          variant
-          detailColor {
-            hue
-            lightness
-            saturation
-          }
-          baseColor {
-            hue
-            lightness
-            saturation
-          }
-          isShirtSponsored
-          sponsoredShirtImagePath
-          sponsorUrl
+          ...ShirtFields
         }
         badge {
-          path {
-            small
-            medium
-            large
-          }
+          ...BadgePaths
         }
       }
     }
   }
-`;
+  ${BADGE_PATHS}
+  ${SHIRT_FIELDS}
+`);
 
 // Kept for the backend's follow feed and consent services; the app does not send them.
 
