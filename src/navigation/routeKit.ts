@@ -66,8 +66,8 @@ type CheckedPath<Path extends string, P, K> = [Faults<Path, P, K>] extends [neve
 
 export type NavigatorKind = 'stack' | 'tabs' | 'drawer';
 
-export type Navigator<S extends Screens> = {
-  readonly kind: NavigatorKind;
+export type Navigator<S extends Screens, K extends NavigatorKind = NavigatorKind> = {
+  readonly kind: K;
   readonly screens: S;
   readonly initialRouteName?: keyof S & string;
   /** Put before every path beneath: a copy of a stack mounted again elsewhere. */
@@ -109,16 +109,19 @@ export function screen<
   return { path, kinds: options.kinds ?? {}, needs: options.needs ?? [], link: (options.link ?? false) as Link };
 }
 
-export function navigator<S extends Screens>(
-  kind: NavigatorKind,
+export function navigator<S extends Screens, const K extends NavigatorKind>(
+  kind: K,
   screens: S,
   options: Omit<Navigator<S>, 'kind' | 'screens'> = {},
-): Navigator<S> {
+): Navigator<S, K> {
   return { kind, screens, ...options };
 }
 
 /** The same navigator mounted once more, its paths under `prefix` (and its deep links left to the first copy). */
-export function mountedAgain<S extends Screens>(node: Navigator<S>, options: Omit<Navigator<S>, 'kind' | 'screens'>): Navigator<S> {
+export function mountedAgain<S extends Screens, K extends NavigatorKind>(
+  node: Navigator<S, K>,
+  options: Omit<Navigator<S>, 'kind' | 'screens'>,
+): Navigator<S, K> {
   return { ...node, ...options };
 }
 

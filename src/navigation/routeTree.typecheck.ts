@@ -5,6 +5,7 @@ import type { HostNavigation, HostRoutes } from './hosts';
 import { pathFor } from './linking';
 import { screen, typed } from './routeKit';
 import type { ApplicationTabParamList, TeamStackParamList } from './routeTree';
+import type { ScreenProps } from './screenProps';
 
 declare const team: NavigationProp<TeamStackParamList>;
 declare const tabs: NavigationProp<ApplicationTabParamList>;
@@ -57,3 +58,11 @@ pathFor('team', { teamId: '1', activeGroupIndex: 0, actualTabId: 'round', fed: '
 // @ts-expect-error a needed key the screen takes as optional
 screen('match/:matchId', { params: typed<{ matchId: number; round?: number }>(), kinds: { matchId: 'integer', round: 'integer' }, needs: ['round'] });
 screen('match/:matchId', { params: typed<{ matchId: number; round: number }>(), kinds: { matchId: 'integer', round: 'integer' }, needs: ['round'] });
+
+// A screen's props reach its parents' routes; a chain of routes the tree does not hold has none.
+declare const teamProps: ScreenProps<['postAuthentication', 'applicationTab', 'homeStack', 'team']>;
+teamProps.navigation.navigate('searchStack', { screen: 'select-sport', params: { followTeamButton: true } });
+// @ts-expect-error a parent's route misspelt
+teamProps.navigation.navigate('searchStak');
+// @ts-expect-error a chain the tree does not hold
+export type Lost = ScreenProps<['postAuthentication', 'applicationTab', 'homeStak', 'team']>;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
@@ -7,7 +7,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { ImageBackgroundTheme } from '@/components/themed/ImageBackgroundTheme';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
-import type { AgendaStackParamList, ApplicationTabParamList } from '@/navigation/routeTree';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 
 export type EmptyTabContentProps = {
   imageSourceDark?: ImageSourcePropType;
@@ -27,7 +27,7 @@ export function EmptyTabContent({ imageSourceDark, imageSourceLight }: EmptyTabC
   const color = useThemeColor();
   const { getText } = useLocale();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NavigationProp<AgendaStackParamList>>();
+  const navigation = useNavigation<ScreenNavigation<['postAuthentication', 'applicationTab', 'agendaStack', 'agenda']>>();
   // Full width, keeping the picture's own proportions.
   const ratio = imageSourceDark ? pictureRatio(imageSourceDark) : undefined;
   const height = ratio ? width / ratio : 0;
@@ -42,7 +42,7 @@ export function EmptyTabContent({ imageSourceDark, imageSourceLight }: EmptyTabC
           text={getText('action.followTeam')}
           containerStyles={styles.button}
           testID="agenda-follow-team"
-          onPress={() => navigation.getParent<NavigationProp<ApplicationTabParamList>>()?.navigate('searchStack')}
+          onPress={() => navigation.navigate('searchStack')}
         />
       </View>
     </View>

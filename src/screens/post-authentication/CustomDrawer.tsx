@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { signOut } from '@/services/authentication/userPool';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,7 +22,7 @@ import { logOut } from './logOut';
 import { SettingsContent } from './SettingsContent';
 import { sendLogout } from './writes';
 import { config } from '@/config';
-import type { DrawerParamList } from '@/navigation/routeTree';
+import type { DrawerPanelNavigation } from '@/navigation/screenProps';
 
 const socialLogos = [
   {
@@ -40,7 +40,7 @@ const socialLogos = [
 ];
 
 export function CustomDrawer(props: DrawerContentComponentProps) {
-  const navigation = props.navigation as unknown as DrawerNavigationProp<DrawerParamList>;
+  const navigation: DrawerPanelNavigation = props.navigation;
   const client = useApolloClient();
   const { getColor } = useTheme();
   const { getText, getTextIn } = useLocale();

@@ -1,4 +1,3 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,12 +6,12 @@ import { CustomText } from '@/components/themed/CustomText';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
-import type { DrawerParamList } from '@/navigation/routeTree';
+import type { DrawerPanelNavigation } from '@/navigation/screenProps';
 
 const background = require('@/assets/images/drawer/football-background.png');
 const defaultAvatar = require('@/assets/images/profile-default.png');
 
-export function DrawerHeader({ navigation }: { navigation: DrawerNavigationProp<DrawerParamList> }) {
+export function DrawerHeader({ navigation }: { navigation: DrawerPanelNavigation }) {
   const { getColor } = useTheme();
   const { getText, getTextIn } = useLocale();
   const { meData } = useMe().state;

@@ -1,4 +1,3 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useAuthentication } from '@/context/AuthenticationProvider';
 import { useCookiesContext } from '@/context/CookiesContextProvider';
 import { useMe } from '@/context/MeProvider';
@@ -8,10 +7,10 @@ import { MoreListItem } from '@/screens/settings/MoreListItem';
 import { useTheme } from '@/theme';
 import { settingsRows, type SettingsRow } from './settingsRows';
 import { useThemeSwitch } from './useThemeSwitch';
-import type { DrawerParamList } from '@/navigation/routeTree';
+import type { DrawerPanelNavigation } from '@/navigation/screenProps';
 
 type SettingsContentProps = {
-  navigation: DrawerNavigationProp<DrawerParamList>;
+  navigation: DrawerPanelNavigation;
   setModalVisible: (visible: boolean) => void;
 };
 

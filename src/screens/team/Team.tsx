@@ -1,7 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -45,20 +42,16 @@ import { teamTabs } from './teamTabs';
 import { useAdCheck } from './useAdCheck';
 import { TEAM_SEASON_KEY } from './queries';
 import { useTeamLoader } from './useTeamLoader';
-import type { ApplicationTabParamList, TeamStackParamList } from '@/navigation/routeTree';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-type Props = StackScreenProps<TeamStackParamList, 'team'>;
-type TeamNavigation = CompositeNavigationProp<
-  StackNavigationProp<TeamStackParamList, 'team'>,
-  BottomTabNavigationProp<ApplicationTabParamList>
->;
+// The home tab's mount: the screen opens the search tab's routes through the tabs above it.
+type Props = ScreenProps<['postAuthentication', 'applicationTab', 'homeStack', 'team']>;
 
 const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`);
 
 /** One team in one of its groups: the home tab's first followed team, or the team a list or link opened. */
-export function Team({ navigation: stackNavigation, route }: Props) {
+export function Team({ navigation, route }: Props) {
   log('render');
-  const navigation = stackNavigation as unknown as TeamNavigation;
   const params: Partial<TeamRouteParams> = useMemo(() => route.params ?? {}, [route.params]);
   const isHome = params.teamId == null;
   const initialTab = params.actualTabId ?? 'round';
