@@ -1,5 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import cloud from '@/assets/images/weather-cloud.png';
@@ -18,16 +16,16 @@ import sunCloudLight from '@/assets/images/light/weather-sun-cloud.png';
 import sunLight from '@/assets/images/light/weather-sun.png';
 import thunderLight from '@/assets/images/light/weather-thunder.png';
 import windLight from '@/assets/images/light/weather-wind.png';
-import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { Title } from '@/components/themed/Title';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { formatDate } from '@/locales/dates';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useLeaveWhenLost } from '@/navigation/firstScreen';
 import { useHostRoute } from '@/navigation/hosts';
-import { crashlytics } from '@/platform/crashlytics';
 import { useRoundQueries } from '@/screens/round/useRoundQueries';
+import { TabError, useRefresh } from '@/screens/team/TabStates';
 import { parseLocalDate, weatherKind, type WeatherImage } from './matchRules';
 import type { WeatherParams } from './types';
 
@@ -70,27 +68,26 @@ export function Weather() {
   // An address can lack keys: the screen then has no round to show.
   const params: Partial<WeatherParams> | undefined = useHostRoute('weather').params;
   const { sportId, federationCode, groupId, teamId, roundNumber } = params ?? {};
-  const navigation = useNavigation();
   const { getText, state } = useLocale();
   const color = useThemeColor();
   const queries = useRoundQueries({ sportId, federationCode, groupId, teamId });
   const round = queries.season?.rounds?.find((entry) => entry?.roundNumber === roundNumber) ?? null;
   // Keys that name no round of the season: there is no forecast to show here.
   const lost = !queries.ready || roundNumber == null || (queries.seasonAnswered && round === null);
-  useEffect(() => {
-    if (!lost) return;
-    crashlytics.log(`[screens/match] weather without its round ${JSON.stringify(params ?? {})}`);
-    navigation.dispatch(StackActions.popToTop());
-  }, [lost, navigation, params]);
+  useLeaveWhenLost(lost, `weather without its round ${JSON.stringify(params ?? {})}`);
+  const refresh = useRefresh(() => queries.refetch?.() ?? Promise.resolve());
 
+  if (!round && queries.error && !queries.loading) {
+    return (
+      <View style={[styles.fill, { backgroundColor: color('primary1') }]} testID="weather-error">
+        <TabError refresh={refresh} error={queries.error} />
+      </View>
+    );
+  }
   if (!round) {
     return (
       <View style={[styles.fill, styles.centred, { backgroundColor: color('primary1') }]} testID="weather-loading">
-        {queries.error && !queries.loading ? (
-          <ServerErrorMessage error={queries.error} />
-        ) : (
-          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
-        )}
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
       </View>
     );
   }

@@ -6,12 +6,13 @@ import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorri
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';
+import { useLeaveWhenLost } from '@/navigation/firstScreen';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 
 import { AddPremiumUserForm, type InviteOutcome } from './AddPremiumUserForm';
 import { Banner } from './Banner';
-import { guestList, withGuests } from './premium';
+import { guestList, takesGuests, withGuests } from './premium';
 import type { GuestEmail } from './types';
 import { useBanner } from './useBanner';
 
@@ -26,6 +27,9 @@ export function AddPremiumUser() {
   const subscription = state.meData?.premium?.subscription;
   const [guests, setGuests] = useState<GuestEmail[]>(() => (subscription ? guestList(subscription) : []));
   const { banner, show } = useBanner(BANNER_MS);
+  // Only the owner of a plan with guests is offered this screen; anyone else reaching its address goes to the profile.
+  const allowed = takesGuests(state.meData?.premium);
+  useLeaveWhenLost(!allowed, 'guests for a user who owns no plan with guests');
 
   const handleFinish = (outcome: InviteOutcome) => {
     if ('error' in outcome) {
@@ -37,6 +41,7 @@ export function AddPremiumUser() {
     if (state.meData) updateMeData(withGuests(state.meData, outcome.guests));
   };
 
+  if (!allowed) return <View style={[styles.screen, { backgroundColor: getColor('primary1') }]} />;
   return (
     <View testID="add-premium-user-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
       <StatusBarThemed />

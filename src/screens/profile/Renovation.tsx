@@ -6,10 +6,11 @@ import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';
 import { operator } from '@/locales/operator';
+import { useLeaveWhenLost } from '@/navigation/firstScreen';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
 
-import { euros } from './premium';
+import { euros, showsRenewal } from './premium';
 import { dayMonthYear } from './profileForm';
 
 /** When the subscription renews, for how much, and whom to write to change it. */
@@ -17,12 +18,17 @@ export function Renovation() {
   crashlytics.log('[screens/profile] renovation render');
   const { getText } = useLocale();
   const { getColor, getTextStyle } = useTheme();
-  const subscription = useMe().state.meData?.premium?.subscription;
+  const premium = useMe().state.meData?.premium;
+  const subscription = premium?.subscription;
+  // Only the owner's profile offers this screen; anyone else reaching its address goes to the profile.
+  const allowed = showsRenewal(premium);
+  useLeaveWhenLost(!allowed, 'renewal for a user who owns no renewing plan');
   const body = getTextStyle('paragraph1');
   const bold = getTextStyle('paragraph1Bold');
   const featured = { color: getColor('texto3') };
   const nextAmount = subscription?.nextAmount;
 
+  if (!allowed) return <View style={[styles.screen, { backgroundColor: getColor('primary1') }]} />;
   return (
     <View testID="renovation-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
       <StatusBarThemed />

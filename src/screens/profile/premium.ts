@@ -35,3 +35,11 @@ export function withGuests(profile: Me, guests: GuestEmail[]): Me {
   if (!premium?.subscription) return profile;
   return { ...profile, premium: { ...premium, subscription: { ...premium.subscription, guests } } };
 }
+
+/** The renewal screen is the owner's, and only for a plan that renews. */
+export const showsRenewal = (premium: Me['premium'] | null | undefined) =>
+  Boolean(premium?.isOwner && premium.subscription && premium.subscription.interval !== 'unique');
+
+/** Inviting is for the owner of a plan that takes guests. */
+export const takesGuests = (premium: Me['premium'] | null | undefined) =>
+  Boolean(premium?.isOwner && (premium.subscription?.planGuests ?? 0) > 0);

@@ -1,15 +1,16 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useLeaveWhenLost } from '@/navigation/firstScreen';
 import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTeam } from '@/screens/team/queries';
+import { TabError, useRefresh } from '@/screens/team/TabStates';
 import { activeTeamOf } from '@/screens/team/teamIdentity';
 
 import { FootballRoundContent } from './FootballRoundContent';
@@ -34,18 +35,15 @@ export function RoundPreview() {
   const followed = useMe().state.followingTeams;
   const complete = Boolean(fed) && teamId != null && groupId != null && activeRoundIndex != null;
 
-  const { data, loading, error } = useTeam(sportId, { fed: fed ?? '', idTeam: teamId ?? 0 }, { skip: !complete });
+  const { data, loading, error, refetch } = useTeam(sportId, { fed: fed ?? '', idTeam: teamId ?? 0 }, { skip: !complete });
   const team = data?.footballTeam ?? null;
   const group = useMemo(() => (team ? previewGroup(team, groupId) : null), [team, groupId]);
   const activeTeam = useMemo(() => (team ? activeTeamOf(team, followed) : null), [team, followed]);
-  // The team answers without this group (or the route lacks a key): there is no round to show here.
-  const lost = !complete || (team !== null && group === null);
-
-  useEffect(() => {
-    if (!lost) return;
-    crashlytics.log(`[screens/round] preview without its round ${JSON.stringify(params ?? {})}`);
-    navigation.dispatch(StackActions.popToTop());
-  }, [lost, navigation, params]);
+  const refresh = useRefresh(refetch);
+  // No such team for this sport, or a team without this group (or the route lacks a key): no round to show here.
+  const answered = data !== undefined && !loading;
+  const lost = !complete || (answered && team === null) || (team !== null && group === null);
+  useLeaveWhenLost(lost, `preview without its round ${JSON.stringify(params ?? {})}`);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,11 +59,7 @@ export function RoundPreview() {
   if (group && activeTeam) {
     body = <FootballRoundContent activeRoundIndex={activeRoundIndex} addressing="roundNumber" group={group} activeTeam={activeTeam} />;
   } else if (error && !loading) {
-    body = (
-      <ScrollView contentContainerStyle={styles.centred} testID="round-error">
-        <ServerErrorMessage error={error} />
-      </ScrollView>
-    );
+    body = <TabError refresh={refresh} error={error} />;
   } else {
     body = (
       <View style={styles.loading} testID="round-loading">
@@ -83,6 +77,5 @@ export function RoundPreview() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
   headerTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 5 },
 });
