@@ -1,7 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { createTestClient, type Handlers } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
@@ -85,6 +87,62 @@ describe('the round view embedded in the team screen', () => {
     renderRound({ ...season(round({ roundNumber: 1 })), ...failing }, { activeRoundIndex: 0 });
     expect(await screen.findByTestId('round-error')).toBeTruthy();
     expect(screen.queryByText('There is no data for this round yet')).toBeNull();
+  });
+
+  test.each([
+    ['the metadata', 'FootballRoundsMetadata'],
+    ['the season', 'GetFootballData'],
+  ])('pulling the failed panel after a failure of %s asks for it again and shows the round', async (_, operation) => {
+    let down = true;
+    const handlers = season(round({ roundNumber: 1, local: { ...HOME, goals: 2 }, visitor: { ...AWAY, goals: 1 } }));
+    const working = handlers[operation as keyof typeof handlers];
+    const sent = renderRound({ ...handlers, [operation]: () => (down ? new Error(`${operation} down`) : working()) }, { activeRoundIndex: 0 });
+    const panel = await screen.findByTestId('round-error');
+    down = false;
+    await act(async () => panel.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('hero-score')).toHaveTextContent('2-1');
+    expect(sent.filter((request) => request.operationName === operation)).toHaveLength(2);
+  });
+
+  test('asks for the season again once at each return to the foreground, and not at a later mount', async () => {
+    let report: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      report = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined };
+    });
+    const seasons = () => sent.filter((request) => request.operationName === 'GetFootballData').length;
+    let remount: () => void = () => undefined;
+    function Remountable() {
+      const [mount, setMount] = useState(0);
+      remount = () => setMount((count) => count + 1);
+      return <FootballRoundContent key={mount} group={group} activeTeam={activeTeam} activeRoundIndex={0} />;
+    }
+    const { client, sent } = createTestClient(season(round({ roundNumber: 1 })));
+    render(
+      <ApolloProvider client={client}>
+        <KitTestProviders language="en">
+          <ForegroundProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="host" component={Remountable} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ForegroundProvider>
+        </KitTestProviders>
+      </ApolloProvider>,
+    );
+    await screen.findByTestId('round-match');
+    expect(seasons()).toBe(1);
+
+    act(() => report('background'));
+    act(() => report('active'));
+    await waitFor(() => expect(seasons()).toBe(2));
+
+    // A later mount while the flag stays true is no return: the season comes from the cache.
+    act(() => remount());
+    await screen.findByTestId('round-match');
+    await act(async () => undefined);
+    expect(seasons()).toBe(2);
   });
 
   test('the match button hands over the number of the round shown, not its position', async () => {

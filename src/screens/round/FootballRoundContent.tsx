@@ -81,7 +81,8 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   });
   const { refetch } = queries;
 
-  useForegroundRefetch('football round content', refetch);
+  // Only a return while the view is mounted asks again: the flag stays true, and a mount loads anyway.
+  useForegroundRefetch('football round content', queries.refetchSeason, { atMount: false });
 
   const onRefresh = () => {
     if (!refetch) return;

@@ -91,6 +91,14 @@ export function useRoundQueries({ sportId, federationCode, groupId, teamId, seas
     metadata: sport === 'unknown' ? null : metadata,
     loading: (seasonQuery.loading && !seasonQuery.data) || (metadataQuery.loading && !metadataQuery.data),
     error: seasonQuery.error ?? (sport === 'unknown' ? undefined : metadataQuery.error),
-    refetch: ready ? seasonQuery.refetch : undefined,
+    // A retry asks again for what failed, or never came: the season and the rounds list each.
+    refetch: ready
+      ? () =>
+          Promise.all([
+            seasonQuery.refetch(),
+            metadataReady && (metadataQuery.error || !metadataQuery.data) ? metadataQuery.refetch() : null,
+          ])
+      : undefined,
+    refetchSeason: ready ? seasonQuery.refetch : undefined,
   };
 }
