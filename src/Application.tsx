@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { RootErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { RemoteConfigContextProvider } from '@/context/RemoteConfigContextProvider';
 import { FeatureFlagsProvider } from '@/context/FeatureFlagsProvider';
 import { PushNotificationsProvider } from '@/context/PushNotificationsProvider';
@@ -27,21 +28,23 @@ export function Application() {
   if (!fontsReady || !userPoolReady) return null;
 
   return (
-    <RemoteConfigContextProvider>
-      <ApolloProvider client={client}>
-        <AppleAuthenticationProvider>
-          <AuthenticationProvider>
-            <FeatureFlagsProvider>
-              <PushNotificationsProvider>
-                <NavigationContainer>
-                  <ApplicationLoader />
-                </NavigationContainer>
-              </PushNotificationsProvider>
-            </FeatureFlagsProvider>
-          </AuthenticationProvider>
-        </AppleAuthenticationProvider>
-      </ApolloProvider>
-    </RemoteConfigContextProvider>
+    <RootErrorBoundary>
+      <RemoteConfigContextProvider>
+        <ApolloProvider client={client}>
+          <AppleAuthenticationProvider>
+            <AuthenticationProvider>
+              <FeatureFlagsProvider>
+                <PushNotificationsProvider>
+                  <NavigationContainer>
+                    <ApplicationLoader />
+                  </NavigationContainer>
+                </PushNotificationsProvider>
+              </FeatureFlagsProvider>
+            </AuthenticationProvider>
+          </AppleAuthenticationProvider>
+        </ApolloProvider>
+      </RemoteConfigContextProvider>
+    </RootErrorBoundary>
   );
 }
 
