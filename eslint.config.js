@@ -74,7 +74,6 @@ const directWrites = {
     '**/*.test.tsx',
     '**/testing/**',
     // Not yet moved to their family's writes.ts.
-    'src/components/team/followedList.ts',
     'src/screens/settings/ConfigureNotifications.tsx',
   ],
   rules: {

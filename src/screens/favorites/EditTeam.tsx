@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, CustomText, LinearGradientQuorrido, ServerErrorMessage, StatusBarThemed } from '@/components';
-import { followedListWrites } from '@/components/team/followedList';
+import { followedListWrites } from './writes';
 import { useMe } from '@/context/MeProvider';
 import { FOLLOWING_TEAMS } from '@/graphql';
 import { useLocale } from '@/locales';

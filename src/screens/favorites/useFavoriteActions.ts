@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FollowingTeam } from '@/services/authentication/types';
-import { followedListWrites } from '@/components/team/followedList';
+import { followedListWrites } from './writes';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';
 import { alert } from '@/platform/alert';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePushNotifications } from '@/context/PushNotificationsProvider';
 import { useMe } from '@/context/MeProvider';
-import { followedListWrites } from '@/components/team/followedList';
+import { followedListWrites } from '@/screens/favorites/writes';
 import { useLocale, type TextKey } from '@/locales';
 import { alert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';

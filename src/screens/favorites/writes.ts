@@ -7,7 +7,7 @@ import type {
 } from '@/graphql/generated';
 import { FOLLOW_TEAM, UNFOLLOW_TEAM, UPDATE_FOLLOWED_TEAM, UPDATE_FOLLOWED_TEAMS } from '@/graphql/mutations';
 import { FOLLOWING_TEAMS } from '@/graphql/queries/user';
-import { runWrite } from '@/graphql/write';
+import { runWrite } from '@/graphql';
 
 /** The cached answer and the signed-in user's copy of the followed list, changed together. */
 export function writeFollowedTeams(
