@@ -62,6 +62,9 @@ describe('GraphQL stand-in', () => {
     assert.equal(first.body.data!.me.birthDate, '1995-01-01T00:00:00.000Z');
     assert.equal(first.body.data!.me.premium.active, false);
     assert.equal((await meOf(token)).id, first.body.data!.me.id);
+    // The app's sign-up sends the whole day.
+    const dated = await h.token('fechada@quorrido.example', { 'custom:birth_year': '2001-07-01T00:00:00.000Z' });
+    assert.equal((await h.request<{ me: { birthDate: string } }>(dated, ME)).body.data!.me.birthDate, '2001-07-01T00:00:00.000Z');
   });
 
   it('gives the demo owner an active plan with guests', async () => {

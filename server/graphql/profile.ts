@@ -19,6 +19,13 @@ const claimText = (identity: Identity, name: string) => {
   return typeof value === 'string' && value.trim() ? value.trim() : null;
 };
 
+/** The sign-up attribute holds the day as the app stores it; older accounts hold a year alone. */
+function birthDateClaim(claim: string | null | undefined): string | null {
+  const day = /^(\d{4})(?:-(\d{2})-(\d{2}))?/.exec(claim ?? '');
+  if (!day || Number(day[1]) <= 1900) return null;
+  return `${day[1]}-${day[2] ?? '01'}-${day[3] ?? '01'}T00:00:00.000Z`;
+}
+
 /**
  * The profile of the token's user: found by e-mail (the pool keeps e-mails unique), else by `sub`,
  * and created on first sight with what the token and `extra` tell.
@@ -35,8 +42,7 @@ export function ensureProfile(store: Store, identity: Identity, now: Date, extra
   const preferredName =
     extra.preferredName ?? claimText(identity, 'custom:preferred_name') ?? claimText(identity, 'given_name') ??
     claimText(identity, 'name');
-  const birthYear = Number(claimText(identity, 'custom:birth_year'));
-  const birthDate = extra.birthDate ?? (birthYear > 1900 ? `${birthYear}-01-01T00:00:00.000Z` : null);
+  const birthDate = extra.birthDate ?? birthDateClaim(claimText(identity, 'custom:birth_year'));
   store.run(
     `INSERT INTO user (id, email, sub, preferred_name, birth_date, language, country, theme, google_id, apple_id, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,

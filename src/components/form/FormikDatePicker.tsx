@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type Styl
 import { CustomText, type CustomTextProps } from '@/components/themed/CustomText';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales';
+import { birthDayAsLocal } from '@/graphql/birthDay';
 import { DatePicker } from '@/platform/datePicker';
 
 import { FormError } from './FormError';
@@ -21,11 +22,6 @@ export type FormikDatePickerProps = Omit<CustomTextProps, 'text' | 'variant'> & 
 // Birth dates start the picker here when the field is still empty.
 const FIRST_DATE = () => new Date(1980, 0, 1);
 
-function asDate(value: unknown): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value as string | number);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 export function FormikDatePicker({
   name,
@@ -41,7 +37,8 @@ export function FormikDatePicker({
   const color = useThemeColor();
   const { getText } = useLocale();
   const errorShown = Boolean(showErrors) && hasTouchedError;
-  const date = asDate(field.value);
+  // The field holds a day: the stored text shows, and opens the picker on, that day in every zone.
+  const date = birthDayAsLocal(field.value as string | Date | null | undefined);
 
   const closePicker = (picked: Date | null) => {
     setPickerShown(false);

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { FormikDatePicker } from '@/components/form/FormikDatePicker';
 import { rulesResolver } from '@/components/form/rulesResolver';
 import { useLocale } from '@/locales';
+import { birthDayText } from '@/graphql/birthDay';
 
 import { EditorForm } from './EditorForm';
 import { birthDateRule } from './editorRules';
@@ -19,7 +20,7 @@ export function BirthDateForm({ value, onFinish }: EditorProps) {
   const form = useForm<Values>({ resolver, defaultValues: { birthDate: value ?? '' } });
   // A picked day travels as ISO text; one left alone comes back exactly as stored, so it is no change.
   const finish = useCallback(
-    ({ birthDate }: Values) => onFinish({ birthDate: birthDate instanceof Date ? birthDate.toISOString() : birthDate }),
+    ({ birthDate }: Values) => onFinish({ birthDate: birthDate instanceof Date ? birthDayText(birthDate) : birthDate }),
     [onFinish],
   );
   return (

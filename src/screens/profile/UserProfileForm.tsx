@@ -23,13 +23,13 @@ import { crashlytics } from '@/platform/crashlytics';
 import { pickPicture, type PictureSource } from '@/platform/imagePicker';
 import { useTheme } from '@/theme';
 
+import { birthDayShown } from '@/graphql/birthDay';
 import { Banner } from './Banner';
 import { deleteAccount } from './deleteAccount';
 import {
   AVATAR_MAX_BYTES,
   avatarAddress,
   changedInput,
-  dayMonthYear,
   editorResult,
   pickedBytes,
 } from './profileForm';
@@ -215,7 +215,7 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
         <ProfileSection
           testID="profile-row-birthDate"
           labelText={getText('form.label.birthDate')}
-          text={dayMonthYear(working.birthDate) || '-'}
+          text={birthDayShown(working.birthDate) || '-'}
           onPress={edit('birthDate')}
           {...arrows}
         />

@@ -1,3 +1,4 @@
+import { dayMonthYearText } from '@/graphql/birthDay';
 import type { Me } from '@/services/authentication/types';
 import type { EditableField, ProfileTabId } from './types';
 
@@ -64,7 +65,5 @@ export function avatarAddress({ base64, mimeType }: PickedImage): string {
 export function dayMonthYear(value: string | Date | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const date = value instanceof Date ? value : new Date(value);
-  if (Number.isNaN(date.getTime())) return '';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return Number.isNaN(date.getTime()) ? '' : dayMonthYearText(date);
 }

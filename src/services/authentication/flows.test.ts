@@ -99,7 +99,8 @@ describe('e-mail sign-in', () => {
 describe('e-mail sign-up', () => {
   it.each([
     ['a name and a birth date text', 'Nova', '2001', { email: EMAIL, 'custom:preferred_name': 'Nova', 'custom:birth_year': '2001' }],
-    ['an empty name and a date value', '', new Date('2001-05-04T00:00:00Z'), { email: EMAIL }],
+    // A picked day goes too, as the text of its day: the device that enters the code may be another one.
+    ['an empty name and a picked day', '', new Date(2001, 4, 4), { email: EMAIL, 'custom:birth_year': '2001-05-04T00:00:00.000Z' }],
   ])('with %s sends only the attributes that are there', async (_, preferredName, birthDate, userAttributes) => {
     client.signUp.mockResolvedValue({ isSignUpComplete: false, nextStep: { signUpStep: 'CONFIRM_SIGN_UP', codeDeliveryDetails: {} } });
     const { ctx, actions } = flowContext();

@@ -5,7 +5,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { isErrorWithName, recordAuthError, setCrashlyticsContext } from './crashContext';
 import { fail, guardFlow, normalizeEmail, type FlowContext } from './flowContext';
 import { identifyUser } from './identifyUser';
-import { dropPendingProfile, holdPendingProfile, readPendingProfile, type ProfileStart } from './pendingProfile';
+import { dropPendingProfile, holdPendingProfile, readPendingProfile, withSignUpAnswers, type ProfileStart } from './pendingProfile';
 import type { Me } from './types';
 import { sendSignIn, sendSignUp } from './writes';
 
@@ -30,7 +30,7 @@ export function signInFlow(ctx: FlowContext, input: SignInInput): Promise<void> 
 async function sendPendingProfile(ctx: FlowContext, email: string, pending: ProfileStart) {
   dropPendingProfile(ctx.client);
   if (pending.email !== email) return;
-  await sendSignUp(ctx.client, pending, {
+  await sendSignUp(ctx.client, await withSignUpAnswers(pending), {
     // Kept for the next sign-in; this one goes on with the profile the backend makes by itself.
     fail: (error) => {
       recordAuthError('[signIn] SIGN_UP of the pending profile failed', error, { email });

@@ -1,5 +1,6 @@
 import { autoSignIn, confirmSignUp, resendSignUpCode, signUp } from './userPool';
 import { UNVERIFIED_USER } from '@/graphql';
+import { birthDayText } from '@/graphql/birthDay';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { errorName, recordAuthError, setCrashlyticsContext } from './crashContext';
@@ -12,13 +13,13 @@ import {
   type ErrorMap,
   type FlowContext,
 } from './flowContext';
-import { holdPendingProfile } from './pendingProfile';
+import { holdPendingProfile, withSignUpAnswers } from './pendingProfile';
 import { sendSignUp } from './writes';
 
 export type BirthDate = string | Date | null | undefined;
 
-// Requests and the cache carry plain values: a picked date goes as its ISO text.
-const birthDateText = (birthDate: BirthDate) => (birthDate instanceof Date ? birthDate.toISOString() : (birthDate ?? null));
+// Requests and the cache carry plain values: a picked date goes as the text of its calendar day.
+const birthDateText = (birthDate: BirthDate) => (birthDate instanceof Date ? birthDayText(birthDate) : (birthDate ?? null));
 
 export type SignUpInput = { email: string; password: string; preferredName?: string | null; birthDate?: BirthDate };
 
@@ -57,7 +58,9 @@ export function signUpFlow(ctx: FlowContext, input: SignUpInput): Promise<void> 
     try {
       const userAttributes: Record<string, string> = { email };
       if (input.preferredName) userAttributes['custom:preferred_name'] = input.preferredName;
-      if (typeof input.birthDate === 'string' && input.birthDate) userAttributes['custom:birth_year'] = input.birthDate;
+      // The pool keeps these with the account, so the device that enters the code need not be this one.
+      const birthDate = birthDateText(input.birthDate);
+      if (birthDate) userAttributes['custom:birth_year'] = birthDate;
       await signUp({
         username: email,
         password: input.password,
@@ -126,7 +129,7 @@ export function verifyEmailFlow(ctx: FlowContext, input: VerifyEmailInput): Prom
     }
 
     setCrashlyticsContext('verifyEmail', { email, step: 'signUpMutation' });
-    const sent = await sendSignUp(ctx.client, start, {
+    const sent = await sendSignUp(ctx.client, await withSignUpAnswers(start), {
       fail: (error) => recordAuthError('[verifyEmail] SIGN_UP mutation failed after email confirmation', error, { email }),
     });
     if (!sent.ok) {

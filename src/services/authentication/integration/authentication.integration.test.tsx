@@ -197,6 +197,29 @@ describe('authentication against the local user pool and backend', () => {
     });
   });
 
+  it('creates the profile with the name and birth date of a sign-up made on another device', async () => {
+    const email = freshEmail();
+    // The other device's sign-up: the pool keeps its answers with the account; nothing is on this device.
+    await app.auth.signUp({
+      username: email,
+      password: PASSWORD,
+      options: { userAttributes: { email, 'custom:preferred_name': 'Lejana', 'custom:birth_year': '2001-07-01T00:00:00.000Z' } },
+    });
+    const { current } = await mountApp();
+    await act(() => current().action.signIn({ email, password: PASSWORD }));
+    expect(current().state.signInError).toEqual({ field: 'global', code: 'email-not-verified' });
+
+    const code = await standIns.codeFor(email);
+    await act(() => current().action.verifyEmail({ email, confirmationCode: code, preferredName: null, birthDate: null }));
+    expect(current().state).toMatchObject({ isVerifiedEmail: true, verifyEmailError: null });
+    await act(() => current().action.signIn({ email, password: PASSWORD }));
+
+    expect(current().state).toMatchObject({
+      isAuthenticated: true,
+      meData: expect.objectContaining({ email, preferredName: 'Lejana', birthDate: '2001-07-01T00:00:00.000Z' }),
+    });
+  });
+
   it('restores a stored session with one ME and one FOLLOWING_TEAMS', async () => {
     const first = await mountApp();
     await act(() => first.current().action.signIn({ email: FAN.email, password: FAN.password }));
