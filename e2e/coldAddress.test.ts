@@ -6,7 +6,7 @@ import { launchChromium } from '../scripts/chromium.mjs';
 import { pathTree, type PathNode } from '../src/navigation/pathTree';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
-import { APP_URL, askAsUser, DEMO, RESULTS_DIR, signInFromLanding } from './browser';
+import { APP_URL, askAsUser, DEMO, type Driver, RESULTS_DIR, signInFromLanding } from './browser';
 
 // Every address of the web linking config, opened cold in a fresh page: each must draw its screen's own content,
 // with no page or console error. The addresses come from the config itself, so a new route joins this test; one
@@ -220,8 +220,8 @@ async function expectDrawn({ page, faults }: Opened, name: string, sample: Sampl
 /** The page's route chain as the app's navigation holds it. */
 const focusedChain = (page: Page) =>
   page.evaluate(() => {
-    type Node = { index?: number; routes: { name: string; state?: Node }[] };
-    const driver = (globalThis as unknown as { __quorrido: { links?: { state(): Node } } }).__quorrido;
+    type Node = { index?: number; routes: readonly { name: string; state?: Node }[] };
+    const driver = (globalThis as unknown as Driver).__quorrido;
     const names: string[] = [];
     for (let node: Node | undefined = driver.links?.state(); node; ) {
       const route = node.routes[node.index ?? node.routes.length - 1];

@@ -101,7 +101,7 @@ describe('the signed-in frame', () => {
       await panel.waitFor({ state: 'visible' });
       // With the fault gone, the retry draws the screen.
       await page.evaluate(() => {
-        delete (globalThis as unknown as { __quorrido: { crashScreen?: string } }).__quorrido.crashScreen;
+        delete (globalThis as unknown as Driver).__quorrido.crashScreen;
       });
       await page.getByTestId('screen-crashed-retry').filter({ visible: true }).click();
       await page.getByTestId('agenda-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 15000 });
