@@ -92,6 +92,54 @@ export const TEAM_DETAILS = gql`
   ${SHIRT_FIELDS}
 `;
 
+/** A pitch as the rounds show it, with its forecast for the day. */
+export const ROUND_FIELD = gql`
+  fragment RoundField on MatchField {
+    address
+    city
+    coordinates {
+      latitude
+      longitude
+    }
+    federationCode
+    fieldId
+    id
+    name
+    postalCode
+    weather {
+      chanceOfRain
+      date {
+        date
+        day
+        time
+      }
+      feelsLikeTemperature
+      humidity
+      maxTemperature
+      minTemperature
+      precipitation
+      temperature
+      weatherCode
+      windSpeed
+    }
+  }
+`;
+
+/** A team's record at home, away or in all. */
+export const STATS_LINE = gql`
+  fragment StatsLine on FootballStatsLine {
+    played
+    win
+    lose
+    draw
+    goalsFor
+    goalsForPerGame
+    goalsAgainst
+    goalsAgainstPerGame
+    goalsDiff
+  }
+`;
+
 /** One side of a football match report. */
 export const FOOTBALL_MATCH_TEAM = gql`
   fragment FootballMatchSide on FootballMatchTeam {
@@ -245,7 +293,7 @@ export const FOLLOWED_TEAM = gql`
 `;
 
 const SHARED = new Set(
-  [SHIRT_FIELDS, BADGE_PATHS, WEATHER_FIELDS, TEAM_GROUP, TEAM_DETAILS, FOOTBALL_MATCH_TEAM, USER_PROFILE, FOLLOWED_TEAM].flatMap((document) =>
+  [SHIRT_FIELDS, BADGE_PATHS, WEATHER_FIELDS, TEAM_GROUP, TEAM_DETAILS, ROUND_FIELD, STATS_LINE, FOOTBALL_MATCH_TEAM, USER_PROFILE, FOLLOWED_TEAM].flatMap((document) =>
     document.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [])),
   ),
 );

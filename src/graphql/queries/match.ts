@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BADGE_PATHS, FOOTBALL_MATCH_TEAM, WEATHER_FIELDS, inlined } from '../fragments';
+import { BADGE_PATHS, FOOTBALL_MATCH_TEAM, STATS_LINE, WEATHER_FIELDS, inlined } from '../fragments';
 import type {
   FootballMatchQuery,
   FootballMatchQueryVariables,
@@ -85,41 +85,18 @@ const TEAM_STATS = gql`
     stats {
       position
       home {
-        played
-        win
-        lose
-        draw
-        goalsFor
-        goalsForPerGame
-        goalsAgainst
-        goalsAgainstPerGame
-        goalsDiff
+        ...StatsLine
       }
       away {
-        played
-        win
-        lose
-        draw
-        goalsFor
-        goalsForPerGame
-        goalsAgainst
-        goalsAgainstPerGame
-        goalsDiff
+        ...StatsLine
       }
       total {
-        played
-        win
-        lose
-        draw
-        goalsFor
-        goalsForPerGame
-        goalsAgainst
-        goalsAgainstPerGame
-        goalsDiff
+        ...StatsLine
       }
     }
   }
   ${BADGE_PATHS}
+  ${STATS_LINE}
 `;
 
 export const FOOTBALL_ROUND_STATS: TypedDocumentNode<GetFootballMatchStatsQuery, GetFootballMatchStatsQueryVariables> = inlined(gql`

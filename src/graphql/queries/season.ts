@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { BADGE_PATHS, SHIRT_FIELDS, WEATHER_FIELDS, inlined } from '../fragments';
+import { BADGE_PATHS, ROUND_FIELD, SHIRT_FIELDS, WEATHER_FIELDS, inlined } from '../fragments';
 import type {
   GetFootballDataQuery,
   GetFootballDataQueryVariables,
@@ -173,33 +173,7 @@ export const VOLLEYBALL_DATA: TypedDocumentNode<GetVolleyballDataQuery, GetVolle
       federationCode
       federationName
       field {
-        address
-        city
-        coordinates {
-          latitude
-          longitude
-        }
-        federationCode
-        fieldId
-        id
-        name
-        postalCode
-        weather {
-          chanceOfRain
-          date {
-            date
-            day
-            time
-          }
-          feelsLikeTemperature
-          humidity
-          maxTemperature
-          minTemperature
-          precipitation
-          temperature
-          weatherCode
-          windSpeed
-        }
+        ...RoundField
       }
       fieldId
       fieldName
@@ -241,6 +215,7 @@ export const VOLLEYBALL_DATA: TypedDocumentNode<GetVolleyballDataQuery, GetVolle
     }
   }
   ${SHIRT_FIELDS}
+  ${ROUND_FIELD}
 `);
 
 export const RUGBY_DATA: TypedDocumentNode<GetRugbyDataQuery, GetRugbyDataQueryVariables> = inlined(gql`
@@ -273,33 +248,7 @@ export const RUGBY_DATA: TypedDocumentNode<GetRugbyDataQuery, GetRugbyDataQueryV
       federationCode
       federationName
       field {
-        address
-        city
-        coordinates {
-          latitude
-          longitude
-        }
-        federationCode
-        fieldId
-        id
-        name
-        postalCode
-        weather {
-          chanceOfRain
-          date {
-            date
-            day
-            time
-          }
-          feelsLikeTemperature
-          humidity
-          maxTemperature
-          minTemperature
-          precipitation
-          temperature
-          weatherCode
-          windSpeed
-        }
+        ...RoundField
       }
       fieldId
       fieldName
@@ -333,4 +282,5 @@ export const RUGBY_DATA: TypedDocumentNode<GetRugbyDataQuery, GetRugbyDataQueryV
     }
   }
   ${SHIRT_FIELDS}
+  ${ROUND_FIELD}
 `);
