@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
-import { buildSchema, parse } from 'graphql';
+import { buildSchema, parse, print } from 'graphql';
 import { CREATE_FEEDBACK, UPDATE_PROFILE } from '../../src/graphql/mutations';
 import { CHECK_QUORRIDO_USER } from '../../src/graphql/queries/services';
 import { ME } from '../../src/graphql/queries/user';
@@ -133,7 +133,7 @@ describe('requests the API refuses', () => {
     const picture = Buffer.alloc(2_500_000, 1).toString('base64');
     const bodies = [
       ' '.repeat(20 * 1024 * 1024),
-      JSON.stringify({ query: UPDATE_PROFILE.loc!.source.body, variables: { input: { avatar: picture } } }),
+      JSON.stringify({ query: print(UPDATE_PROFILE), variables: { input: { avatar: picture } } }),
     ];
     for (const body of bodies) {
       const answer = await post(body);
@@ -236,9 +236,9 @@ describe('requests the API refuses', () => {
       input: { body: 'The score is wrong', email: FAN_EMAIL, feedbackData: { type: 'TEAM_NOT_FOUND', ...feedbackData } },
     });
     const cases: [string, string, Record<string, unknown>, [string, string]][] = [
-      ['a 1001-character suggestion', CREATE_FEEDBACK.loc!.source.body, { input: { body: 'x'.repeat(1001) } }, ['body', 'feedbackLength']],
-      ['a 101-character team name', CREATE_FEEDBACK.loc!.source.body, report({ moreInfo: 'x'.repeat(101) }), ['teamName', 'teamNameMax']],
-      ['a 300-character federation', CREATE_FEEDBACK.loc!.source.body, report({ fed: 'x'.repeat(300) }), ['apiError', 'invalidValue']],
+      ['a 1001-character suggestion', print(CREATE_FEEDBACK), { input: { body: 'x'.repeat(1001) } }, ['body', 'feedbackLength']],
+      ['a 101-character team name', print(CREATE_FEEDBACK), report({ moreInfo: 'x'.repeat(101) }), ['teamName', 'teamNameMax']],
+      ['a 300-character federation', print(CREATE_FEEDBACK), report({ fed: 'x'.repeat(300) }), ['apiError', 'invalidValue']],
       [
         'a 300-character Google id',
         'mutation G($input: SignInWithGoogleInput!) { signInWithGoogle(input: $input) { id } }',

@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { fakes } from '@/platform/fakes';
 import { createCache } from './cache';
+import { inlined, USER_PROFILE } from './fragments';
 import { defaultDataMap } from './defaults';
 import { MAX_PERSISTED_BYTES, PERSIST_DEBOUNCE_MS, restoredInto, startPersistence, utf8Length } from './persistence';
 import { UNVERIFIED_USER } from './queries/local';
@@ -152,6 +153,26 @@ describe('the data-shapes stamp', () => {
     expect(shapesOf([documents], { theme: 'dark' })).toBe(base);
     expect(shapesOf([changed], { theme: 'dark' })).not.toBe(base);
     expect(shapesOf([documents], { theme: 'light' })).not.toBe(base);
+  });
+
+  it('tells apart documents sent with their shared fields written out, which carry no source text', () => {
+    const one = inlined(gql`
+      query Me {
+        me {
+          ...UserProfile
+        }
+      }
+      ${USER_PROFILE}
+    `);
+    const other = inlined(gql`
+      query Me {
+        me {
+          id
+        }
+      }
+    `);
+    expect(one.loc).toBeUndefined();
+    expect(shapesOf([{ ME: one }], {})).not.toBe(shapesOf([{ ME: other }], {}));
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 
 import { defaultDataMap } from './defaults';
 import * as mutations from './mutations';
@@ -30,7 +30,7 @@ export function shapesOf(modules: readonly object[], defaults: object): string {
   const bodies = modules
     .flatMap((module) => Object.values(module))
     .filter(isDocument)
-    .map((document) => document.loc?.source.body ?? '')
+    .map((document) => print(document))
     .sort();
   return fingerprint([...bodies, JSON.stringify(defaults)].join('\n'));
 }
