@@ -151,6 +151,51 @@ describe('profile', () => {
     }
   });
 
+  test('a transparent picture is saved with its clear parts clear', async () => {
+    const account = await throwAwayAccount('transparente', 'Clara Prueba');
+    const { page, close } = await openSignedIn(account);
+    try {
+      await openProfileTab(page);
+      // An 840×480 sticker: clear all round, an opaque disc in the middle.
+      const sticker = Buffer.from(
+        await page.evaluate(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 840;
+          canvas.height = 480;
+          const context = canvas.getContext('2d')!;
+          context.fillStyle = '#c03020';
+          context.beginPath();
+          context.arc(420, 240, 200, 0, 2 * Math.PI);
+          context.fill();
+          return canvas.toDataURL('image/png').split(',')[1];
+        }),
+        'base64',
+      );
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/graphql') && (request.postData() ?? '').includes('UpdateProfile')) sent.push(request.postData() ?? '');
+      });
+      await pickPicture(page, { name: 'sticker.png', mimeType: 'image/png', buffer: sticker });
+      await page.getByTestId('profile-save').click();
+      await shows(page, es('common.updateProfileMessage'));
+      const avatar = (JSON.parse(sent[0]) as { variables: { input: { avatar: string } } }).variables.input.avatar;
+      assert.deepEqual([...Buffer.from(avatar, 'base64').subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], 'a PNG');
+      // Corner and centre alpha of what was sent, decoded by the browser.
+      const alphas = await page.evaluate(async (base64) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = document.createElement('canvas');
+        canvas.width = bitmap.width;
+        canvas.height = bitmap.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return [context.getImageData(2, 2, 1, 1).data[3], context.getImageData(bitmap.width >> 1, bitmap.height >> 1, 1, 1).data[3]];
+      }, avatar);
+      assert.deepEqual(alphas, [0, 255]);
+    } finally {
+      await close();
+    }
+  });
+
   test('deleting the account lands signed out, and the account cannot sign in again', async () => {
     const account = await throwAwayAccount('baja', 'Baja Prueba');
     const { page, close } = await openSignedIn(account);

@@ -3,6 +3,7 @@ import { AVATAR_MAX_BYTES, pickedBytes } from '@/screens/profile/profileForm';
 import { fitInBox, pickPicture } from './imagePicker';
 
 const mockResizes: unknown[] = [];
+const mockFormats: unknown[] = [];
 // About 120 KB once decoded: what a 500-pixel JPEG at full quality weighs.
 const mockSaved = 'A'.repeat(160_000);
 
@@ -13,7 +14,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: {
     manipulate: () => {
       const context = {
@@ -21,7 +22,12 @@ jest.mock('expo-image-manipulator', () => ({
           mockResizes.push(size);
           return context;
         },
-        renderAsync: async () => ({ saveAsync: async () => ({ base64: mockSaved }) }),
+        renderAsync: async () => ({
+          saveAsync: async ({ format }: { format: unknown }) => {
+            mockFormats.push(format);
+            return { base64: mockSaved };
+          },
+        }),
       };
       return context;
     },
@@ -30,6 +36,7 @@ jest.mock('expo-image-manipulator', () => ({
 
 beforeEach(() => {
   mockResizes.length = 0;
+  mockFormats.length = 0;
 });
 
 describe('a profile picture', () => {
@@ -43,6 +50,21 @@ describe('a profile picture', () => {
     expect(mockResizes).toEqual([{ width: 500 }]);
     expect(answer).toEqual({ kind: 'picked', asset: { base64: mockSaved, mimeType: 'image/jpeg' } });
     expect(answer.kind === 'picked' && pickedBytes(answer.asset)).toBeLessThanOrEqual(AVATAR_MAX_BYTES);
+  });
+
+  it.each([
+    ['image/png', 'png', 'image/png'],
+    ['image/webp', 'png', 'image/png'],
+    ['image/jpeg', 'jpeg', 'image/jpeg'],
+    [undefined, 'jpeg', 'image/jpeg'],
+  ])('of type %p keeps what it shows: saved as %p', async (mimeType, format, sentType) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///sticker', width: 840, height: 480, mimeType, base64: null }],
+    });
+    const answer = await pickPicture('gallery');
+    expect(mockFormats).toEqual([format]);
+    expect(answer).toMatchObject({ kind: 'picked', asset: { mimeType: sentType } });
   });
 
   it.each([

@@ -36,14 +36,19 @@ export function fitInBox({ width, height }: { width: number; height: number }) {
   return width >= height ? { width: PICTURE_BOX } : { height: PICTURE_BOX };
 }
 
+// JPEG has no transparency: the clear parts of a picture saved as one turn black. A picture whose
+// kind can hold clear parts stays PNG; photos go as JPEG, which weighs far less.
+const MAY_BE_CLEAR = /^image\/(png|webp|gif)$/i;
+
 async function fitted(asset: ImagePickerAsset): Promise<PickedAsset> {
   const context = ImageManipulator.manipulate(asset.uri);
   const resize = fitInBox(asset);
   if (resize) context.resize(resize);
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ base64: true, compress: 1, format: SaveFormat.JPEG });
+  const png = MAY_BE_CLEAR.test(asset.mimeType ?? '');
+  const saved = await image.saveAsync({ base64: true, compress: 1, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
   // No file size: the picker's figure is the original's, and the payload's own length tells the copy's.
-  return { base64: saved.base64 ?? '', mimeType: 'image/jpeg' };
+  return { base64: saved.base64 ?? '', mimeType: png ? 'image/png' : 'image/jpeg' };
 }
 
 async function answerOf(result: ImagePickerResult): Promise<PickerAnswer> {
