@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -137,7 +137,7 @@ export function ConfigureNotifications() {
   const { getColor } = useTheme();
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
   const [reading, setReading] = useState(true);
-  const { data, loading, error } = useQuery(GET_SUBSCRIPTIONS, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useQuery(GET_SUBSCRIPTIONS, { fetchPolicy: 'cache-and-network' });
 
   useEffect(() => {
     let live = true;
@@ -161,6 +161,21 @@ export function ConfigureNotifications() {
   const answer: TeamSwitch[] = (subscriptions?.teamSubscriptions ?? []).filter((team): team is TeamSwitch => team !== null);
   // The form takes the first full answer and keeps the user's switches after it.
   const [start, setStart] = useState<NotificationValues | null>(null);
+  // The drawer keeps this screen mounted: each return builds the form again from the saved answer
+  // (a save writes its answer to the cache), so switches left unsaved do not linger.
+  const [visit, setVisit] = useState(0);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      setStart(null);
+      setVisit((count) => count + 1);
+      void refetch().catch(() => undefined);
+    }, [refetch]),
+  );
   if (!start && permission && subscriptions && !loading) {
     setStart({
       global: globalAtStart(permission.status),
@@ -172,7 +187,7 @@ export function ConfigureNotifications() {
   let body;
   if (reading || (loading && !start)) body = <ActivityIndicator style={styles.fill} color={getColor('featured1')} />;
   else if (!permission) body = <View testID="notifications-empty" style={styles.fill} />;
-  else if (start) body = <NotificationsForm start={start} answer={answer} />;
+  else if (start) body = <NotificationsForm key={visit} start={start} answer={answer} />;
   else if (error) body = <ServerErrorMessage error={error} />;
   else body = <View testID="notifications-empty" style={styles.fill} />;
 

@@ -139,6 +139,20 @@ describe('the notification screen', () => {
     expect(sentNames(sent).filter((name) => name === 'UpdateSubscriptions')).toHaveLength(2);
   });
 
+  it('shows the saved switches again on each return, not the ones left unsaved', async () => {
+    const { sent } = await openDrawerRoute('configureNotifications', loaded);
+    fireEvent(await screen.findByTestId('notifications-team-t2'), 'valueChange', true);
+    expect(screen.getByTestId('notifications-team-t2').props.value).toBe(true);
+
+    // Left without saving, then opened again from the drawer, which kept it mounted.
+    act(() => navigationRef.navigate('postAuthentication', { screen: 'applicationTab' }));
+    await screen.findByTestId('screen-team');
+    act(() => navigationRef.navigate('postAuthentication', { screen: 'configureNotifications' }));
+
+    await waitFor(() => expect(screen.getByTestId('notifications-team-t2').props.value).toBe(false));
+    expect(sentNames(sent)).not.toContain('UpdateSubscriptions');
+  });
+
   it('tells the user when the save fails and keeps the switches', async () => {
     const { sent } = await openDrawerRoute('configureNotifications', {
       ...loaded,
