@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '@/components';
+import { CustomText, RefreshRetry } from '@/components';
 import type { FootballFederationsQueryQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
@@ -12,12 +12,14 @@ type Row = NonNullable<NonNullable<FootballFederationsQueryQuery['footballFedera
 export type FederationItemContentProps = {
   isLoading: boolean;
   error?: unknown;
+  /** Asks again after a failure (the web has no pull to refresh). */
+  onRetry?: () => void;
   data?: FootballFederationsQueryQuery;
   section: PickerSection;
   onSelectFederation: (federation: Federation) => void;
 };
 
-export function FederationItemContent({ isLoading, error, data, section, onSelectFederation }: FederationItemContentProps) {
+export function FederationItemContent({ isLoading, error, onRetry, data, section, onSelectFederation }: FederationItemContentProps) {
   const { getText } = useLocale();
   const { getColor } = useTheme();
   const list = (data?.footballFederations ?? []).filter((federation): federation is Row => !!federation);
@@ -26,7 +28,12 @@ export function FederationItemContent({ isLoading, error, data, section, onSelec
     const text = error
       ? getText('common.serverErrorMessage')
       : getText('common.competitionsNotAvailable', { competitionType: getText(section.title) });
-    return <CustomText variant="paragraph2" text={text} style={styles.message} />;
+    return (
+      <View style={styles.message}>
+        <CustomText variant="paragraph2" text={text} />
+        {error ? <RefreshRetry onRefresh={onRetry} /> : null}
+      </View>
+    );
   }
   return (
     <View style={styles.body}>

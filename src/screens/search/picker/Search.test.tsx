@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { getFetchPolicy } from '@/graphql/fetchPolicy';
+import { es } from '@/locales/tables/es';
 import { Search } from './Search';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
@@ -21,8 +22,8 @@ const answers = {
   FootballTopCompetitions: () => ({ data: { footballTopCompetitions: [] } }),
 };
 
-function openPicker(sportId: string) {
-  const { client, sent } = createTestClient(answers);
+function openPicker(sportId: string, handlers: Partial<typeof answers> = {}) {
+  const { client, sent } = createTestClient({ ...answers, ...handlers });
   const props = { navigation: { navigate: jest.fn() }, route: { params: { sportId } } } as unknown as ComponentProps<typeof Search>;
   renderWithKit(
     <ApolloProvider client={client}>
@@ -44,5 +45,15 @@ describe('the competition picker', () => {
     expect(await screen.findByText('Madrid')).toBeTruthy();
     expect(sent.map((operation) => operation.operationName).sort()).toEqual([document, 'FootballTopCompetitions'].sort());
     expect(jest.mocked(getFetchPolicy).mock.calls.map(([key]) => key).sort()).toEqual(['football_federations_query', 'football_top_competitions']);
+  });
+
+  it('lists the federations once a pull asks again after a failed load', async () => {
+    let down = true;
+    openPicker('volleyball', { VolleyballFederationsQuery: () => (down ? new Error('offline') : { data: federations }) } as never);
+    expect(await screen.findByText(es.common.serverErrorMessage)).toBeTruthy();
+    down = false;
+    const scroll = screen.getByTestId('picker-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Madrid')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import arrowDown from '@/assets/images/utils/arrow-down-icon.png';
 import arrowUp from '@/assets/images/utils/arrow-up-icon.png';
 import arrowDownLight from '@/assets/images/light/arrow-icon-color.png';
@@ -37,6 +37,14 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
   // Asked for every sport, though only football lists them: the answer is shared and cached for the next pick.
   const top = useClockedQuery(topCompetitions);
   const [picker, setPicker] = useState<PickerState>({ open: [], openedOnce: false });
+  const [refreshing, setRefreshing] = useState(false);
+  // A pull asks again for whatever failed or never came, as the web's retry buttons do one at a time.
+  const refresh = () => {
+    setRefreshing(true);
+    Promise.all([federationsAnswer.refetch(), top.refetch()])
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
 
   // Adjusted while rendering, so the federations never flash closed once they have loaded.
   const opened = firstOpening(picker, sport, federationsAnswer.loading);
@@ -48,6 +56,7 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
     const topProps = {
       isLoading: top.loading,
       error: top.error,
+      onRetry: () => void top.refetch().catch(() => undefined),
       data: top.data,
       section,
       onSelectCompetiton: (competition: Parameters<typeof competitionSearch>[0]) =>
@@ -59,6 +68,7 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
       <FederationItemContent
         isLoading={federationsAnswer.loading}
         error={federationsAnswer.error}
+        onRetry={() => void federationsAnswer.refetch().catch(() => undefined)}
         data={federationsAnswer.data}
         section={section}
         onSelectFederation={(federation) => navigation.navigate('search-by-name', federationSearch(federation, sport, followTeamButton))}
@@ -69,7 +79,11 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
   return (
     <View style={styles.fill} testID="screen-search">
       <StatusBarThemed />
-      <ScrollView style={{ backgroundColor: getColor('primary1') }}>
+      <ScrollView
+        testID="picker-scroll"
+        style={{ backgroundColor: getColor('primary1') }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={getColor('texto1')} />}
+      >
         <LinearGradientQuorrido />
         {sections.map((section, position) => {
           const open = picker.open.includes(position);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '@/components';
+import { CustomText, RefreshRetry } from '@/components';
 import type { FootballTopCompetitionsQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
@@ -12,12 +12,14 @@ type Competition = NonNullable<NonNullable<FootballTopCompetitionsQuery['footbal
 export type TopCompetitionsProps = {
   isLoading: boolean;
   error?: unknown;
+  /** Asks again after a failure (the web has no pull to refresh). */
+  onRetry?: () => void;
   data?: FootballTopCompetitionsQuery;
   section: PickerSection;
   onSelectCompetiton: (competition: TopCompetition) => void;
 };
 
-function TopCompetitionsGrid({ national, isLoading, error, data, section, onSelectCompetiton }: TopCompetitionsProps & { national: boolean }) {
+function TopCompetitionsGrid({ national, isLoading, error, onRetry, data, section, onSelectCompetiton }: TopCompetitionsProps & { national: boolean }) {
   const { getText } = useLocale();
   const { getColor, state } = useTheme();
   const list = data?.footballTopCompetitions;
@@ -26,7 +28,12 @@ function TopCompetitionsGrid({ national, isLoading, error, data, section, onSele
     const text = error
       ? getText('common.serverErrorMessage')
       : getText('common.competitionsNotAvailable', { competitionType: getText(section.title) });
-    return <CustomText variant="paragraph2" text={text} style={styles.message} />;
+    return (
+      <View style={styles.message}>
+        <CustomText variant="paragraph2" text={text} />
+        {error ? <RefreshRetry onRefresh={onRetry} /> : null}
+      </View>
+    );
   }
   const shown = list.filter((competition): competition is Competition => !!competition && !!competition.isNational === national);
   return (
