@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 import { useGroupRounds } from './queries';
 import { initialRoundIndex, ROUND_SLOT, roundLabel, type RoundEntry } from './roundChoice';
 import { roundsView, sameVariables, type Held } from './roundsView';
+import { TabError, useRefresh } from './TabStates';
 import { useAdCheck } from './useAdCheck';
 
 // Fixed at start, like the strip's geometry: each tab centred in the window when scrolled to i × slot.
@@ -33,11 +34,12 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
   const { getColor } = useTheme();
   const { getText } = useLocale();
   const adCheck = useAdCheck();
-  const { source, data, loading, error, networkStatus } = useGroupRounds(sportId, { federationCode: federationCode ?? '', groupId: groupId ?? 0 });
+  const { source, data, loading, error, networkStatus, refetch } = useGroupRounds(sportId, { federationCode: federationCode ?? '', groupId: groupId ?? 0 });
   const strip = useRef<ScrollView>(null);
   // The variables of the first draw count as held, so a first empty answer is told apart from missing variables.
   const [held, setHeld] = useState<Held>(() => ({ rounds: null, variables: { sportId, federationCode, groupId } }));
   const [choice, setChoice] = useState<Choice | null>(null);
+  const refresh = useRefresh(refetch);
 
   const variables = { sportId, federationCode, groupId };
   const fresh = useMemo(
@@ -46,12 +48,14 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
   );
   const view = roundsView({ source, loading, data, error, fresh, held, variables, networkStatus });
   view.breadcrumbs.forEach(log);
-  const failure = view.failure;
+  const rounds = view.rounds;
+  // A failed list gets the other tabs' panel and retry rather than an empty tab; the panel records it.
+  const failed = !rounds && Boolean(error) && !loading && source !== null;
+  const failure = failed ? null : view.failure;
   useEffect(() => {
     if (failure) crashlytics.recordError(new Error(`[screens/following-team] ${failure}`));
   }, [failure]);
 
-  const rounds = view.rounds;
   const hold = view.hold;
   if (hold && (hold.rounds !== held.rounds || !sameVariables(hold.variables, held.variables))) setHeld(hold);
   const key = `${teamId}|${groupId}`;
@@ -62,6 +66,7 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
     setChoice(current);
     log(`new team index ${initial} in round tabs`);
   }
+  if (failed) return <TabError refresh={refresh} error={error} />;
   if (!rounds) return null;
   log('render in round tabs');
 
