@@ -25,6 +25,7 @@ const matchKinds = {
   actualTab: { oneOf: MATCH_TABS },
   round: 'integer',
   competitionName: 'text',
+  teamId: 'integer',
 } as const satisfies Record<string, Kind>;
 const previewKinds = {
   sportId: { oneOf: SPORTS },

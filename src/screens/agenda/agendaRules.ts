@@ -3,6 +3,7 @@ import { parseISO } from 'date-fns';
 import type { RoundActiveTeam, RoundGroup, RoundPreviewParams } from '@/screens/round/types';
 
 import type { MatchParams } from '@/screens/match/types';
+import { wholeNumber } from '@/components/team/ids';
 
 const DAY_MS = 86_400_000;
 const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -142,7 +143,7 @@ export function agendaPress(game: AgendaGame, team: Followed, now: number = Date
       id: game.id ?? '',
       federationCode: game.federationCode ?? '',
       matchId: game.matchId ?? 0,
-      activeTeam: team,
+      teamId: wholeNumber(team.team?.teamId),
       competitionName: game.group?.competitionName ?? undefined,
       round: game.round ?? undefined,
     },

@@ -16,6 +16,9 @@ import { Match } from './Match';
 import { footballMatch, matchVotes, noMinutes, side } from './testing/matchFixtures';
 import { HostProvider, teamHost } from '@/navigation/hosts';
 import type { FeaturedPlayersParams, MatchParams } from './types';
+import { MeProvider } from '@/context/testing/fakeMe';
+import type { FollowingTeam } from '@/services/authentication/types';
+import { followedTeam } from '@/screens/team/testing/teamFixtures';
 
 jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testing/fakeTheme'));
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
@@ -25,22 +28,24 @@ jest.mock('@/screens/post-authentication/Banner', () => jest.requireActual('@/sc
 const Stack = createStackNavigator();
 const PARAMS: MatchParams = { id: 'm1', federationCode: 'MAD', matchId: 77 };
 
-function renderMatch(handlers: Handlers, params: MatchParams = PARAMS) {
+function renderMatch(handlers: Handlers, params: MatchParams = PARAMS, followingTeams: FollowingTeam[] | null = null) {
   const { client, sent } = createTestClient({ GetFootballMinutes: noMinutes, ...handlers });
   render(
     <ApolloProvider client={client}>
-      <KitTestProviders language="en">
-        <ForegroundProvider>
-          <NavigationContainer>
-            <HostProvider host={teamHost}>
-              <Stack.Navigator>
-                <Stack.Screen name="match" component={Match} initialParams={params} />
-                <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
-              </Stack.Navigator>
-            </HostProvider>
-          </NavigationContainer>
-        </ForegroundProvider>
-      </KitTestProviders>
+      <MeProvider followingTeams={followingTeams}>
+        <KitTestProviders language="en">
+          <ForegroundProvider>
+            <NavigationContainer>
+              <HostProvider host={teamHost}>
+                <Stack.Navigator>
+                  <Stack.Screen name="match" component={Match} initialParams={params} />
+                  <Stack.Screen name="featuredPlayers" component={FeaturedPlayers} />
+                </Stack.Navigator>
+              </HostProvider>
+            </NavigationContainer>
+          </ForegroundProvider>
+        </KitTestProviders>
+      </MeProvider>
     </ApolloProvider>,
   );
   return { client, sent };
@@ -113,6 +118,17 @@ describe('the match report', () => {
   ])('$name', async ({ answer, testID }) => {
     renderMatch({ FootballMatch: answer });
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  test('the team named by its id in the route shows under its custom name, taken from the follow list', async () => {
+    const ours = { ...followedTeam(2, 'Racing Río'), customName: 'Els Nostres', showCustomName: true };
+    renderMatch(
+      { FootballMatch: () => footballMatch({ localTeam: side({ teamId: 1, name: 'CD Alba' }), visitorTeam: side({ teamId: 2, name: 'Racing Río' }) }) },
+      { ...PARAMS, teamId: 2 },
+      [followedTeam(1, 'CD Alba'), ours],
+    );
+    expect((await screen.findAllByText(/els nostres/i)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/racing río/i)).toBeNull();
   });
 
   test('a match still to come shows the round of its number, found by its place in the rounds list', async () => {

@@ -1,16 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { HeaderShareButton, QuorridoLogoHeader } from '@/components/headers/headerElements';
 import { CustomText } from '@/components/themed/CustomText';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
+import { useMe } from '@/context/MeProvider';
 import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
 import { FootballMatchContent } from './FootballMatchContent';
 import type { MatchActiveTeam } from './types';
+import { wholeNumber } from '@/components/team/ids';
 
 const NO_TEAM: MatchActiveTeam = { team: { teamId: null }, shirt: null };
+
+/** The followed record of this team, or one holding only its id: an unfollowed side is still the one shown first. */
+export function matchTeam(teamId: number | null | undefined, followed: readonly (MatchActiveTeam | null)[] | null): MatchActiveTeam {
+  if (teamId == null) return NO_TEAM;
+  return followed?.find((entry) => wholeNumber(entry?.team?.teamId) === teamId) ?? { team: { teamId }, shirt: null };
+}
 
 /** The row of header buttons at the header's right edge. */
 export function CustomHeaderButtons({ children, style, ...props }: ViewProps & { children: ReactNode }) {
@@ -33,8 +41,9 @@ function CompetitionTitle({ name, round }: { name: string; round: unknown }) {
 export function Match() {
   const route = useHostRoute('match');
   const navigation = useNavigation();
-  const { id, federationCode, matchId, competitionName, round, actualTab } = route.params;
-  const activeTeam = route.params.activeTeam ?? NO_TEAM;
+  const { id, federationCode, matchId, competitionName, round, actualTab, teamId } = route.params;
+  const followed = useMe().state.followingTeams;
+  const activeTeam = useMemo(() => matchTeam(teamId, followed), [teamId, followed]);
   const sportId = activeTeam.sportId;
   const shareRef = useRef<(() => Promise<void>) | null>(null);
 

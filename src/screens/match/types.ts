@@ -5,7 +5,7 @@ export type FootballMatch = NonNullable<FootballMatchQuery['footballMatch']>;
 export type MatchTeam = NonNullable<FootballMatch['localTeam']>;
 export type LineupEntry = NonNullable<NonNullable<MatchTeam['lineup']>[number]>;
 
-/** The team the screen is about; links carry none, and the screen then uses a record without a team id. */
+/** The team the screen is about, found by its id in the follow list; links carry none. */
 export type MatchActiveTeam = RoundActiveTeam;
 
 export type MatchParams = {
@@ -14,7 +14,8 @@ export type MatchParams = {
   matchId: number;
   competitionName?: string | null;
   round?: number | string | null;
-  activeTeam?: MatchActiveTeam | null;
+  /** The team whose report this is: its custom name and highlight come from the follow list. */
+  teamId?: number | null;
   actualTab?: string;
 };
 

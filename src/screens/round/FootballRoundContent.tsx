@@ -26,6 +26,7 @@ import type { WeatherParams } from '@/screens/match/types';
 import type { RoundSeasonKey } from './queries';
 import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundTeam } from './types';
 import { useRoundQueries } from './useRoundQueries';
+import { wholeNumber } from '@/components/team/ids';
 
 export type FootballRoundContentProps = {
   activeRoundIndex?: number | null;
@@ -145,9 +146,10 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
     competitionName: group.competitionName,
     round: round.roundNumber,
   };
+  const numericTeamId = wholeNumber(activeTeam.team?.teamId);
   // A press without the match's ids has no screen to open: the match screen loads by them.
   const openHostMatch = ({ id, federationCode, matchId, competitionName, round: roundNumber }: RoundMatchPress) => {
-    if (id && federationCode && matchId != null) host.navigate('match', { id, federationCode, matchId, competitionName, round: roundNumber, activeTeam });
+    if (id && federationCode && matchId != null) host.navigate('match', { id, federationCode, matchId, competitionName, round: roundNumber, teamId: numericTeamId });
   };
   const openMatch = (press: RoundMatchPress) =>
     onPreviewButtonPress

@@ -7,6 +7,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { roundSeason, roundsMetadata, type RoundSeasonKey } from './queries';
 import { seasonOf, sportOf } from './roundRules';
 import type { RoundsMetadataEntry, SeasonData } from './types';
+import { wholeNumber } from '@/components/team/ids';
 
 export type RoundQueryKeys = {
   sportId: string | null | undefined;
@@ -16,19 +17,14 @@ export type RoundQueryKeys = {
   seasonKey?: RoundSeasonKey;
 };
 
-const asInteger = (value: number | string | null | undefined) => {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : null;
-};
-
 /**
  * The season of the team's group and the group's rounds metadata, through the documents of the
  * team's sport. The season holds every round, so changing round costs no request.
  */
 export function useRoundQueries({ sportId, federationCode, groupId, teamId, seasonKey = 'football_data' }: RoundQueryKeys) {
   const sport = sportOf(sportId);
-  const group = asInteger(groupId);
-  const team = asInteger(teamId);
+  const group = wholeNumber(groupId);
+  const team = wholeNumber(teamId);
   const fed = federationCode ?? '';
   const ready = fed !== '' && group !== null && team !== null;
 

@@ -41,7 +41,7 @@ describe('previewTarget', () => {
     const target = previewTarget({ id: 'm-2', federationCode: 'CAT', matchId: 9, round: 3 }, null, NOW);
     expect(target).toEqual({
       route: 'match',
-      params: { id: 'm-2', federationCode: 'CAT', matchId: 9, activeTeam: null, competitionName: undefined, round: 3 },
+      params: { id: 'm-2', federationCode: 'CAT', matchId: 9, teamId: null, competitionName: undefined, round: 3 },
     });
   });
 });

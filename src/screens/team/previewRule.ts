@@ -1,6 +1,7 @@
 import type { MatchPress } from '@/components';
 import { MatchStatus } from '@/components';
 import type { RoundPreviewParams } from '@/screens/round/types';
+import { wholeNumber } from '@/components/team/ids';
 import type { ActiveTeamRecord } from './teamIdentity';
 
 /** A press on a match row carries everything; the round view's match button only the match keys and round. */
@@ -13,7 +14,7 @@ export type PreviewTarget =
         id: string;
         federationCode: string;
         matchId: number;
-        activeTeam: ActiveTeamRecord | null;
+        teamId: number | null;
         competitionName?: string;
         round: MatchPress['round'];
       };
@@ -31,7 +32,7 @@ export function previewTarget(press: PressRecord, activeTeam: ActiveTeamRecord |
         id: String(press.id ?? ''),
         federationCode: press.federationCode ?? '',
         matchId: Number(press.matchId),
-        activeTeam,
+        teamId: wholeNumber(activeTeam?.team.teamId),
         competitionName: press.competitionName,
         round: press.round,
       },
