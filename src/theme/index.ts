@@ -2,3 +2,4 @@ export { ThemeProvider, useTheme, paletteFor, type ThemeContextValue, type Theme
 export { palettes } from '@/theme/palettes';
 export type { ColorName, Colors, ContainerStyleName, HexColorName, Palette, ShadeUse, ShirtColor, TextStyleName, ThemeVariant } from '@/theme/palettes';
 export { useAppFonts, poppinsFaces } from '@/theme/fonts';
+export { themedStyles, type StyleTheme } from '@/theme/themedStyles';

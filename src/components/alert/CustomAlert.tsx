@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { device } from '@/platform/device';
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { alertButtonLayout } from './alertButtonLayout';
 
@@ -43,7 +43,7 @@ export function CustomAlert({
   buttonStyles,
   rightButtonStyles,
 }: CustomAlertProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const hasRightButton = Boolean(rightButtonText);
   const layout = alertButtonLayout(buttonText, hasRightButton ? rightButtonText : null);
   const close = () => {
@@ -54,7 +54,7 @@ export function CustomAlert({
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close} accessibilityLabel={message}>
       <View style={styles.layer}>
         <Pressable testID="custom-alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, device.getPlatform() === 'ios' ? styles.backdropIos : styles.backdropAndroid]} onPress={close} accessibilityRole="button" accessibilityLabel="close" />
-        <View style={[styles.box, { backgroundColor: color('primary1') }]} accessibilityRole="alert">
+        <View style={[styles.box, themed.box]} accessibilityRole="alert">
           {forceSelectOption ? null : (
             <Pressable testID="custom-alert-close" style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="close">
               <ImageTheme source={closeIcon} sourceLight={closeIconLight} width={20} height={20} />
@@ -102,3 +102,5 @@ const styles = StyleSheet.create({
   longFirstButton: { width: 260, marginLeft: 5, marginRight: 5, marginTop: 30, marginBottom: 0 },
   longSecondButton: { width: 260, marginLeft: 5, marginRight: 5, marginTop: 15, marginBottom: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ box: { backgroundColor: colors.primary1 } }));

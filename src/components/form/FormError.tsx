@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import exclamation from '@/assets/images/utils/exclamation-icon.png';
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type FormErrorProps = {
   text?: string;
@@ -10,11 +10,11 @@ export type FormErrorProps = {
 };
 
 export function FormError({ text, containerStyle }: FormErrorProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   return (
-    <View style={[containerStyle, styles.banner, { backgroundColor: color('deepRed') }]} accessible accessibilityRole="alert">
+    <View style={[containerStyle, styles.banner, themed.banner]} accessible accessibilityRole="alert">
       <Image source={exclamation} style={styles.icon} />
-      <CustomText variant="paragraph1Bold" text={text} style={[styles.text, { color: color('white') }]} />
+      <CustomText variant="paragraph1Bold" text={text} style={[styles.text, themed.text]} />
     </View>
   );
 }
@@ -31,3 +31,8 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 10 },
   text: { flex: 1, flexWrap: 'wrap' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  banner: { backgroundColor: colors.deepRed },
+  text: { color: colors.white },
+}));

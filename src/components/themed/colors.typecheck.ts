@@ -1,6 +1,7 @@
 // Read by the type check only, never run: each `@ts-expect-error` fails `tsc --noEmit` as soon as the line under it
 // compiles, so a colour accessor that loosens to any text is caught here.
 import type { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 import type { ThemeContextValue } from '@/theme/themeValue';
 
 declare const theme: ThemeContextValue;
@@ -20,3 +21,11 @@ theme.getColor(someText);
 color(someText);
 // @ts-expect-error the shirt colours are no colour text a style takes
 color('shirtDetail');
+
+export const useStyles = themedStyles(({ colors }) => ({ card: { backgroundColor: colors.primary1 } }));
+// @ts-expect-error a misspelt colour in a themed style
+themedStyles(({ colors }) => ({ card: { backgroundColor: colors.primery1 } }));
+// @ts-expect-error the shirt colours are no colour text a style takes
+themedStyles(({ colors }) => ({ card: { backgroundColor: colors.shirtBase } }));
+// @ts-expect-error a themed style holds styles only
+themedStyles(() => ({ card: { backgroundColour: '#FFFFFF' } }));
