@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { FormError } from './FormError';
 import { useBoundField } from './useBoundField';
@@ -57,13 +57,12 @@ export function DropDownPickerInput<I extends DropDownItem>({
 }: DropDownPickerInputProps<I>) {
   const { field, errorText, hasTouchedError } = useBoundField(name);
   const [open, setOpen] = useState(false);
-  const color = useThemeColor();
+  const themed = useStyles();
   const { getTextStyle, state: theme } = useTheme();
   const { getText } = useLocale();
   const list = items ?? [];
   const chosen = list.find((item) => item.value === field.value);
-  const text = [getTextStyle('paragraph2'), { color: color('texto5') }];
-  const border = open || !hasTouchedError ? color('primary2') : color('secondary1');
+  const text = [getTextStyle('paragraph2'), themed.text];
   const closedArrow = disabled ? (theme.variant === 'light' ? arrowGreyLight : arrowGrey) : arrowDown;
 
   const choose = (item: I) => {
@@ -81,13 +80,13 @@ export function DropDownPickerInput<I extends DropDownItem>({
         accessibilityState={{ expanded: open, disabled: Boolean(disabled) }}
         disabled={disabled}
         onPress={() => setOpen((shown) => !shown)}
-        style={[styles.box, { borderColor: border }]}
+        style={[styles.box, open || !hasTouchedError ? themed.box : themed.boxError]}
       >
         <CustomText variant="paragraph2" text={chosen?.label ?? placeholder} style={[text, styles.boxText]} numberOfLines={1} />
         <Image source={open ? arrowUp : closedArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {open ? (
-        <View style={[styles.list, { borderColor: color('featured2'), maxHeight: dropDownContainerMaxHeight }]}>
+        <View style={[styles.list, themed.list, { maxHeight: dropDownContainerMaxHeight }]}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {list.length === 0 ? (
               <CustomText variant="paragraph2" text={getText('common.notAvailable')} style={[text, styles.message]} />
@@ -133,3 +132,10 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center', paddingHorizontal: 10 },
   message: { padding: 10 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  text: { color: colors.texto5 },
+  box: { borderColor: colors.primary2 },
+  boxError: { borderColor: colors.secondary1 },
+  list: { borderColor: colors.featured2 },
+}));

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText, type CustomTextProps } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales';
 import { birthDayAsLocal } from '@/graphql/birthDay';
 import { DatePicker } from '@/platform/datePicker';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { FormError } from './FormError';
 import { useBoundField } from './useBoundField';
@@ -34,7 +34,7 @@ export function FormikDatePicker({
 }: FormikDatePickerProps) {
   const { field, errorText, hasTouchedError } = useBoundField(name);
   const [pickerShown, setPickerShown] = useState(false);
-  const color = useThemeColor();
+  const themed = useStyles();
   const { getText } = useLocale();
   const errorShown = Boolean(showErrors) && hasTouchedError;
   // The field holds a day: the stored text shows, and opens the picker on, that day in every zone.
@@ -52,13 +52,13 @@ export function FormikDatePicker({
           testID={`${name}-date-field`}
           accessibilityRole="button"
           onPress={() => setPickerShown(true)}
-          style={[styles.field, errorShown && [styles.errorBorder, { borderColor: color('secondary1') }]]}
+          style={[styles.field, errorShown && [styles.errorBorder, themed.errorBorder]]}
         >
           <CustomText
             {...textProps}
             variant="paragraph2"
             text={date ? format(date, 'dd-MM-yyyy') : placeholder}
-            style={[style, styles.text, { color: color(date ? 'texto5' : 'fieldHint') }]}
+            style={[style, styles.text, date ? themed.text : themed.hint]}
           />
           {iconSource ? (
             <View style={styles.iconBox}>
@@ -96,3 +96,9 @@ const styles = StyleSheet.create({
   iconBox: { position: 'absolute', right: 0, top: 0, width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 19, height: 19 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  errorBorder: { borderColor: colors.secondary1 },
+  text: { color: colors.texto5 },
+  hint: { color: colors.fieldHint },
+}));

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { afterPointerRelease } from './afterPointerRelease';
 import { FormError } from './FormError';
@@ -44,10 +44,9 @@ export function FormikTextInput({
 }: FormikTextInputProps) {
   const { field, errorText, hasTouchedError } = useBoundField(name);
   const [focused, setFocused] = useState(false);
-  const { getTextStyle } = useTheme();
-  const color = useThemeColor();
+  const { getTextStyle, getColor } = useTheme();
+  const themed = useStyles();
   const errorShown = Boolean(showErrors) && hasTouchedError;
-  const borderColor = focused ? color('primary2') : errorShown ? color('secondary1') : color('primary2');
 
   return (
     <View style={[containerStyle, styles.container]} testID={`${name}-field`}>
@@ -61,11 +60,11 @@ export function FormikTextInput({
             setFocused(false);
             afterPointerRelease(field.onBlur);
           }}
-          placeholderTextColor={color('fieldHint')}
+          placeholderTextColor={getColor('fieldHint')}
           style={[
             getTextStyle('paragraph2'),
             styles.input,
-            { color: color('texto5'), borderColor },
+            errorShown && !focused ? themed.inputError : themed.input,
             textInputStyle,
           ]}
         />
@@ -98,3 +97,8 @@ const styles = StyleSheet.create({
   iconArea: { position: 'absolute', right: 0, top: 0, width: 50, height: 45, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  input: { color: colors.texto5, borderColor: colors.primary2 },
+  inputError: { color: colors.texto5, borderColor: colors.secondary1 },
+}));

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { FormError } from './FormError';
 import { useBoundField } from './useBoundField';
@@ -26,7 +26,7 @@ export type RadioButtonProps<V> = {
 };
 
 function Ring({ selected, size, outerSize, style }: { selected: boolean; size: number; outerSize: number; style?: StyleProp<ViewStyle> }) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const [scale] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.spring(scale, { toValue: selected ? 1 : 0, useNativeDriver: true, bounciness: 8 }).start();
@@ -36,18 +36,13 @@ function Ring({ selected, size, outerSize, style }: { selected: boolean; size: n
       testID={selected ? 'radio-selected' : 'radio'}
       style={[
         styles.ring,
-        { width: outerSize, height: outerSize, borderRadius: outerSize / 2, borderColor: color('featured1') },
+        { width: outerSize, height: outerSize, borderRadius: outerSize / 2 },
+        themed.ring,
         style,
       ]}
     >
       <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: color('featured1'),
-          transform: [{ scale }],
-        }}
+        style={[{ width: size, height: size, borderRadius: size / 2 }, themed.dot, { transform: [{ scale }] }]}
       />
     </View>
   );
@@ -115,3 +110,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  ring: { borderColor: colors.featured1 },
+  dot: { backgroundColor: colors.featured1 },
+}));
