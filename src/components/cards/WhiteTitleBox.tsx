@@ -2,8 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type WhiteTitleBoxProps = {
   title?: string;
@@ -26,23 +26,21 @@ export function WhiteTitleBox({
   arrayContent,
   children,
 }: WhiteTitleBoxProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const { getText } = useLocale();
   const rowsForm = arrayContent !== undefined;
-  const titleColor = { color: color('comodin') };
-  const rule = color('primary52');
   const spread = !rowsForm && (titleLeft !== undefined || titleRight !== undefined);
   const hasRound = jornada !== undefined && jornada !== null && jornada !== 0 && jornada !== '';
 
   const titleText = (text: string) => (
-    <CustomText variant="heading3" text={rowsForm ? text : text.toUpperCase()} style={titleColor} />
+    <CustomText variant="heading3" text={rowsForm ? text : text.toUpperCase()} style={themed.title} />
   );
 
   return (
     <View style={[styles.outer, style]}>
       <View
         testID="title-band"
-        style={[styles.titleBand, spread ? styles.spread : styles.centred, { backgroundColor: rule }]}
+        style={[styles.titleBand, spread ? styles.spread : styles.centred, themed.titleBand]}
       >
         {spread && titleLeft !== undefined ? titleText(titleLeft) : null}
         {titleText(title)}
@@ -50,16 +48,16 @@ export function WhiteTitleBox({
       </View>
       <View
         testID="card-body"
-        style={[styles.body, { borderColor: rule }, rowsForm && { backgroundColor: color('resultBox') }]}
+        style={[styles.body, themed.body, rowsForm && themed.rowsBody]}
       >
         {subtitle ? (
-          <View testID="subtitle-band" style={[styles.subtitleBand, { backgroundColor: color('primary7') }]}>
-            <CustomText variant="heading6" text={subtitle} style={{ color: color('white') }} />
+          <View testID="subtitle-band" style={[styles.subtitleBand, themed.subtitleBand]}>
+            <CustomText variant="heading6" text={subtitle} style={themed.subtitle} />
             {hasRound ? (
               <CustomText
                 variant="heading6"
                 text={`${getText('common.round').toUpperCase()} ${jornada}`}
-                style={[styles.round, { color: color('featured1') }]}
+                style={[styles.round, themed.round]}
               />
             ) : null}
           </View>
@@ -69,7 +67,7 @@ export function WhiteTitleBox({
               <View
                 key={index}
                 testID="card-row"
-                style={index > 0 ? [styles.ruledRow, { borderTopColor: rule }] : undefined}
+                style={index > 0 ? [styles.ruledRow, themed.ruledRow] : undefined}
               >
                 {row}
               </View>
@@ -113,3 +111,14 @@ const styles = StyleSheet.create({
   round: { marginLeft: 6 },
   ruledRow: { borderTopWidth: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  title: { color: colors.comodin },
+  titleBand: { backgroundColor: colors.primary52 },
+  body: { borderColor: colors.primary52 },
+  rowsBody: { backgroundColor: colors.resultBox },
+  subtitleBand: { backgroundColor: colors.primary7 },
+  subtitle: { color: colors.white },
+  round: { color: colors.featured1 },
+  ruledRow: { borderTopColor: colors.primary52 },
+}));

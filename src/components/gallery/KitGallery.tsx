@@ -16,8 +16,8 @@ import { ResultBox } from '@/components/match/ResultBox';
 import { Shirt } from '@/components/shirt/Shirt';
 import { CustomText } from '@/components/themed/CustomText';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 const VARIANTS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', 'other'];
 const SHIRT_COLOURS = {
@@ -86,12 +86,12 @@ function GalleryForm() {
 /** Every shirt design, the match widgets and the dialog, for looking at both themes side by side. */
 export function KitGallery() {
   const { toggle, state } = useTheme();
-  const color = useThemeColor();
+  const themed = useStyles();
   const [alert, setAlert] = useState<AlertKind | null>(null);
   const close = () => setAlert(null);
 
   return (
-    <ScrollView style={{ backgroundColor: color('primary3') }} contentContainerStyle={styles.page}>
+    <ScrollView style={themed.page} contentContainerStyle={styles.page}>
       <Button text={`theme: ${state.variant}`} onPress={toggle} testID="gallery-toggle-theme" />
       <SectionHeader headerTitle="camisetas" containerStyles={styles.section} />
       <View style={styles.grid}>
@@ -109,7 +109,7 @@ export function KitGallery() {
         <ResultBox localResult={2} visitorResult={2} localPenalties={4} visitorPenalties={3} />
         <ResultBox localResult={3} visitorResult={1} />
         <ResultBox localResult={0} visitorResult={0} noPromo />
-        <ResultBox localResult={1} visitorResult={4} variant={2} containerStyle={{ backgroundColor: color('secondary2') }} />
+        <ResultBox localResult={1} visitorResult={4} variant={2} containerStyle={themed.highlightedResult} />
       </View>
       <SectionHeader headerTitle="botones" containerStyles={styles.section} />
       <View style={styles.wrapRow}>
@@ -166,3 +166,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center', gap: 8 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  page: { backgroundColor: colors.primary3 },
+  highlightedResult: { backgroundColor: colors.secondary2 },
+}));

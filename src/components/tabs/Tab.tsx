@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { TouchableText } from '@/components/buttons/TouchableText';
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type TabProps<T> = {
   data: T;
@@ -14,7 +14,7 @@ export type TabProps<T> = {
 };
 
 export function Tab<T>({ data, text, isActive, onPress, viewTabStyles, textStyle }: TabProps<T>) {
-  const color = useThemeColor();
+  const themed = useStyles();
   return (
     <TouchableText onPress={() => onPress?.(data)} accessibilityRole="tab" accessibilityState={{ selected: isActive }}>
       <View style={[styles.label, viewTabStyles]}>
@@ -22,7 +22,7 @@ export function Tab<T>({ data, text, isActive, onPress, viewTabStyles, textStyle
       </View>
       <View
         testID={isActive ? 'tab-underline-active' : 'tab-underline'}
-        style={isActive ? [styles.active, { borderBottomColor: color('featured1') }] : [styles.inactive, { borderBottomColor: color('primary4') }]}
+        style={isActive ? [styles.active, themed.active] : [styles.inactive, themed.inactive]}
       />
     </TouchableText>
   );
@@ -33,3 +33,8 @@ const styles = StyleSheet.create({
   active: { borderBottomWidth: 4 },
   inactive: { borderBottomWidth: 1, top: 1.5 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  active: { borderBottomColor: colors.featured1 },
+  inactive: { borderBottomColor: colors.primary4 },
+}));

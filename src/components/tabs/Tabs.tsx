@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { Tab } from './Tab';
 
@@ -17,10 +17,10 @@ export type TabsProps<T extends TabItem> = {
 };
 
 export function Tabs<T extends TabItem>({ data, activeTab, onChange, children, viewTabStyles, textStyle }: TabsProps<T>) {
-  const color = useThemeColor();
+  const themed = useStyles();
   return (
     <View style={styles.fill}>
-      <View style={[styles.bar, { backgroundColor: color('primary3') }]} accessibilityRole="tablist">
+      <View style={[styles.bar, themed.bar]} accessibilityRole="tablist">
         {data.map((item, index) => (
           <View key={String(item.id ?? index)} style={styles.cell} testID="tab-cell">
             <Tab
@@ -46,3 +46,5 @@ const styles = StyleSheet.create({
   // own width from the others (its least width is its one-line label) rather than wrap.
   cell: { flex: 1, minWidth: 'auto', alignItems: 'stretch' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ bar: { backgroundColor: colors.primary3 } }));
