@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons/Button';
 import { TouchableShape } from '@/components/buttons/TouchableShape';
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { SheetManager } from './SheetManager';
 
@@ -26,7 +26,7 @@ export type CustomActionSheetProps<Id extends string> = {
 export function CustomActionSheet<Id extends string>({ id, options, onPressOption, textStyle }: CustomActionSheetProps<Id>) {
   const [visible, setVisible] = useState(false);
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
 
   useEffect(() => SheetManager.register(id, setVisible), [id]);
 
@@ -36,7 +36,7 @@ export function CustomActionSheet<Id extends string>({ id, options, onPressOptio
     <Modal transparent animationType="slide" visible={visible} onRequestClose={hide}>
       <View style={styles.layer}>
         <Pressable testID="action-sheet-overlay" style={[StyleSheet.absoluteFill, styles.overlay]} onPress={hide} accessibilityLabel="close" />
-        <View style={{ backgroundColor: color('primary1') }}>
+        <View style={themed.sheet}>
           <SafeAreaView edges={['bottom']}>
             {options.map((option, index) => (
               <TouchableShape
@@ -45,7 +45,7 @@ export function CustomActionSheet<Id extends string>({ id, options, onPressOptio
                 onPress={() => onPressOption(option.id)}
                 style={[
                   styles.row,
-                  index < options.length - 1 && [styles.ruled, { borderBottomColor: color('featured2') }],
+                  index < options.length - 1 && [styles.ruled, themed.ruled],
                 ]}
               >
                 <View style={styles.content}>
@@ -71,3 +71,8 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 15 },
   cancel: { marginHorizontal: 15, marginBottom: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  sheet: { backgroundColor: colors.primary1 },
+  ruled: { borderBottomColor: colors.featured2 },
+}));

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
-import type { HexColorName } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 export const ButtonVariants = {
   BIG: 'big',
@@ -33,19 +33,20 @@ export function Button({
   customTextStyles,
   testID,
 }: ButtonProps) {
-  const color = useThemeColor();
+  const { getColor } = useTheme();
+  const themed = useStyles();
   const size = sizeOf(variant);
   // Navy on the green fill: white there is too faint to read at this size.
-  const label = (textColor: HexColorName) => (
+  const label = (textColor: 'white' | 'texto5') => (
     <CustomText
       variant="heading3"
       text={text}
-      style={[styles.label, size.label, { color: color(textColor) }, customTextStyles]}
+      style={[styles.label, size.label, themed[textColor], customTextStyles]}
     />
   );
 
   if (disabled || loading) {
-    const box = [size.box, { backgroundColor: color('secondary4') }, containerStyles];
+    const box = [size.box, themed.idle, containerStyles];
     return (
       <View
         style={box}
@@ -55,13 +56,13 @@ export function Button({
         accessibilityState={{ disabled: true, busy: !disabled && loading }}
         aria-disabled
       >
-        {disabled ? label('white') : <ActivityIndicator color={color('white')} />}
+        {disabled ? label('white') : <ActivityIndicator color={getColor('white')} />}
       </View>
     );
   }
   return (
     <Pressable
-      style={[size.box, { backgroundColor: color('featured1') }, containerStyles]}
+      style={[size.box, themed.ready, containerStyles]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -85,3 +86,10 @@ const sizes = {
 const styles = StyleSheet.create({
   label: { flex: 1, textTransform: 'uppercase' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  white: { color: colors.white },
+  texto5: { color: colors.texto5 },
+  idle: { backgroundColor: colors.secondary4 },
+  ready: { backgroundColor: colors.featured1 },
+}));

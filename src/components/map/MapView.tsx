@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import fieldIcon from '@/assets/images/mini-stadium.png';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type MapViewProps = {
   latitude: number;
@@ -22,9 +22,9 @@ const degrees = (value: number, positive: string, negative: string) =>
  * its description and the coordinates. Phones draw a real map (MapView.native.tsx).
  */
 export function MapView({ latitude, longitude, title, description, style }: MapViewProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   return (
-    <View style={[styles.card, { backgroundColor: color('primary2'), borderColor: color('primary4') }, style]} testID="map-locator">
+    <View style={[styles.card, themed.card, style]} testID="map-locator">
       <ImageTheme source={fieldIcon} sourceLight={fieldIcon} width={48} height={48} accessibilityLabel={title} />
       <CustomText variant="heading1Bold" text={title} style={styles.centred} />
       <CustomText variant="paragraph2" text={description} style={styles.centred} />
@@ -42,3 +42,5 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20, borderWidth: 1, borderRadius: 8, margin: 15 },
   centred: { textAlign: 'center' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ card: { backgroundColor: colors.primary2, borderColor: colors.primary4 } }));

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
 import { analytics } from '@/platform/analytics';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { matchButtonState } from './matchButtonState';
 
@@ -18,7 +18,7 @@ export type MatchButtonProps = {
 
 export function MatchButton({ matchStatus, matchDate, isResultScreen = false, style, onPress }: MatchButtonProps) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
   const state = matchButtonState(matchStatus, matchDate, isResultScreen);
   if (!state) return null;
 
@@ -39,8 +39,16 @@ export function MatchButton({ matchStatus, matchDate, isResultScreen = false, st
       text={text}
       disabled={!state.enabled}
       onPress={() => void press()}
-      containerStyles={[style, { backgroundColor: color(live ? 'deepRed' : state.background) }]}
-      customTextStyles={live ? { color: color('white') } : undefined}
+      containerStyles={[style, live ? themed.live : themed[state.background]]}
+      customTextStyles={live ? themed.liveText : undefined}
     />
   );
 }
+
+const useStyles = themedStyles(({ colors }) => ({
+  featured1: { backgroundColor: colors.featured1 },
+  secondary1: { backgroundColor: colors.secondary1 },
+  secondary4: { backgroundColor: colors.secondary4 },
+  live: { backgroundColor: colors.deepRed },
+  liveText: { color: colors.white },
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { BrasoliPromo } from './BrasoliPromo';
 import { scoreModel } from './score';
@@ -27,14 +27,14 @@ export function ResultBox({
   noPromo = false,
   containerStyle,
 }: ResultBoxProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const model = scoreModel(localResult, visitorResult, localPenalties, visitorPenalties);
   if (model.kind === 'none') return null;
 
   const mini = variant === 2;
   const penalties = model.kind === 'score' ? model.penalties : null;
   // Navy reads on the green box in both themes; white there is too faint.
-  const onFill = { color: color('texto5') };
+  const onFill = themed.onFill;
   const height = penalties ? 125 : 100;
 
   return (
@@ -47,7 +47,7 @@ export function ResultBox({
           { height: height / 2 },
           mini ? styles.miniSpacing : styles.spacing,
           noPromo && styles.roundedBottom,
-          { backgroundColor: color('featured1') },
+          themed.scoreBox,
           containerStyle,
         ]}
       >
@@ -81,3 +81,8 @@ const styles = StyleSheet.create({
   miniSpacing: { paddingHorizontal: 5 },
   lifted: { marginTop: -5 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  onFill: { color: colors.texto5 },
+  scoreBox: { backgroundColor: colors.featured1 },
+}));
