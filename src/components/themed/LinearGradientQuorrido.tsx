@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeColor } from './useThemeColor';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type LinearGradientQuorridoProps = {
   children?: ReactNode;
@@ -10,10 +10,10 @@ export type LinearGradientQuorridoProps = {
 };
 
 export function LinearGradientQuorrido({ children, gradientStyles }: LinearGradientQuorridoProps) {
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   return (
     <LinearGradient
-      colors={[color('gradient2') ?? 'transparent', color('gradient1') ?? 'transparent']}
+      colors={[getColor('gradient2'), getColor('gradient1')]}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 0.8 }}
       style={[styles.band, gradientStyles]}

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { themedStyles } from '@/theme/themedStyles';
+
 import { CustomText } from './CustomText';
-import { useThemeColor } from './useThemeColor';
 
 export type LinkProps = {
   text: string;
@@ -13,16 +14,15 @@ export type LinkProps = {
 };
 
 export function Link({ text, onPress, variant = 'link', textStyle, underline, linkContainerStyle }: LinkProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const label = (
     <CustomText variant={variant} text={text} style={textStyle} onPress={onPress} accessibilityRole="link" />
   );
   if (!underline) return label;
-  const ruleColor = color(variant === 'link2' ? 'primary51' : 'texto3');
   return (
     <View style={[linkContainerStyle, styles.centred]}>
       {label}
-      <View testID="link-underline" style={[styles.rule, { borderBottomColor: ruleColor }]} />
+      <View testID="link-underline" style={[styles.rule, variant === 'link2' ? themed.rule2 : themed.rule]} />
     </View>
   );
 }
@@ -32,3 +32,8 @@ const styles = StyleSheet.create({
   // Pulled up so the rule hugs the letters.
   rule: { borderBottomWidth: 0.75, bottom: 3 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  rule: { borderBottomColor: colors.texto3 },
+  rule2: { borderBottomColor: colors.primary51 },
+}));

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { themedStyles } from '@/theme/themedStyles';
+
 import { CustomText } from './CustomText';
-import { useThemeColor } from './useThemeColor';
 
 export type SectionHeaderProps = {
   headerTitle: string;
@@ -9,9 +10,9 @@ export type SectionHeaderProps = {
 };
 
 export function SectionHeader({ headerTitle, containerStyles }: SectionHeaderProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   return (
-    <View testID="section-header" style={[styles.bar, containerStyles, { backgroundColor: color('primary51') }]}>
+    <View testID="section-header" style={[styles.bar, containerStyles, themed.bar]}>
       <CustomText variant="heading1Variant" text={headerTitle.toUpperCase()} />
     </View>
   );
@@ -20,3 +21,5 @@ export function SectionHeader({ headerTitle, containerStyles }: SectionHeaderPro
 const styles = StyleSheet.create({
   bar: { height: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ bar: { backgroundColor: colors.primary51 } }));

@@ -1,26 +1,18 @@
 // Read by the type check only, never run: each `@ts-expect-error` fails `tsc --noEmit` as soon as the line under it
 // compiles, so a colour accessor that loosens to any text is caught here.
-import type { useThemeColor } from '@/components/themed/useThemeColor';
 import { themedStyles } from '@/theme/themedStyles';
 import type { ThemeContextValue } from '@/theme/themeValue';
 
 declare const theme: ThemeContextValue;
-declare const color: ReturnType<typeof useThemeColor>;
 declare const someText: string;
 
-export const spelt: string[] = [theme.getColor('texto1'), color('primary51')];
+export const spelt: string[] = [theme.getColor('texto1'), theme.getColor('primary51')];
 export const shirt: { hue: number } = theme.getColor('shirtBase');
 
 // @ts-expect-error a misspelt colour
 theme.getColor('texto01');
-// @ts-expect-error a misspelt colour
-color('primery1');
 // @ts-expect-error a text of unknown value
 theme.getColor(someText);
-// @ts-expect-error a text of unknown value
-color(someText);
-// @ts-expect-error the shirt colours are no colour text a style takes
-color('shirtDetail');
 
 export const useStyles = themedStyles(({ colors }) => ({ card: { backgroundColor: colors.primary1 } }));
 // @ts-expect-error a misspelt colour in a themed style
