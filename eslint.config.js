@@ -68,14 +68,7 @@ const layerZones = Object.entries(ABOVE).flatMap(([target, above]) =>
 const writesMessage = "Send mutations from the family's writes.ts, through runWrite (src/graphql/write.ts).";
 const directWrites = {
   files: ['src/**/*.ts', 'src/**/*.tsx'],
-  ignores: [
-    '**/writes.ts',
-    '**/*.test.ts',
-    '**/*.test.tsx',
-    '**/testing/**',
-    // Not yet moved to their family's writes.ts.
-    'src/screens/settings/ConfigureNotifications.tsx',
-  ],
+  ignores: ['**/writes.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
   rules: {
     'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='mutate']", message: writesMessage }],
     'no-restricted-imports': ['error', { paths: [{ name: '@apollo/client', importNames: ['useMutation'], message: writesMessage }] }],

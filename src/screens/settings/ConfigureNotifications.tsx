@@ -11,7 +11,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { SectionHeader } from '@/components/themed/SectionHeader';
 import { usePushNotifications, type NotificationPermission } from '@/context/PushNotificationsProvider';
-import { GET_SUBSCRIPTIONS, UPDATE_SUBSCRIPTIONS } from '@/graphql';
+import { GET_SUBSCRIPTIONS } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
@@ -25,6 +25,7 @@ import {
   type SwitchChange,
   type TeamSwitch,
 } from './notificationSwitches';
+import { saveSubscriptions } from './writes';
 
 const log = (message: string) => crashlytics.log(`[screens/configure-notifications] ${message}`);
 
@@ -56,21 +57,19 @@ function NotificationsForm({ start, answer }: { start: NotificationValues; answe
   const save = async () => {
     if (saving || !canSave(values)) return;
     setSaving(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: UPDATE_SUBSCRIPTIONS,
-        variables: { input: subscriptionsInput(values) },
-      });
-      log(`update subscriptions data ${JSON.stringify(data)}`);
+    const outcome = await saveSubscriptions(client, subscriptionsInput(values), {
+      fail: (error) => {
+        log(`update subscriptions failed, ${String(error)}`);
+        crashlytics.recordError(error);
+        alert(null, getText);
+      },
+    });
+    if (outcome.ok) {
+      log(`update subscriptions data ${JSON.stringify(outcome.answer)}`);
       navigation.goBack();
-    } catch (error) {
-      log(`update subscriptions failed, ${String(error)}`);
-      crashlytics.recordError(error);
-      alert(null, getText);
-    } finally {
-      // The drawer keeps this screen mounted: the next visit saves again.
-      setSaving(false);
     }
+    // The drawer keeps this screen mounted: the next visit saves again.
+    setSaving(false);
   };
 
   const header = (
