@@ -11,7 +11,6 @@ import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { MatchesResultBoxContent, type MatchRow } from '@/components/match/MatchesResultBoxContent';
 import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
 import { USER_AGENDA } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
@@ -21,6 +20,8 @@ import { AgendaDayStrip, DAY_STEP } from './AgendaDayStrip';
 import { agendaPress, bannerAfter, closestDay, gameTeam, gameTitle, type AgendaGame } from './agendaRules';
 import { EmptyTabContent } from './EmptyTabContent';
 import type { AgendaStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 
 // The strip may not be laid out yet when a day is chosen: try again until it is.
 const SELECT_RETRY_MS = 500;
@@ -29,7 +30,8 @@ type AgendaDay = { date?: string | null; games?: readonly (AgendaGame | null)[] 
 
 export function Agenda({ navigation }: { navigation: StackNavigationProp<AgendaStackParamList, 'agenda'> }) {
   crashlytics.log('[screens/agenda] render agenda');
-  const color = useThemeColor();
+  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const { followingTeams } = useMe().state;
   const follows = followingTeams !== null && followingTeams.length > 0;
@@ -89,11 +91,11 @@ export function Agenda({ navigation }: { navigation: StackNavigationProp<AgendaS
       });
   };
   const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color('texto1')} colors={[color('texto1') ?? '']} />
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('texto1')} colors={[getColor('texto1')]} />
   );
   const top = (
     <>
-      <View style={[styles.rule, { backgroundColor: color('primary4') }]} />
+      <View style={[styles.rule, themed.rule]} />
       <LinearGradientQuorrido />
     </>
   );
@@ -115,7 +117,7 @@ export function Agenda({ navigation }: { navigation: StackNavigationProp<AgendaS
         <View style={styles.fill} testID="agenda-loading">
           {top}
           <View style={styles.centred}>
-            <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
+            <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} size="large" />
           </View>
         </View>
       );
@@ -178,3 +180,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 60 },
   banner: { marginTop: 5, marginBottom: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ rule: { backgroundColor: colors.primary4 } }));

@@ -3,8 +3,8 @@ import { forwardRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Tab } from '@/components/tabs/Tab';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 /** Tabs stand this far apart: 100 wide with 5 free on each side. */
 export const DAY_STEP = 110;
@@ -19,7 +19,7 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
   { days, selectedDay, onPressDay },
   ref,
 ) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const { formatDate } = useLocale();
   const { width } = useWindowDimensions();
   const inset = (width - 20) / 2 - 45;
@@ -30,7 +30,7 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
     return text.charAt(0).toUpperCase() + text.slice(1);
   };
   return (
-    <View style={{ backgroundColor: color('primary3') }}>
+    <View style={themed.strip}>
       <ScrollView
         ref={ref}
         horizontal
@@ -44,7 +44,7 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
           <Tab key={day} data={day} text={label(day)} isActive={day === selectedDay} onPress={onPressDay} viewTabStyles={styles.tab} />
         ))}
       </ScrollView>
-      <View style={[styles.rule, { backgroundColor: color('primary4') }]} />
+      <View style={[styles.rule, themed.rule]} />
     </View>
   );
 });
@@ -53,3 +53,8 @@ const styles = StyleSheet.create({
   tab: { width: 100, height: 40, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  strip: { backgroundColor: colors.primary3 },
+  rule: { backgroundColor: colors.primary4 },
+}));

@@ -5,9 +5,9 @@ import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageBackgroundTheme } from '@/components/themed/ImageBackgroundTheme';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
 import type { ScreenNavigation } from '@/navigation/screenProps';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type EmptyTabContentProps = {
   imageSourceDark?: ImageSourcePropType;
@@ -24,7 +24,7 @@ function pictureRatio(source: ImageSourcePropType): number | undefined {
 
 /** The invitation to follow a first team, leading to the search tab. */
 export function EmptyTabContent({ imageSourceDark, imageSourceLight }: EmptyTabContentProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const { getText } = useLocale();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<ScreenNavigation<['postAuthentication', 'applicationTab', 'agendaStack', 'agenda']>>();
@@ -32,11 +32,11 @@ export function EmptyTabContent({ imageSourceDark, imageSourceLight }: EmptyTabC
   const ratio = imageSourceDark ? pictureRatio(imageSourceDark) : undefined;
   const height = ratio ? width / ratio : 0;
   return (
-    <View style={[styles.screen, { backgroundColor: color('primary3') }]} testID="agenda-empty-tab">
+    <View style={[styles.screen, themed.screen]} testID="agenda-empty-tab">
       {imageSourceDark ? (
         <ImageBackgroundTheme source={imageSourceDark} sourceLight={imageSourceLight} style={[styles.picture, { width, height }]} resizeMode="contain" />
       ) : null}
-      <View style={[styles.panel, { backgroundColor: color('primary1') }]}>
+      <View style={[styles.panel, themed.panel]}>
         <CustomText variant="heading1Bold" text={getText('tutorial.favorite')} style={styles.text} />
         <Button
           text={getText('action.followTeam')}
@@ -57,3 +57,8 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', marginHorizontal: 15, marginVertical: 10 },
   button: { marginHorizontal: 15, marginBottom: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { backgroundColor: colors.primary3 },
+  panel: { backgroundColor: colors.primary1 },
+}));

@@ -5,18 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { ImageBackgroundTheme } from '@/components/themed/ImageBackgroundTheme';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales';
 
 import { takeReturnRoute } from './returnRoute';
 import { SafeScreen } from './SafeScreen';
 import type { AuthenticationStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 type Props = StackScreenProps<AuthenticationStackParamList, 'authentication'>;
 
 export function Authentication({ navigation }: Props) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
 
   // Once the stack has settled: a navigation from the first screen's first effect is dropped.
   useEffect(() => {
@@ -26,7 +26,7 @@ export function Authentication({ navigation }: Props) {
   }, [navigation]);
 
   const background = (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: color('primary3') }]}>
+    <View style={[StyleSheet.absoluteFill, themed.backdrop]}>
       <ImageBackgroundTheme
         source={require('@/assets/images/football-dark.png')}
         sourceLight={require('@/assets/images/light/football-dark.png')}
@@ -49,9 +49,9 @@ export function Authentication({ navigation }: Props) {
           <Button
             text={getText('action.signUp')}
             onPress={() => navigation.navigate('signUp')}
-            containerStyles={[styles.button, styles.outlined, { borderColor: color('featured1') }]}
+            containerStyles={[styles.button, styles.outlined, themed.outlined]}
             // A white label would vanish on the light theme's white backdrop.
-            customTextStyles={{ color: color('texto1') }}
+            customTextStyles={themed.outlinedLabel}
             testID="landing-sign-up-button"
           />
         </View>
@@ -68,3 +68,9 @@ const styles = StyleSheet.create({
   button: { marginVertical: 10 },
   outlined: { backgroundColor: 'transparent', borderWidth: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  backdrop: { backgroundColor: colors.primary3 },
+  outlined: { borderColor: colors.featured1 },
+  outlinedLabel: { color: colors.texto1 },
+}));

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { BackHeaderButton, QuorridoLogoHeader } from '@/components/headers/headerElements';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import {
   DataProtectionBasic,
   DataProtectionExtended,
@@ -19,13 +18,14 @@ import {
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 import { Authentication } from './Authentication';
 import type { AuthenticationStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
 const flatHeader = { elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 } };
 
 export function AuthenticationStack() {
-  const color = useThemeColor();
+  const themed = useStyles();
   // Once the landing is drawn, the next steps' chunk comes in the background.
   useEffect(() => {
     SignIn.preload().catch(() => undefined);
@@ -34,19 +34,14 @@ export function AuthenticationStack() {
     presentation: 'transparentModal',
     headerTitleAlign: 'center',
     headerTitle: () => <QuorridoLogoHeader />,
-    headerStyle: { backgroundColor: color('primary3'), ...flatHeader },
+    headerStyle: themed.header,
     headerShadowVisible: false,
     headerLeft: () => <BackHeaderButton />,
-    cardStyle: { backgroundColor: color('primary1') },
+    cardStyle: themed.card,
   };
   // Every screen above the landing has a rule under its header.
   const bordered: StackNavigationOptions = {
-    headerStyle: {
-      backgroundColor: color('primary3'),
-      ...flatHeader,
-      borderBottomWidth: 1,
-      borderBottomColor: color('primary4'),
-    },
+    headerStyle: themed.borderedHeader,
   };
   return (
     <Stack.Navigator screenLayout={guardedScreen} initialRouteName="authentication" screenOptions={screenOptions}>
@@ -64,3 +59,9 @@ export function AuthenticationStack() {
     </Stack.Navigator>
   );
 }
+
+const useStyles = themedStyles(({ colors }) => ({
+  header: { backgroundColor: colors.primary3, ...flatHeader },
+  card: { backgroundColor: colors.primary1 },
+  borderedHeader: { backgroundColor: colors.primary3, ...flatHeader, borderBottomWidth: 1, borderBottomColor: colors.primary4 },
+}));

@@ -2,8 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ImageSourcePropTyp
 
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import type { HexColorName } from '@/theme/palettes';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type IconButtonProps = {
   iconSource: ImageSourcePropType;
@@ -31,22 +32,23 @@ export function IconButton({
   containerStyles,
   testID,
 }: IconButtonProps) {
-  const color = useThemeColor();
+  const { getColor } = useTheme();
+  const themed = useStyles();
   if (isLoading) {
     return (
       <View
-        style={[styles.row, styles.loading, { backgroundColor: color('secondary4') }]}
+        style={[styles.row, styles.loading, themed.loading]}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ busy: true, disabled: true }}
       >
-        <ActivityIndicator color={color('primary51')} />
+        <ActivityIndicator color={getColor('primary51')} />
       </View>
     );
   }
   return (
     <Pressable
-      style={[styles.row, styles.content, { backgroundColor: color(backgroundColor) }, containerStyles]}
+      style={[styles.row, styles.content, { backgroundColor: getColor(backgroundColor) }, containerStyles]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -54,7 +56,7 @@ export function IconButton({
       <View style={styles.iconBox}>
         <ImageTheme source={iconSource} sourceLight={iconSourceLight} width={iconSize.width} height={iconSize.height} />
       </View>
-      <CustomText variant="paragraph2Bold" text={text} style={[styles.label, { color: color(labelColor) }]} />
+      <CustomText variant="paragraph2Bold" text={text} style={[styles.label, { color: getColor(labelColor) }]} />
     </Pressable>
   );
 }
@@ -66,3 +68,5 @@ const styles = StyleSheet.create({
   iconBox: { width: 25, height: 25, marginHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, textAlign: 'left' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ loading: { backgroundColor: colors.secondary4 } }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type SafeScreenProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -13,9 +13,9 @@ export type SafeScreenProps = {
 };
 
 export function SafeScreen({ wrapperStyle, preSafeAreaElement, safeAreaStyle, children }: SafeScreenProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   return (
-    <View style={[styles.wrapper, { backgroundColor: color('primary1') }, wrapperStyle]}>
+    <View style={[styles.wrapper, themed.wrapper, wrapperStyle]}>
       {preSafeAreaElement}
       <SafeAreaView style={[styles.safeArea, safeAreaStyle]}>{children}</SafeAreaView>
     </View>
@@ -26,3 +26,5 @@ const styles = StyleSheet.create({
   wrapper: { flex: 1 },
   safeArea: { flex: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ wrapper: { backgroundColor: colors.primary1 } }));

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { urlOpener } from '@/platform/urlOpener';
+import { themedStyles } from '@/theme/themedStyles';
 
 /** The frame the three legal texts share: gradient strip, then the title and sections scrolling. */
 export function LegalFrame({
@@ -20,13 +20,13 @@ export function LegalFrame({
   testID?: string;
   children: ReactNode;
 }) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={testID}>
       <LinearGradientQuorrido />
       <ScrollView
-        style={{ backgroundColor: color('primary1') }}
+        style={themed.page}
         contentContainerStyle={padBottomInset ? { paddingBottom: insets.bottom } : undefined}
       >
         <CustomText variant="heading1Bold" text={title} style={styles.title} accessibilityRole="header" />
@@ -78,3 +78,5 @@ const styles = StyleSheet.create({
   sectionGap: { marginTop: 20 },
   body: { paddingHorizontal: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ page: { backgroundColor: colors.primary1 } }));
