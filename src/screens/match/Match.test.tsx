@@ -234,20 +234,28 @@ describe('the vote screen', () => {
   test('opened cold, it loads the earlier votes before it offers a save, and keeps them in the save', async () => {
     let answerVotes: () => void = () => undefined;
     const votesAnswered = new Promise<void>((resolve) => (answerVotes = resolve));
+    let matchAnswered: () => void = () => undefined;
+    const matchAsked = new Promise<void>((resolve) => (matchAnswered = resolve));
     const sent = renderVote(
       {
+        FootballMatch: () => {
+          matchAnswered();
+          return footballMatch();
+        },
         GetFootballMatchVotes: () => votesAnswered.then(earlierVotes),
         UpsertFootballGameVotes: () => new Promise(() => undefined),
       },
       undefined,
       { cold: true },
     );
-    await waitFor(() => expect(sent.some((request) => request.operationName === 'FootballMatch')).toBe(true));
+    // The match is in; the votes are not.
+    await act(() => matchAsked);
     await act(async () => undefined);
     expect(screen.getByTestId('featured-players-loading')).toBeTruthy();
     expect(screen.queryByTestId('confirm-votes')).toBeNull();
     await act(async () => answerVotes());
-    await act(async () => fireEvent.press((await screen.findAllByRole('radio', { name: 'STARTER 1' }))[0]));
+    const starter = (await screen.findAllByRole('radio', { name: 'STARTER 1' }))[0];
+    await act(async () => fireEvent.press(starter));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-votes')));
     expect(sent.find((request) => request.operationName === 'UpsertFootballGameVotes')?.variables.input).toMatchObject({
       votes: [
