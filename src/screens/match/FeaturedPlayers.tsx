@@ -10,7 +10,6 @@ import { Tabs } from '@/components/tabs/Tabs';
 import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
 import { FOOTBALL_MATCH, FOOTBALL_MATCH_VOTES } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
@@ -18,6 +17,8 @@ import type { TextKey } from '@/locales/types';
 import { analytics } from '@/platform/analytics';
 import { useHostRoute } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { MatchTeamHeader, teamTitle } from './MatchTeamHeader';
 import type { LineupEntry, MatchActiveTeam, MatchTeam } from './types';
 import { sendVotes } from './writes';
@@ -62,7 +63,7 @@ function PlayerRow({
   onPress: () => void;
 }) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
   const name = player.name ? player.name.toUpperCase() : getText('common.nameMissing');
   return (
     <Pressable
@@ -70,11 +71,11 @@ function PlayerRow({
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={selected}
-      style={[styles.row, { backgroundColor: color(index % 2 === 0 ? 'primary2' : 'primary1') }]}
+      style={[styles.row, index % 2 === 0 ? themed.alternate : themed.base]}
       testID="vote-player"
     >
-      <View style={[styles.ring, { borderColor: color('featured1') }]}>
-        {selected ? <View style={[styles.dot, { backgroundColor: color('featured1') }]} /> : null}
+      <View style={[styles.ring, themed.ring]}>
+        {selected ? <View style={[styles.dot, themed.dot]} /> : null}
       </View>
       <CustomText variant="paragraph1" text={name} style={styles.name} />
       <CustomText variant="numbers3" text={player.number != null ? String(player.number) : ''} />
@@ -88,7 +89,7 @@ export function FeaturedPlayers() {
   // A reloaded address gives its numbers back as text.
   const idActa = Number(route.params.idActa);
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   // The report beneath has this match cached; a reloaded address asks the network.
   const { data, error, refetch } = useQuery(FOOTBALL_MATCH, {
     variables: { matchFilter: { id: String(id), federationCode } },
@@ -118,7 +119,7 @@ export function FeaturedPlayers() {
           <Button text={getText('common.retry')} onPress={retry} testID="featured-players-retry" />
         </ServerErrorMessage>
       ) : (
-        <ActivityIndicator color={color('featured1')} testID="featured-players-loading" />
+        <ActivityIndicator color={getColor('featured1')} testID="featured-players-loading" />
       )}
     </View>
   );
@@ -229,3 +230,10 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 12 },
   footer: { padding: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  alternate: { backgroundColor: colors.primary2 },
+  base: { backgroundColor: colors.primary1 },
+  ring: { borderColor: colors.featured1 },
+  dot: { backgroundColor: colors.featured1 },
+}));

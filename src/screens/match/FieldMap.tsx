@@ -5,7 +5,6 @@ import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { config } from '@/config';
 import { useClockedQuery } from '@/graphql';
 import type { FootballFieldQuery } from '@/graphql/generated';
@@ -15,6 +14,8 @@ import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { MapView } from '@/components/map/MapView';
 import { openWebUrl } from '@/platform/openWebUrl';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { directionsLink } from './matchRules';
 import { pitchOf } from './queries';
 
@@ -39,7 +40,8 @@ export function FieldMap() {
   const route = useHostRoute('fieldMap');
   const { sportId, fieldId, federationCode } = route.params ?? {};
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
+  const themed = useStyles();
   const known = isPitchSport(sportId);
   const hasField = fieldId != null && fieldId !== '';
   const sport: PitchSport = known ? sportId : 'football';
@@ -61,7 +63,7 @@ export function FieldMap() {
   if (loading && !pitch) {
     body = (
       <View style={styles.centred} testID="field-loading">
-        <ActivityIndicator color={color('featured1')} size="large" />
+        <ActivityIndicator color={getColor('featured1')} size="large" />
       </View>
     );
   } else if (pitch && usable(pitch.coordinates?.latitude) && usable(pitch.coordinates?.longitude)) {
@@ -93,7 +95,7 @@ export function FieldMap() {
   }
 
   return (
-    <ScrollView style={{ backgroundColor: color('primary1') }} contentContainerStyle={styles.scroll} testID="field-screen">
+    <ScrollView style={themed.page} contentContainerStyle={styles.scroll} testID="field-screen">
       <StatusBarThemed />
       {body}
     </ScrollView>
@@ -110,3 +112,5 @@ const styles = StyleSheet.create({
   banner: { alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 10 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ page: { backgroundColor: colors.primary1 } }));

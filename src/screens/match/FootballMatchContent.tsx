@@ -16,7 +16,6 @@ import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { Tabs } from '@/components/tabs/Tabs';
 import { CustomText } from '@/components/themed/CustomText';
 import { PitchHeader } from '@/components/match/PitchHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { universalLink } from '@/navigation/linking';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { FOOTBALL_MATCH } from '@/graphql';
@@ -24,6 +23,7 @@ import { useLocale } from '@/locales/LocaleProvider';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import { share } from '@/platform/share';
+import { useTheme } from '@/theme/ThemeProvider';
 import { MatchCardsContent } from './MatchCardsContent';
 import { MatchFeaturedPlayers } from './MatchFeaturedPlayers';
 import { MatchGoalsContent } from './MatchGoalsContent';
@@ -57,7 +57,7 @@ const isTab = (id: unknown): id is TabId => TAB_IDS.includes(id as TabId);
 export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualTab, onMatchTitle, onShareReady }: Props) {
   crashlytics.log('render in football match content');
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const client = useApolloClient();
   const [refreshing, setRefreshing] = useState(false);
   const [activeTab, setActiveTab] = useState<{ id: TabId }>({ id: 'resume' });
@@ -181,14 +181,14 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
   useForegroundRefetch('football match content', refetch);
 
   const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={color('texto1')} colors={[color('texto1') ?? '']} />
+    <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={getColor('texto1')} colors={[getColor('texto1')]} />
   );
 
   if (!ready) {
     if (query.loading) {
       return (
         <View style={styles.centred} testID="match-loading">
-          <ActivityIndicator color={color('featured1')} size="large" />
+          <ActivityIndicator color={getColor('featured1')} size="large" />
         </View>
       );
     }

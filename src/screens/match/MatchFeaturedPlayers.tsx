@@ -10,7 +10,6 @@ import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useMe } from '@/context/MeProvider';
 import { FOOTBALL_MATCH_VOTES } from '@/graphql';
@@ -18,6 +17,7 @@ import type { GetFootballMatchVotesQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useHost } from '@/navigation/hosts';
 import { crashlytics } from '@/platform/crashlytics';
+import { themedStyles } from '@/theme/themedStyles';
 import { renderTime } from './clock';
 import { votingPeriod } from './matchRules';
 import type { FeaturedPlayersParams, MatchActiveTeam } from './types';
@@ -30,11 +30,11 @@ const voteTeamName = (vote: OwnVote | null | undefined, activeTeam: MatchActiveT
 
 export function UserItemList({ player, index, activeTeam }: { player: OwnVote; index: number; activeTeam: MatchActiveTeam }) {
   const { getTextIn } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
   const { getShade } = useTheme();
   return (
-    <View style={[styles.own, { backgroundColor: color(index % 2 === 0 ? 'primary2' : 'primary1') }]} testID="own-pick">
-      <CustomText variant="heading3" text={getTextIn('reward', player.code ?? '').toUpperCase()} style={{ color: color('primary51') }} />
+    <View style={[styles.own, index % 2 === 0 ? themed.alternate : themed.base]} testID="own-pick">
+      <CustomText variant="heading3" text={getTextIn('reward', player.code ?? '').toUpperCase()} style={themed.reward} />
       <View style={styles.pickRow}>
         <Image source={star} style={styles.star} />
         <View style={styles.fill}>
@@ -168,3 +168,9 @@ const styles = StyleSheet.create({
   tile: { width: '50%', padding: 5 },
   tileBody: { padding: 8 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  alternate: { backgroundColor: colors.primary2 },
+  base: { backgroundColor: colors.primary1 },
+  reward: { color: colors.primary51 },
+}));

@@ -4,8 +4,8 @@ import ballScored from '@/assets/images/penaltie_ball_green.png';
 import ballMissed from '@/assets/images/penaltie_ball_red.png';
 import { CustomText } from '@/components/themed/CustomText';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { themedStyles } from '@/theme/themedStyles';
 import { shootoutRows, type GoalEntry, type Kick } from './matchRules';
 
 type Props = {
@@ -16,8 +16,8 @@ type Props = {
 
 export function MatchGoalsContent({ goals, localTeamPenalties, visitorTeamPenalties }: Props) {
   const { getText } = useLocale();
-  const color = useThemeColor();
-  const shade = (index: number) => ({ backgroundColor: color(index % 2 === 0 ? 'primary2' : 'primary1') });
+  const themed = useStyles();
+  const shade = (index: number) => (index % 2 === 0 ? themed.alternate : themed.base);
   const kicks = shootoutRows(localTeamPenalties, visitorTeamPenalties);
   const mark = (type: number | null) =>
     type === 101 ? getText('common.goalsPenalty') : type === 102 ? getText('common.goalsOwnGoal') : '';
@@ -26,7 +26,7 @@ export function MatchGoalsContent({ goals, localTeamPenalties, visitorTeamPenalt
     <View testID="match-goals">
       <SectionHeader headerTitle={getText('common.goals')} containerStyles={styles.header} />
       <CustomText variant="heading6" text={getText('common.goalsSubtitle')} style={styles.subtitle} />
-      <View style={kicks ? [styles.rule, { borderBottomColor: color('white') }] : undefined}>
+      <View style={kicks ? [styles.rule, themed.rule] : undefined}>
         {goals && goals.length > 0 ? (
           goals.map((goal, index) => (
             <View key={`${goal.autoId}-${index}`} style={[styles.row, shade(index)]} testID="goal-row">
@@ -77,3 +77,9 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginHorizontal: 10 },
   ball: { width: 20, height: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  alternate: { backgroundColor: colors.primary2 },
+  base: { backgroundColor: colors.primary1 },
+  rule: { borderBottomColor: colors.white },
+}));

@@ -10,18 +10,18 @@ import { RenderTeamShirt } from '@/components/team/RenderTeamShirt';
 import type { ActiveTeam, ShirtRecord } from '@/components/team/types';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { formatDate } from '@/locales/dates';
 import { useLocale } from '@/locales/LocaleProvider';
 import { showsScore } from './matchRules';
 import type { FootballMatch, MatchActiveTeam, MatchTeam } from './types';
 import { useMe } from '@/context/MeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 type StatusProps = { status: number | null | undefined; date: string | null | undefined; containerStyle?: StyleProp<ViewStyle> };
 
 export function MatchStatus({ status, date, containerStyle }: StatusProps) {
   const { getText, state } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
   const text = !date
     ? getText('matchStatus.dateToBeConfirmed')
     : status === 2
@@ -34,7 +34,7 @@ export function MatchStatus({ status, date, containerStyle }: StatusProps) {
   return (
     <View style={[styles.status, containerStyle]} testID="match-status">
       <ImageTheme source={watchIcon} sourceLight={watchIconLight} width={11} height={11} />
-      <CustomText variant="heading1Bold" text={text.toUpperCase()} style={[styles.statusText, { color: color('primary51') }]} />
+      <CustomText variant="heading1Bold" text={text.toUpperCase()} style={[styles.statusText, themed.statusText]} />
     </View>
   );
 }
@@ -54,7 +54,7 @@ type HeroProps = { match: FootballMatch & { localTeam: MatchTeam; visitorTeam: M
 
 export function MatchHero({ match, activeTeam, now }: HeroProps) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
   const { localTeam, visitorTeam } = match;
   const oneBadge = (localTeam.badge != null) !== (visitorTeam.badge != null);
   const shirtWidth = oneBadge ? 100 : 135;
@@ -65,7 +65,7 @@ export function MatchHero({ match, activeTeam, now }: HeroProps) {
       <CustomText
         variant="heading1Bold"
         text={match.fieldName ? match.fieldName.toUpperCase() : getText('common.fieldMatchNotAvailable')}
-        style={[styles.field, { color: color('secondary4') }]}
+        style={[styles.field, themed.field]}
         testID="match-field"
       />
       <View style={styles.crests}>
@@ -117,3 +117,8 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10, marginBottom: 20, paddingHorizontal: 10 },
   name: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  statusText: { color: colors.primary51 },
+  field: { color: colors.secondary4 },
+}));

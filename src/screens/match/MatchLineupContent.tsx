@@ -5,8 +5,8 @@ import substituteOut from '@/assets/images/substitute-out-icon.png';
 import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { CustomText } from '@/components/themed/CustomText';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { themedStyles } from '@/theme/themedStyles';
 import { MatchTeamHeader, WhiteViewLine, teamTitle } from './MatchTeamHeader';
 import { capitalizeWords } from './matchRules';
 import type { MatchActiveTeam, MatchTeam } from './types';
@@ -19,13 +19,13 @@ type LineupProps = { teamLineup: readonly (LineupRow | null)[] | null | undefine
 
 export function LineupContent({ teamLineup, subHeaderTitle, type }: LineupProps) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
   const rows = teamLineup ?? [];
   return (
     <View testID="lineup-list">
       <CustomText variant="heading4" text={subHeaderTitle} style={styles.subtitle} />
       {rows.length === 0 ? (
-        <View style={[styles.row, styles.centre, { backgroundColor: color('primary2') }]}>
+        <View style={[styles.row, styles.centre, themed.alternate]}>
           <CustomText variant="paragraph1" text={getText('common.noSubstitution').toUpperCase()} />
         </View>
       ) : (
@@ -37,8 +37,8 @@ export function LineupContent({ teamLineup, subHeaderTitle, type }: LineupProps)
               testID="lineup-row"
               style={[
                 styles.row,
-                index % 2 === 0 ? { backgroundColor: color('primary2') } : null,
-                last ? { borderBottomWidth: 2, borderBottomColor: color('white') } : null,
+                index % 2 === 0 ? themed.alternate : null,
+                last ? themed.last : null,
               ]}
             >
               <CustomText variant="paragraph1" style={styles.name} text={entry?.name ?? getText('common.nameMissing')} />
@@ -97,13 +97,13 @@ type Player = { name?: string | null; number?: number | null } | null | undefine
 
 export function SubstitutionsContent({ teamSubstitutions }: { teamSubstitutions: MatchTeam['substitutions'] }) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const themed = useStyles();
   const rows = (teamSubstitutions ?? []).filter((row) => row !== null);
   const player = (who: Player) =>
     capitalizeWords(`${who?.name ?? getText('common.nameMissing')} ${who?.number ? `(${who.number})` : ''}`);
   if (rows.length === 0) {
     return (
-      <View style={[styles.row, styles.centre, { backgroundColor: color('primary2') }]}>
+      <View style={[styles.row, styles.centre, themed.alternate]}>
         <CustomText variant="paragraph1" text={getText('common.noSubstitution').toUpperCase()} />
       </View>
     );
@@ -167,3 +167,8 @@ const styles = StyleSheet.create({
   arrow: { width: 18, height: 9, marginRight: 8 },
   banner: { marginBottom: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  alternate: { backgroundColor: colors.primary2 },
+  last: { borderBottomWidth: 2, borderBottomColor: colors.white },
+}));

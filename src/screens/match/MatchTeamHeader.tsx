@@ -5,7 +5,7 @@ import teamIconLight from '@/assets/images/light/lineup-team-icon.png';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
-import { useThemeColor } from '@/components/themed/useThemeColor';
+import { themedStyles } from '@/theme/themedStyles';
 import type { MatchActiveTeam } from './types';
 
 type Named = { name?: string | null; teamId?: number | null };
@@ -29,8 +29,8 @@ export function MatchTeamHeader({ headerTitle, rightHeaderTitle, containerStyles
 }
 
 export function WhiteViewLine() {
-  const color = useThemeColor();
-  return <View style={[styles.line, { backgroundColor: color('primary51') }]} />;
+  const themed = useStyles();
+  return <View style={[styles.line, themed.line]} />;
 }
 
 const styles = StyleSheet.create({
@@ -38,3 +38,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 22 },
   line: { width: 7, alignSelf: 'stretch' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ line: { backgroundColor: colors.primary51 } }));

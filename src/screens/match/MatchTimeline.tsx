@@ -13,10 +13,11 @@ import { Banner, BannerId } from '@/screens/post-authentication/Banner';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useClockedQuery } from '@/graphql';
 import type { FootballMatchQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { matchMinutes } from './queries';
 
 
@@ -51,14 +52,15 @@ type Props = { federationCode: string; footballMatchData: FootballMatchQuery | u
 
 export function MatchTimeline({ federationCode, footballMatchData, matchId }: Props) {
   const { getText, getTextIn } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
+  const themed = useStyles();
   const reportStatus = footballMatchData?.footballMatch?.reportStatusQuorrido ?? null;
   const { data, loading } = useClockedQuery(matchMinutes, {
     variables: { filter: { fed: federationCode, idActa: matchId, isLocalTeam: true, reportStatusQuorrido: reportStatus } },
   });
   const minutes = data?.footballMinutes?.minutes ?? [];
   const none = (
-    <View style={[styles.none, { backgroundColor: color('primary2') }]} testID="timeline-none">
+    <View style={[styles.none, themed.alternate]} testID="timeline-none">
       <CustomText variant="paragraph1" text={getText('common.noTimeline')} />
     </View>
   );
@@ -77,7 +79,7 @@ export function MatchTimeline({ federationCode, footballMatchData, matchId }: Pr
       const minuteText = minute != null && String(minute) !== '' && Number(minute) !== 0 ? `${minute}' - ` : '';
       return (
         <View key={index} testID="timeline-event">
-          <View style={[styles.block, index % 2 === 1 ? { backgroundColor: color('primary2') } : null]}>
+          <View style={[styles.block, index % 2 === 1 ? themed.alternate : null]}>
             <View style={styles.titleRow}>
               <View style={styles.icon}>
                 <MinuteByMinuteImage event={eventType} />
@@ -85,7 +87,7 @@ export function MatchTimeline({ federationCode, footballMatchData, matchId }: Pr
               <CustomText variant="heading4Bold" text={`${minuteText}${title}`} />
             </View>
             <View style={styles.eventRow}>
-              <View style={[styles.accent, { backgroundColor: color('featured2') }]} />
+              <View style={[styles.accent, themed.accent]} />
               <CustomText variant="paragraph1" text={event ?? ''} style={styles.event} />
             </View>
           </View>
@@ -93,7 +95,7 @@ export function MatchTimeline({ federationCode, footballMatchData, matchId }: Pr
         </View>
       );
     });
-  } else if (loading) body = <ActivityIndicator color={color('featured1')} style={styles.none} />;
+  } else if (loading) body = <ActivityIndicator color={getColor('featured1')} style={styles.none} />;
   else body = none;
 
   return (
@@ -117,3 +119,8 @@ const styles = StyleSheet.create({
   arrow: { width: 18, height: 9 },
   banner: { marginVertical: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  alternate: { backgroundColor: colors.primary2 },
+  accent: { backgroundColor: colors.featured2 },
+}));

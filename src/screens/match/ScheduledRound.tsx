@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { FOOTBALL_ROUNDS_METADATA } from '@/graphql';
 import { FootballRoundContent } from '@/navigation/registry/embeddedViews';
 import type { RoundActiveTeam } from '@/screens/round/types';
+import { useTheme } from '@/theme/ThemeProvider';
 import type { FootballMatch } from './types';
 
 const doNothing = () => undefined;
@@ -14,7 +14,7 @@ const doNothing = () => undefined;
  * group's rounds list, so the position of the match's round is looked up there first.
  */
 export function ScheduledRound({ match, activeTeam }: { match: FootballMatch; activeTeam: RoundActiveTeam }) {
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const groupId = match.group?.groupId ?? match.groupId ?? 0;
   const { data, loading } = useQuery(FOOTBALL_ROUNDS_METADATA, {
     variables: { filter: { federationCode: match.federationCode ?? '', groupId } },
@@ -23,7 +23,7 @@ export function ScheduledRound({ match, activeTeam }: { match: FootballMatch; ac
   if (loading && !data) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={color('featured1')} size="large" />
+        <ActivityIndicator color={getColor('featured1')} size="large" />
       </View>
     );
   }

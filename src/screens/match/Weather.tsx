@@ -19,13 +19,14 @@ import windLight from '@/assets/images/light/weather-wind.png';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { Title } from '@/components/themed/Title';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { formatDate } from '@/locales/dates';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useLeaveWhenLost } from '@/navigation/firstScreen';
 import { useHostRoute } from '@/navigation/hosts';
 import { useRoundQueries } from '@/screens/round/useRoundQueries';
 import { TabError, useRefresh } from '@/screens/team/TabStates';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { parseLocalDate, weatherKind, type WeatherImage } from './matchRules';
 import type { WeatherParams } from './types';
 
@@ -48,7 +49,7 @@ type TileProps = {
 };
 
 export function WeatherContent({ sourceImage, sourceImageLight, width, height, text }: TileProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   return (
     <View style={styles.tile} testID="weather-tile">
       <View style={[styles.picture, { width, height }]}>
@@ -56,7 +57,7 @@ export function WeatherContent({ sourceImage, sourceImageLight, width, height, t
           <ImageTheme source={sourceImage} sourceLight={sourceImageLight} style={styles.image} accessibilityLabel={text} />
         ) : null}
       </View>
-      <Title variant={7} text={text} numberOfLines={1} style={[styles.caption, { color: color('primary51') }]} />
+      <Title variant={7} text={text} numberOfLines={1} style={[styles.caption, themed.caption]} />
     </View>
   );
 }
@@ -69,7 +70,8 @@ export function Weather() {
   const params: Partial<WeatherParams> | undefined = useHostRoute('weather').params;
   const { sportId, federationCode, groupId, teamId, roundNumber } = params ?? {};
   const { getText, state } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
+  const themed = useStyles();
   const queries = useRoundQueries({ sportId, federationCode, groupId, teamId });
   const round = queries.season?.rounds?.find((entry) => entry?.roundNumber === roundNumber) ?? null;
   // Keys that name no round of the season: there is no forecast to show here.
@@ -79,15 +81,15 @@ export function Weather() {
 
   if (!round && queries.error && !queries.loading) {
     return (
-      <View style={[styles.fill, { backgroundColor: color('primary1') }]} testID="weather-error">
+      <View style={[styles.fill, themed.fill]} testID="weather-error">
         <TabError refresh={refresh} error={queries.error} />
       </View>
     );
   }
   if (!round) {
     return (
-      <View style={[styles.fill, styles.centred, { backgroundColor: color('primary1') }]} testID="weather-loading">
-        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
+      <View style={[styles.fill, styles.centred, themed.fill]} testID="weather-loading">
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} size="large" />
       </View>
     );
   }
@@ -100,7 +102,7 @@ export function Weather() {
   const chance = asNumber(weather?.chanceOfRain);
   const speed = asNumber(weather?.windSpeed);
   return (
-    <View style={[styles.fill, { backgroundColor: color('primary1') }]} testID="weather-screen">
+    <View style={[styles.fill, themed.fill]} testID="weather-screen">
       <StatusBarThemed />
       <View style={styles.fill}>
         <WeatherContent
@@ -134,3 +136,8 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   caption: { marginTop: 20, textAlign: 'center' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  caption: { color: colors.primary51 },
+  fill: { backgroundColor: colors.primary1 },
+}));
