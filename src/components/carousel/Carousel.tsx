@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { pageAfter, withinWindow, type CarouselProps } from './types';
+import { usePagedScroll } from './usePagedScroll';
 
 // The browser has no end-of-swipe event: a page counts as reached once the scrolling has rested this long.
 const REST_MS = 120;
@@ -27,6 +28,7 @@ export function Carousel<T>({
   // The page under the scroll position right now, even mid-swipe: the pages around it are drawn, the rest wait.
   const [near, setNear] = useState(() => pageAfter(defaultIndex, 0, data.length, false));
   const { width, height } = style;
+  const paging = usePagedScroll(scroller, { width, count: data.length, loop });
 
   const show = (index: number, animated = true) => scroller.current?.scrollTo({ x: index * width, y: 0, animated });
 
@@ -71,6 +73,9 @@ export function Carousel<T>({
       scrollEventThrottle={32}
       style={{ width, height, flexGrow: 0 }}
       testID={testID}
+      // Focusable, so the arrow keys can turn a page that holds no control of its own.
+      focusable={scrollEnabled}
+      {...(scrollEnabled ? paging : {})}
     >
       {data.map((item, index) => (
         <View key={index} style={{ width, height }}>

@@ -399,6 +399,7 @@ export const ca: Translation = {
     openProfile: 'Obre el teu perfil',
     previousPromotion: 'Promoció anterior',
     nextPromotion: 'Promoció següent',
+    carouselPage: 'Pàgina {{page}} de {{count}}',
     tab: {
       favoriteStack: 'Preferits',
       agendaStack: 'Agenda',

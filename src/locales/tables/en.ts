@@ -394,6 +394,7 @@ export const en: Translation & EnglishOnly = {
     openProfile: 'Open your profile',
     previousPromotion: 'Previous promotion',
     nextPromotion: 'Next promotion',
+    carouselPage: 'Page {{page}} of {{count}}',
     tab: {
       favoriteStack: 'Favourites',
       agendaStack: 'Agenda',

@@ -421,6 +421,7 @@ export const es = {
     openProfile: 'Abrir tu perfil',
     previousPromotion: 'Promoción anterior',
     nextPromotion: 'Promoción siguiente',
+    carouselPage: 'Página {{page}} de {{count}}',
     tab: {
       favoriteStack: 'Favoritos',
       agendaStack: 'Agenda',

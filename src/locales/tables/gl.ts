@@ -397,6 +397,7 @@ export const gl: Translation = {
     openProfile: 'Abrir o teu perfil',
     previousPromotion: 'Promoción anterior',
     nextPromotion: 'Promoción seguinte',
+    carouselPage: 'Páxina {{page}} de {{count}}',
     tab: {
       favoriteStack: 'Favoritos',
       agendaStack: 'Axenda',

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { PageDots } from '@/components/carousel/PageDots';
+import { usePagedScroll } from '@/components/carousel/usePagedScroll';
 import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
@@ -26,6 +28,8 @@ export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idA
   const { getText } = useLocale();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const paging = usePagedScroll(pager, { width, count: 2 });
   // Rounds of sports without a match report carry no match id: there is nothing to predict on.
   const skip = idActa == null || !federationCode;
   const fed = federationCode ?? '';
@@ -46,7 +50,17 @@ export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idA
   return (
     <View testID="prediction-carousel">
       {/* Focusable, so the keyboard can page it when the shown card holds no control of its own. */}
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32} focusable>
+      <ScrollView
+        ref={pager}
+        testID="prediction-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        focusable
+        {...paging}
+      >
         <View style={{ width }}>
           <RoundPickerCard
             {...names}
@@ -60,20 +74,11 @@ export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idA
           <ResultPredictionCard key={`${fed}-${idActa}`} {...names} userResultPrediction={data.userResultPrediction} />
         </View>
       </ScrollView>
-      <View style={styles.dots}>
-        {[0, 1].map((index) => (
-          <View
-            key={index}
-            style={[styles.dot, { borderColor: color('primary51'), backgroundColor: index === page ? color('primary51') : 'transparent' }]}
-          />
-        ))}
-      </View>
+      <PageDots count={2} page={page} onPick={(index) => pager.current?.scrollTo({ x: index * width, y: 0, animated: true })} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { marginVertical: 20 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1 },
 });
