@@ -25,6 +25,10 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
   const carousel = useRef<CarouselRef>(null);
   const [width, setWidth] = useState(0);
   const start = Math.min(Math.max(index, 0), SHIRT_VARIANTS.length - 1);
+  const [page, setPage] = useState(start);
+  // The drawings do not wrap round: at either end its arrow has nowhere to go, and says so.
+  const atFirst = page === 0;
+  const atLast = page === SHIRT_VARIANTS.length - 1;
   return (
     <View style={[styles.box, containerStyle]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="shirts-swipe">
       {width > 0 ? (
@@ -35,7 +39,10 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
           loop={false}
           style={{ width, height: HEIGHT }}
           renderWindowSize={3}
-          onSnapToItem={(page) => onChange(String(page + 1))}
+          onSnapToItem={(shown) => {
+            setPage(shown);
+            onChange(String(shown + 1));
+          }}
           renderItem={({ item }) => (
             <View style={styles.page} testID={`shirt-page-${item}`}>
               <View style={styles.shirt}>
@@ -49,8 +56,10 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
         accessibilityRole="button"
         accessibilityLabel="previous shirt"
         testID="shirt-previous"
+        disabled={atFirst}
+        aria-disabled={atFirst}
         onPress={() => carousel.current?.prev()}
-        style={[styles.arrow, styles.left]}
+        style={[styles.arrow, styles.left, atFirst && styles.spent]}
       >
         <Image source={back} style={arrow} />
       </Pressable>
@@ -58,8 +67,10 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
         accessibilityRole="button"
         accessibilityLabel="next shirt"
         testID="shirt-next"
+        disabled={atLast}
+        aria-disabled={atLast}
         onPress={() => carousel.current?.next()}
-        style={[styles.arrow, styles.right]}
+        style={[styles.arrow, styles.right, atLast && styles.spent]}
       >
         <Image source={forward} style={arrow} />
       </Pressable>
@@ -75,4 +86,5 @@ const styles = StyleSheet.create({
   left: { left: 0 },
   right: { right: 0 },
   arrowPicture: { width: 25, height: 25 },
+  spent: { opacity: 0.3 },
 });
