@@ -1,18 +1,6 @@
 import { palettes, type HexColorName, type ShadeUse, type ThemeVariant } from './palettes';
+import { contrast } from './testing/contrast';
 import { themeValue } from './themeValue';
-
-// WCAG relative luminance and contrast ratio, as the browser tests' accessibility check measures them.
-const luminance = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string, b: string) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-};
 
 const shade = (variant: ThemeVariant, name: HexColorName, use: ShadeUse) =>
   themeValue({ isLoading: false, variant }, () => undefined).getShade(name, use);

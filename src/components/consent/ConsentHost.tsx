@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ButtonVariants } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
+import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
 import {
@@ -16,17 +17,10 @@ import {
 } from '@/platform/consent/standIn';
 
 function Row({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
-  const { getColor } = useTheme();
   return (
     <View style={styles.row}>
       <CustomText variant="paragraph2" text={label} style={styles.rowLabel} />
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        trackColor={{ true: getColor('featured1'), false: getColor('primary4') }}
-      />
+      <ThemedSwitch value={value} onValueChange={onChange} accessibilityLabel={label} />
     </View>
   );
 }

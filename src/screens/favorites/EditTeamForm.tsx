@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { FormProvider, useController, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, CustomText, FormLabel, FormikTextInput } from '@/components';
 import { rulesResolver } from '@/components/form/rulesResolver';
+import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { useLocale } from '@/locales';
-import { useTheme } from '@/theme';
 import { customNameRule, editsShirt, initialValues, teamLine, type EditTeamValues } from './editTeamRules';
 import { EditShirtForm } from './shirt-editor/EditShirtForm';
 import type { EditTeamParams } from './types';
@@ -13,7 +13,6 @@ type Props = { params: EditTeamParams; onSubmit: (values: EditTeamValues) => voi
 
 export function EditTeamForm({ params, onSubmit, isLoading }: Props) {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
   const resolver = useMemo(() => rulesResolver<EditTeamValues>({ customName: customNameRule(getText) }), [getText]);
   const form = useForm<EditTeamValues>({ resolver, defaultValues: initialValues(params) });
   const { field: showName } = useController({ control: form.control, name: 'showCustomName' });
@@ -34,12 +33,12 @@ export function EditTeamForm({ params, onSubmit, isLoading }: Props) {
         />
         <View style={styles.switchLine}>
           <CustomText variant="paragraph1" text={getText('common.showCustomName')} />
-          <Switch
+          <ThemedSwitch
             testID="show-custom-name"
             accessibilityLabel={getText('common.showCustomName')}
             value={showName.value}
             onValueChange={showName.onChange}
-            thumbColor={getColor('primary51')}
+            platformTracks
           />
         </View>
         {editsShirt(params.team) ? (

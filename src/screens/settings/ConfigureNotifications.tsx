@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons/Button';
@@ -10,6 +10,7 @@ import { alert } from '@/components/form/alert';
 import { CustomText } from '@/components/themed/CustomText';
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { SectionHeader } from '@/components/themed/SectionHeader';
+import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { usePushNotifications, type NotificationPermission } from '@/context/PushNotificationsProvider';
 import { GET_SUBSCRIPTIONS } from '@/graphql';
 import { useLocale } from '@/locales';
@@ -30,17 +31,7 @@ import { saveSubscriptions } from './writes';
 const log = (message: string) => crashlytics.log(`[screens/configure-notifications] ${message}`);
 
 function SettingSwitch({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (on: boolean) => void; testID: string }) {
-  const { getColor } = useTheme();
-  return (
-    <Switch
-      testID={testID}
-      accessibilityLabel={label}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ true: getColor('featured1'), false: getColor('secondary4') }}
-      thumbColor={getColor('primary51')}
-    />
-  );
+  return <ThemedSwitch testID={testID} accessibilityLabel={label} value={value} onValueChange={onChange} />;
 }
 
 function NotificationsForm({ start, answer }: { start: NotificationValues; answer: TeamSwitch[] }) {

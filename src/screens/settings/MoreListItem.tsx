@@ -1,24 +1,18 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/themed/CustomText';
+import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { useTheme } from '@/theme';
 
 type MoreListItemProps = { id: string; text: string; onPress: () => void };
 
 /** One settings row; the theme row carries a switch that is on while the app is dark. */
 export function MoreListItem({ id, text, onPress }: MoreListItemProps) {
-  const { state, getColor } = useTheme();
+  const { state } = useTheme();
   if (id === 'theme') {
     return (
       <View style={[styles.row, styles.switchRow]}>
         <CustomText variant="paragraph2" text={text} style={styles.text} />
-        <Switch
-          testID="settings-theme-switch"
-          accessibilityLabel={text}
-          value={state.variant === 'dark'}
-          onValueChange={onPress}
-          trackColor={{ true: getColor('featured1'), false: getColor('secondary4') }}
-          thumbColor={getColor('primary51')}
-        />
+        <ThemedSwitch testID="settings-theme-switch" accessibilityLabel={text} value={state.variant === 'dark'} onValueChange={onPress} />
       </View>
     );
   }
