@@ -11,7 +11,8 @@ jest.mock('@/context/RemoteConfigContextProvider', () => jest.requireActual('@/c
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  // No navigator is drawn here: there is no drawer to close.
+  useNavigation: () => ({ dispatch: mockDispatch, getState: () => undefined }),
 }));
 
 const LIFTOFF = 'c:liftoffmo-fUxtGfaH';

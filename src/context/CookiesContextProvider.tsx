@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { acceptsEverything, handOffConsent } from '@/services/ads/handOff';
 import { recordError } from '@/services/ads/recordError';
@@ -127,6 +127,9 @@ export function CookiesContextProvider({ children }: { children: ReactNode }) {
         params: { screen: 'profileStack', params: { screen: 'profile', params: { id: 'premium' } } },
       }),
     );
+    // A refusal from the drawer's settings opens a tab the drawer already shows, which leaves it open: close it.
+    const drawer = navigation.getState()?.routes.find((route) => route.name === 'postAuthentication')?.state?.key;
+    if (drawer) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
   }, [navigation]);
 
   useEffect(() => {

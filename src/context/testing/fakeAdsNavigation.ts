@@ -2,5 +2,5 @@
 // module, with a navigation that only takes dispatches. A factory, since the fake is built from the real module.
 export const navigationTakingDispatches = () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
+  useNavigation: () => ({ dispatch: jest.fn(), getState: () => undefined }),
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { signOut } from 'aws-amplify/auth';
 import { stackCardsMoving } from '@/components/testing/stackTransitions';
 import { THEME } from '@/graphql';
+import { allChoices } from '@/platform/consent/standIn';
 import { fakes } from '@/platform/fakes';
 import { navigationRef } from '@/navigation/NavigationContainer';
 import { focusedRouteName } from '@/navigation/navigationState';
@@ -37,6 +38,12 @@ async function settled() {
   await waitFor(() => expect(stackCardsMoving(navigationRef.getRootState())).toBe(false), { timeout: 5000 });
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
+
+/** Whether the drawer is out, as the drawer's own state says. */
+const drawerOpen = () => {
+  const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'postAuthentication')?.state;
+  return (drawer?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+};
 
 const themeSwitch = () => screen.getByTestId('settings-theme-switch', hidden);
 
@@ -95,6 +102,18 @@ describe('the signed-in frame', () => {
     expect(await screen.findByTestId('change-language-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('drawer-item-settings', hidden));
     expect(screen.queryByTestId('settings-password', hidden)).toBeNull();
+  });
+
+  it('closes the drawer when consent withdrawn from its settings opens the premium tab', async () => {
+    fakes.consent.set({ mode: 'live', stored: allChoices(true) });
+    await openFrame();
+    await openSettings();
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('settings-dataConsents', hidden));
+    fireEvent.press(await screen.findByTestId('consent-disagree-all', hidden));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('profile'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'premium' });
+    expect(drawerOpen()).toBe(false);
   });
 
   describe('theme switch', () => {
