@@ -69,7 +69,13 @@ export function HeaderFollowItem({ activeTeam, tutorialStyles, setModalVisible }
           />
         )}
       </View>
-      <CustomAlert modalVisible={limitReached} message={getText('common.favouriteLimit')} buttonText="OK" onPress={closeLimit} />
+      <CustomAlert
+        modalVisible={limitReached}
+        setModalVisible={(visible) => !visible && closeLimit()}
+        message={getText('common.favouriteLimit')}
+        buttonText="OK"
+        onPress={closeLimit}
+      />
     </Pressable>
   );
 }

@@ -148,6 +148,32 @@ describe('Team', () => {
     await waitFor(() => expect(fakes.alert.shown.map((shown) => shown.title)).toContain('Something went wrong'));
   });
 
+  it.each([
+    ['its close button', 'custom-alert-close'],
+    ['its backdrop', 'custom-alert-backdrop'],
+  ])('closes the follow-limit alert with %s, and offers it again at the next press', async (_way, closer) => {
+    const followed = Array.from({ length: 30 }, (_, at) => followedTeam(100 + at, `Team ${100 + at}`));
+    renderFrame({ handlers: teamHandlers(), auth: { followingTeams: followed } });
+    await headerName();
+    await openTeam(3);
+    const star = await waitFor(() => {
+      const found = screen.getAllByTestId('follow-star', hidden).find((node) => node.props.accessibilityLabel === 'Follow a team');
+      if (!found) throw new Error('no star of a team to follow yet');
+      return found;
+    });
+    const limit = "You've reached the maximum number of favourite teams. Remove one to follow another.";
+    const askToFollow = async () => {
+      fireEvent.press(star);
+      await confirm();
+      fakes.alert.shown.length = 0;
+    };
+    await askToFollow();
+    fireEvent.press(await screen.findByTestId(closer, hidden));
+    await waitFor(() => expect(screen.queryByText(limit, hidden)).toBeNull());
+    await askToFollow();
+    expect(await screen.findByText(limit, hidden)).toBeTruthy();
+  });
+
   // The team has two groups: 10 (competition 100) and 20 (competition 200).
   it.each([
     ['the home tab showing its saved second group', true, 'home', 200, 10, 'Preferente - Grupo 1'],
