@@ -3,7 +3,7 @@ import { fakes } from './fakes';
 import { share } from './share.native';
 
 // The web module by its file name: tools that resolve as a phone build does see one module here.
-const { share: webShare } = jest.requireActual<typeof import('./share')>('./share.ts');
+const { share: webShare, subscribeCopiedNotices } = jest.requireActual<typeof import('./share')>('./share.ts');
 
 describe('phone share sheet', () => {
   beforeEach(() => fakes.reset());
@@ -37,12 +37,45 @@ describe('phone share sheet', () => {
 });
 
 describe('browser share sheet', () => {
+  const content = { message: 'Mira', url: 'https://app.quorrido.example/team/2', title: 'Equipo' };
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const browser = (facilities: Partial<Navigator>) => Object.defineProperty(globalThis, 'navigator', { value: facilities, configurable: true });
   beforeEach(() => fakes.reset());
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  });
 
   test('gives the address once, in its own field, and names no target', async () => {
+    browser({ share: jest.fn() });
     const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await expect(webShare.open({ message: 'Mira', url: 'https://app.quorrido.example/team/2', title: 'Equipo' })).resolves.toEqual({ target: null });
+    await expect(webShare.open(content)).resolves.toEqual({ target: null });
     expect(sheet).toHaveBeenCalledWith({ message: 'Mira', url: 'https://app.quorrido.example/team/2', title: 'Equipo' });
+  });
+
+  test.each([
+    ['the link', content, 'https://app.quorrido.example/team/2'],
+    ['the message of a share without a link', { message: 'Mira' }, 'Mira'],
+  ])('without a sheet copies %s, says so and names no target', async (_case, shared, copied) => {
+    const writeText = jest.fn(async () => undefined);
+    browser({ clipboard: { writeText } as unknown as Clipboard });
+    const sheet = jest.spyOn(Share, 'share');
+    const notices: unknown[] = [];
+    const stop = subscribeCopiedNotices((notice) => notices.push(notice));
+    await expect(webShare.open(shared)).resolves.toEqual({ target: null });
+    stop();
+    expect(writeText).toHaveBeenCalledWith(copied);
+    expect(notices).toEqual([{ copied }]);
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
+  test('without a sheet or a clipboard fails, and says nothing was copied', async () => {
+    browser({});
+    const notices: unknown[] = [];
+    const stop = subscribeCopiedNotices((notice) => notices.push(notice));
+    await expect(webShare.open(content)).rejects.toThrow();
+    stop();
+    expect(notices).toEqual([]);
   });
 });

@@ -135,6 +135,7 @@ export const ca: Translation = {
     shareTeam: 'Consulta tots els detalls del {{teamName}}',
     shareMatch: 'Partit de {{localTeamName}} vs {{visitorTeamName}}',
     shareMatchMessage: 'Consulta els detalls del partit a Quorrido.\n{{localTeamName}} vs {{visitorTeamName}}\n',
+    linkCopied: 'Enllaç copiat',
     reportErrorInfoMessage:
       "Has vist una dada incorrecta? Explica-ho aquí. Si tens un dubte, potser el resolem a les preguntes freqüents.",
     editTeam: 'Editar equip',

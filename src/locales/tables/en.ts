@@ -133,6 +133,7 @@ export const en: Translation & EnglishOnly = {
     shareTeam: 'See all details of {{teamName}}',
     shareMatch: '{{localTeamName}} vs {{visitorTeamName}} match',
     shareMatchMessage: 'See the match details on Quorrido.\n{{localTeamName}} vs {{visitorTeamName}}\n',
+    linkCopied: 'Link copied',
     reportErrorInfoMessage:
       'Spotted some wrong data? Tell us here. If you have a question, the FAQs may already answer it.',
     editTeam: 'Edit team',

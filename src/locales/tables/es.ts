@@ -160,6 +160,7 @@ export const es = {
     shareTeam: 'Consulta todos los detalles del {{teamName}}',
     shareMatch: 'Partido de {{localTeamName}} vs {{visitorTeamName}}',
     shareMatchMessage: 'Consulta los detalles del partido en Quorrido.\n{{localTeamName}} vs {{visitorTeamName}}.\n',
+    linkCopied: 'Enlace copiado',
     reportErrorInfoMessage:
       '¿Has visto un dato incorrecto? Cuéntanoslo aquí. Si tienes una duda, quizá la resolvamos en las preguntas frecuentes.',
     editTeam: 'Editar equipo',

@@ -135,6 +135,7 @@ export const gl: Translation = {
     shareTeam: 'Ver todos os detalles de {{teamName}}',
     shareMatch: 'Partido de {{localTeamName}} vs {{visitorTeamName}}',
     shareMatchMessage: 'Consulta os detalles do partido en Quorrido.\n{{localTeamName}} vs {{visitorTeamName}}\n',
+    linkCopied: 'Ligazón copiada',
     reportErrorInfoMessage:
       'Viches un dato incorrecto? Cóntanolo aquí. Se tes unha dúbida, quizais a resolvamos nas preguntas frecuentes.',
     editTeam: 'Editar equipo',

@@ -13,6 +13,7 @@ import { AppNavigator, preloadSignedIn } from '@/navigation/AppNavigator';
 import { AlertHost } from '@/components/alert/AlertHost';
 import { InterstitialHost } from '@/components/advertising/InterstitialHost';
 import { ConsentHost } from '@/components/consent/ConsentHost';
+import { CopiedNoticeHost } from '@/components/share/CopiedNoticeHost';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
@@ -90,6 +91,7 @@ export function ApplicationLoader() {
               <InterstitialHost />
               <ConsentHost />
               <AlertHost />
+              <CopiedNoticeHost />
             </PreferenceProviders>
           </ActionDispatcherProvider>
         </MeProvider>
