@@ -206,6 +206,21 @@ export const FOOTBALL_MATCH_TEAM = gql`
   ${SHIRT_FIELDS}
 `;
 
+/** Where a pitch is. */
+export const FIELD_ADDRESS = gql`
+  fragment FieldAddress on Field {
+    id
+    name
+    address
+    city
+    postalCode
+    coordinates {
+      latitude
+      longitude
+    }
+  }
+`;
+
 export const USER_PROFILE = gql`
   fragment UserProfile on User {
     id
@@ -275,25 +290,18 @@ export const FOLLOWED_TEAM = gql`
         ...TeamGroupFields
       }
       field {
-        id
-        name
-        address
-        city
-        postalCode
-        coordinates {
-          latitude
-          longitude
-        }
+        ...FieldAddress
       }
     }
   }
+  ${FIELD_ADDRESS}
   ${SHIRT_FIELDS}
   ${BADGE_PATHS}
   ${TEAM_GROUP}
 `;
 
 const SHARED = new Set(
-  [SHIRT_FIELDS, BADGE_PATHS, WEATHER_FIELDS, TEAM_GROUP, TEAM_DETAILS, ROUND_FIELD, STATS_LINE, FOOTBALL_MATCH_TEAM, USER_PROFILE, FOLLOWED_TEAM].flatMap((document) =>
+  [SHIRT_FIELDS, BADGE_PATHS, WEATHER_FIELDS, TEAM_GROUP, TEAM_DETAILS, ROUND_FIELD, STATS_LINE, FOOTBALL_MATCH_TEAM, FIELD_ADDRESS, USER_PROFILE, FOLLOWED_TEAM].flatMap((document) =>
     document.definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [])),
   ),
 );

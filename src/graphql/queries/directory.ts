@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { FIELD_ADDRESS, inlined } from '../fragments';
 import type {
   FootballFederationsQueryQuery,
   FootballFederationsQueryQueryVariables,
@@ -79,56 +80,35 @@ export const FOOTBALL_TOP_COMPETITIONS: TypedDocumentNode<FootballTopCompetition
   }
 `;
 
-export const FOOTBALL_FIELD: TypedDocumentNode<FootballFieldQuery, FootballFieldQueryVariables> = gql`
+export const FOOTBALL_FIELD: TypedDocumentNode<FootballFieldQuery, FootballFieldQueryVariables> = inlined(gql`
   query FootballField($filter: FieldFilterInput!) {
     footballField(filter: $filter) {
-      id
       federationCode
-      name
-      address
-      city
-      postalCode
-      coordinates {
-        latitude
-        longitude
-      }
+      ...FieldAddress
     }
   }
-`;
+  ${FIELD_ADDRESS}
+`);
 
-export const VOLLEYBALL_FIELD: TypedDocumentNode<VolleyballFieldQuery, VolleyballFieldQueryVariables> = gql`
+export const VOLLEYBALL_FIELD: TypedDocumentNode<VolleyballFieldQuery, VolleyballFieldQueryVariables> = inlined(gql`
   query VolleyballField($filter: FieldFilterInput!) {
     volleyballField(filter: $filter) {
-      id
       federationCode
-      name
-      address
-      city
-      postalCode
-      coordinates {
-        latitude
-        longitude
-      }
+      ...FieldAddress
     }
   }
-`;
+  ${FIELD_ADDRESS}
+`);
 
-export const RUGBY_FIELD: TypedDocumentNode<RugbyFieldQuery, RugbyFieldQueryVariables> = gql`
+export const RUGBY_FIELD: TypedDocumentNode<RugbyFieldQuery, RugbyFieldQueryVariables> = inlined(gql`
   query RugbyField($filter: FieldFilterInput!) {
     rugbyField(filter: $filter) {
-      id
       federationCode
-      name
-      address
-      city
-      postalCode
-      coordinates {
-        latitude
-        longitude
-      }
+      ...FieldAddress
     }
   }
-`;
+  ${FIELD_ADDRESS}
+`);
 
 export const SEARCH_FIELD_BY_NAME: TypedDocumentNode<SearchFieldByNameQuery, SearchFieldByNameQueryVariables> = gql`
   query SearchFieldByName($filter: SearchFieldFilter!, $pagination: PaginationInput!) {
