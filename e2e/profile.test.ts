@@ -60,6 +60,17 @@ async function pickPicture(page: Page, file: { name: string; mimeType: string; b
   await (await chooser).setFiles(file);
 }
 
+/** The bodies of the profile saves the page sends, as they go. */
+function profileSaves(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/graphql') && (request.postData() ?? '').includes('UpdateProfile')) sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+const sentAvatar = (body: string) => (JSON.parse(body) as { variables: { input: { avatar: string } } }).variables.input.avatar;
+
 describe('profile', () => {
   test('edits name, province and gender; they stay after a reload and show in the drawer', async () => {
     const account = await throwAwayAccount('perfil', 'Temporal Prueba');
@@ -126,16 +137,13 @@ describe('profile', () => {
         'base64',
       );
       assert.ok(photo.length > 2_000_000, `the photo weighs ${photo.length} bytes`);
-      const sent: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('/graphql') && (request.postData() ?? '').includes('UpdateProfile')) sent.push(request.postData() ?? '');
-      });
+      const sent = profileSaves(page);
 
       await pickPicture(page, { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo });
       await page.getByTestId('profile-save').click();
       await shows(page, es('common.updateProfileMessage'));
       assert.equal(sent.length, 1);
-      const saved = Buffer.from((JSON.parse(sent[0]) as { variables: { input: { avatar: string } } }).variables.input.avatar, 'base64');
+      const saved = Buffer.from(sentAvatar(sent[0]), 'base64');
       assert.deepEqual([...saved.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
       assert.ok(saved.length <= 1_000_000, `the saved picture weighs ${saved.length} bytes`);
       await bothThemes(page, 'profile-avatar-saved', ['Foto Prueba']);
@@ -171,14 +179,11 @@ describe('profile', () => {
         }),
         'base64',
       );
-      const sent: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('/graphql') && (request.postData() ?? '').includes('UpdateProfile')) sent.push(request.postData() ?? '');
-      });
+      const sent = profileSaves(page);
       await pickPicture(page, { name: 'sticker.png', mimeType: 'image/png', buffer: sticker });
       await page.getByTestId('profile-save').click();
       await shows(page, es('common.updateProfileMessage'));
-      const avatar = (JSON.parse(sent[0]) as { variables: { input: { avatar: string } } }).variables.input.avatar;
+      const avatar = sentAvatar(sent[0]);
       assert.deepEqual([...Buffer.from(avatar, 'base64').subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47], 'a PNG');
       // Corner and centre alpha of what was sent, decoded by the browser.
       const alphas = await page.evaluate(async (base64) => {
