@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, PixelRatio, StyleSheet, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { config } from '@/config';
 import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 const DENSITIES = [
   { suffix: '', scale: 1 },
@@ -31,11 +31,11 @@ export type BannerFrameProps = {
 
 /** A framed line saying whose competition this is, with its logo on the left. */
 export function BannerFrame({ source, sourceLight, title, name, nameFontSize = 14, style, testID }: BannerFrameProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const { state } = useTheme();
   const [logoFailed, setLogoFailed] = useState(false);
   return (
-    <View testID={testID} style={[styles.frame, { borderColor: color('featured2') }, style]}>
+    <View testID={testID} style={[styles.frame, themed.frame, style]}>
       <View style={styles.slot}>
         {logoFailed ? null : (
           <Image
@@ -73,3 +73,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   name: { lineHeight: 20, textAlign: 'center' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ frame: { borderColor: colors.featured2 } }));

@@ -7,7 +7,6 @@ import { RefreshRetry } from '@/components/cards/RefreshRetry';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { PitchHeader } from '@/components/match/PitchHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useHost } from '@/navigation/hosts';
@@ -27,6 +26,7 @@ import type { RoundSeasonKey } from './queries';
 import type { RoundActiveTeam, RoundGroup, RoundMatchPress, RoundTeam } from './types';
 import { useRoundQueries } from './useRoundQueries';
 import { wholeNumber } from '@/components/team/ids';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type FootballRoundContentProps = {
   activeRoundIndex?: number | null;
@@ -70,7 +70,7 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
   const { activeRoundIndex: index, addressing = 'metadataPosition' } = props;
   const host = useHost();
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
 
   const queries = useRoundQueries({
@@ -93,7 +93,7 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
       .finally(() => setRefreshing(false));
   };
   const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={color('texto1')} colors={[color('texto1') ?? '']} />
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={getColor('texto1')} colors={[getColor('texto1')]} />
   );
 
   const centred = (content: ReactNode, testID: string) => (
@@ -113,7 +113,7 @@ export function FootballRoundContent(props: FootballRoundContentProps) {
       crashlytics.log('round loading in football round content');
       return (
         <View style={styles.loading} testID="round-loading">
-          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
+          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} size="large" />
         </View>
       );
     }

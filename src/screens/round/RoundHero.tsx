@@ -7,11 +7,11 @@ import { RenderTeamBadge } from '@/components/team/RenderTeamBadge';
 import { RenderTeamName } from '@/components/team/RenderTeamName';
 import { RenderTeamShirt } from '@/components/team/RenderTeamShirt';
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 
 import { hasGoals, heroScore } from './roundRules';
 import type { MatchRound, RoundActiveTeam, RoundTeam } from './types';
 import { useMe } from '@/context/MeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type RoundHeroProps = {
   round: MatchRound;
@@ -33,7 +33,7 @@ function TeamPicture({ team, maxWidth }: { team: RoundTeam; maxWidth: number }) 
 }
 
 export function RoundHero({ round, activeTeam, isFootball, onMatchPress }: RoundHeroProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const { localTeam, visitorTeam } = round;
   const badges = [localTeam, visitorTeam].filter((team) => team.badge != null).length;
   // A shirt facing a badge is drawn at the badge's size.
@@ -58,8 +58,8 @@ export function RoundHero({ round, activeTeam, isFootball, onMatchPress }: Round
         <View style={styles.centre} pointerEvents="box-none">
           {scored ? (
             <View style={[styles.scoreGroup, { marginTop: isFootball ? 5 : 25 }]} pointerEvents="box-none">
-              <View testID="hero-score" style={[styles.scoreBox, { backgroundColor: color('featured1') }]}>
-                <CustomText variant="numbers1" text={heroScore(localTeam.goals, visitorTeam.goals)} style={{ color: color('texto5') }} />
+              <View testID="hero-score" style={[styles.scoreBox, themed.scoreBox]}>
+                <CustomText variant="numbers1" text={heroScore(localTeam.goals, visitorTeam.goals)} style={themed.score} />
                 {penalties ? (
                   <CustomText
                     variant="numbers2"
@@ -111,3 +111,8 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', marginTop: 10 },
   namesSpaced: { marginBottom: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  scoreBox: { backgroundColor: colors.featured1 },
+  score: { color: colors.texto5 },
+}));

@@ -10,8 +10,8 @@ import whistleIcon from '@/assets/images/whistle-icon.png';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import { infoDateText, isClosedStatus, weatherText } from './roundTexts';
 import type { Weather } from './types';
@@ -47,7 +47,7 @@ export function RoundInfoCard({
   onWeatherButtonPress,
 }: RoundInfoCardProps) {
   const { getText, state } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const rows: Row[] = [
     {
       id: 'date',
@@ -83,11 +83,11 @@ export function RoundInfoCard({
         const content = (
           <>
             <ImageTheme source={row.icon} sourceLight={row.iconLight} width={30} height={30} />
-            <CustomText variant="paragraph1" text={row.text} style={[styles.text, { color: color(row.color) }]} />
+            <CustomText variant="paragraph1" text={row.text} style={[styles.text, { color: getColor(row.color) }]} />
             {row.onPress ? <ImageTheme source={arrow} sourceLight={arrowLight} width={15} height={15} /> : null}
           </>
         );
-        const rowStyle = [styles.row, { backgroundColor: color(index % 2 === 0 ? 'primary1' : 'primary2') }];
+        const rowStyle = [styles.row, { backgroundColor: getColor(index % 2 === 0 ? 'primary1' : 'primary2') }];
         return row.onPress ? (
           <Pressable
             key={row.id}

@@ -3,7 +3,6 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ActiveTeamInfo } from '@/components/team/ActiveTeamInfo';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useLeaveWhenLost } from '@/navigation/firstScreen';
@@ -12,6 +11,7 @@ import { crashlytics } from '@/platform/crashlytics';
 import { useTeam } from '@/screens/team/queries';
 import { TabError, useRefresh } from '@/screens/team/TabStates';
 import { activeTeamOf } from '@/screens/team/teamIdentity';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import { FootballRoundContent } from './FootballRoundContent';
 import { previewGroup } from './previewGroup';
@@ -30,7 +30,7 @@ export function RoundPreview() {
   const { sportId, fed, groupId, teamId, activeRoundIndex } = params ?? {};
   const navigation = useNavigation();
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const { width } = useWindowDimensions();
   const followed = useMe().state.followingTeams;
   const complete = Boolean(fed) && teamId != null && groupId != null && activeRoundIndex != null;
@@ -63,7 +63,7 @@ export function RoundPreview() {
   } else {
     body = (
       <View style={styles.loading} testID="round-loading">
-        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} size="large" />
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} size="large" />
       </View>
     );
   }

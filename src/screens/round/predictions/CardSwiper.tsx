@@ -3,10 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, t
 
 import { PageDots } from '@/components/carousel/PageDots';
 import { usePagedScroll } from '@/components/carousel/usePagedScroll';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import { roundPrediction } from '../queries';
 import { ResultPredictionCard } from './ResultPredictionCard';
@@ -24,7 +24,7 @@ export type CardSwiperProps = {
 
 /** The two prediction cards of a match, one page each. */
 export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idActa, date, localGoals, visitorGoals }: CardSwiperProps) {
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const { getText } = useLocale();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -38,7 +38,7 @@ export function CardSwiper({ localTeamName, visitorTeamName, federationCode, idA
   if (!data) {
     if (loading) {
       crashlytics.log('round prediction query in football round content loading');
-      return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} style={styles.loading} testID="predictions-loading" />;
+      return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} style={styles.loading} testID="predictions-loading" />;
     }
     if (error) crashlytics.log('round prediction query in football round content error');
     return null;

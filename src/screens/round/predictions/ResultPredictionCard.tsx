@@ -9,7 +9,6 @@ import { RoundCard } from '@/components/cards/RoundCard';
 import { alert } from '@/components/form/alert';
 import { FormError } from '@/components/form/FormError';
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import type { GetRoundPredictionQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
 import { analytics } from '@/platform/analytics';
@@ -35,7 +34,7 @@ export type ResultPredictionCardProps = {
  */
 export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idActa, date, userResultPrediction }: ResultPredictionCardProps) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const { getTextStyle } = useTheme();
   const client = useApolloClient();
   const saved = userResultPrediction;
@@ -61,7 +60,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
     return (
       <RoundCard title={getText('common.myForecast')}>
         <View style={[styles.waiting, { height: height ?? 150 }]}>
-          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} />
+          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} />
         </View>
       </RoundCard>
     );
@@ -100,8 +99,8 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
     const figure: HexColorName = known ? 'primary51' : started ? 'secondary4' : 'primary51';
     return {
       style: {
-        backgroundColor: known ? color('featured1') : 'transparent',
-        borderColor: color(known ? 'featured1' : started ? 'secondary4' : 'featured2'),
+        backgroundColor: known ? getColor('featured1') : 'transparent',
+        borderColor: getColor(known ? 'featured1' : started ? 'secondary4' : 'featured2'),
       },
       figure,
       text: known ? String(value) : '-',
@@ -119,18 +118,18 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
     // A tap on the box or the name focuses the field; the field itself is what keyboards and screen readers reach,
     // so the area around it is no control of its own (a control inside a control has no name of its own to read).
     <Pressable style={styles.entryColumn} onPress={() => input.current?.focus()} focusable={false}>
-      <View style={[styles.box, { borderColor: color(savedValue != null ? 'featured1' : 'featured2') }]}>
+      <View style={[styles.box, { borderColor: getColor(savedValue != null ? 'featured1' : 'featured2') }]}>
         <TextInput
           ref={input}
           testID={`forecast-input-${label === localTeamName ? 'home' : 'away'}`}
           accessibilityLabel={label}
           value={value === null ? '' : String(value)}
           placeholder="-"
-          placeholderTextColor={color('primary51')}
+          placeholderTextColor={getColor('primary51')}
           onChangeText={(text) => onChange(goalsEntry(text))}
           keyboardType="number-pad"
           maxLength={2}
-          style={[getTextStyle('heading2'), styles.input, { color: color('primary51') }]}
+          style={[getTextStyle('heading2'), styles.input, { color: getColor('primary51') }]}
         />
       </View>
       <CustomText variant="heading5" text={label} numberOfLines={2} style={styles.label} />
@@ -150,14 +149,14 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
         <View style={styles.row}>
           <View style={styles.column}>
             <View style={[styles.box, homeBox.style]}>
-              <CustomText variant="heading2" text={homeBox.text} style={{ color: color(homeBox.figure) }} />
+              <CustomText variant="heading2" text={homeBox.text} style={{ color: getColor(homeBox.figure) }} />
             </View>
             <CustomText variant="heading5" text={localTeamName} numberOfLines={2} style={styles.label} />
           </View>
-          <CustomText variant="heading2" text="-" style={[styles.dash, { color: color(homeBox.figure) }]} />
+          <CustomText variant="heading2" text="-" style={[styles.dash, { color: getColor(homeBox.figure) }]} />
           <View style={styles.column}>
             <View style={[styles.box, awayBox.style]}>
-              <CustomText variant="heading2" text={awayBox.text} style={{ color: color(awayBox.figure) }} />
+              <CustomText variant="heading2" text={awayBox.text} style={{ color: getColor(awayBox.figure) }} />
             </View>
             <CustomText variant="heading5" text={visitorTeamName} numberOfLines={2} style={styles.label} />
           </View>
@@ -178,13 +177,13 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
             accessibilityRole="button"
             accessibilityLabel="close"
           />
-          <View style={{ backgroundColor: color('primary1') }} testID="forecast-sheet">
+          <View style={{ backgroundColor: getColor('primary1') }} testID="forecast-sheet">
             <SafeAreaView edges={['bottom']}>
-              <View style={[styles.header, { borderColor: color('featured2') }]}>
+              <View style={[styles.header, { borderColor: getColor('featured2') }]}>
                 <Pressable onPress={() => setSheetOpen(false)} accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
-                  <Image source={closeIcon} style={[styles.icon, { tintColor: color('primary51') }]} />
+                  <Image source={closeIcon} style={[styles.icon, { tintColor: getColor('primary51') }]} />
                 </Pressable>
-                <CustomText variant="heading3" text={getText('common.writeResult')} style={{ color: color('texto1') }} />
+                <CustomText variant="heading3" text={getText('common.writeResult')} style={{ color: getColor('texto1') }} />
                 <Pressable
                   testID="forecast-confirm"
                   onPress={() => void confirm()}
@@ -194,7 +193,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
                   accessibilityState={{ disabled: saving, busy: saving }}
                   hitSlop={10}
                 >
-                  <Image source={tickIcon} style={[styles.icon, { tintColor: color('primary51') }]} />
+                  <Image source={tickIcon} style={[styles.icon, { tintColor: getColor('primary51') }]} />
                 </Pressable>
               </View>
               <View style={styles.entryRow}>

@@ -5,12 +5,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent 
 import { RoundCard } from '@/components/cards/RoundCard';
 import { alert } from '@/components/form/alert';
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import type { GetRoundPredictionQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { CODES, hasStarted, outcomeOf, pickerView, shareText, tally, type PredictionCode } from './predictionRules';
 import { sendPrediction } from '../writes';
@@ -33,7 +33,8 @@ const SYMBOLS: Record<PredictionCode, string> = { WIN_HOME: '1', DRAW: 'X', WIN_
 export function RoundPickerCard(props: RoundPickerCardProps) {
   const { localTeamName, visitorTeamName, fed, idActa, date, localGoals, visitorGoals, gamePrediction, userPrediction } = props;
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getShade } = useTheme();
   const client = useApolloClient();
   const [height, setHeight] = useState<number | null>(null);
@@ -48,7 +49,7 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
     return (
       <RoundCard title="">
         <View style={[styles.waiting, { height: height ?? 150 }]}>
-          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} />
+          <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} />
         </View>
       </RoundCard>
     );
@@ -84,9 +85,9 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
           accessibilityState={{ disabled: sending }}
           disabled={sending}
           onPress={() => void vote(code)}
-          style={[styles.button, { backgroundColor: color('featured1') }]}
+          style={[styles.button, themed.button]}
         >
-          <CustomText variant="heading2" text={SYMBOLS[code]} style={{ color: color('primary51') }} />
+          <CustomText variant="heading2" text={SYMBOLS[code]} style={themed.symbol} />
         </Pressable>
       ) : view === 'results' ? (
         <CustomText testID={`share-${code}`} variant="numbers3" text={shareText(gamePrediction ?? null, code)} style={{ color: getShade(result.colour[code], 'text') }} />
@@ -129,3 +130,8 @@ const styles = StyleSheet.create({
   // Dimmed no further than still reads on the card in both themes: half opacity would not.
   hint: { textAlign: 'center', opacity: 0.75, marginTop: 10 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  button: { backgroundColor: colors.featured1 },
+  symbol: { color: colors.primary51 },
+}));

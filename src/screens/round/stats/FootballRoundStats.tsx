@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Banner, BannerId } from '@/screens/post-authentication/Banner';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useClockedQuery } from '@/graphql';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import { roundStats } from '../queries';
 import type { RoundActiveTeam, RoundTeam } from '../types';
@@ -33,7 +33,7 @@ const asId = (value: number | string | null | undefined) => (typeof value === 'n
 /** The pre-match figures of the two sides, all from one request. */
 export function FootballRoundStats(props: FootballRoundStatsProps) {
   const { federationCode, groupId, idActa, localTeam, visitorTeam, activeTeam, onPreviewButtonPress } = props;
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const { getText } = useLocale();
   const fed = federationCode ?? '';
   const local = asId(localTeam.teamId);
@@ -59,7 +59,7 @@ export function FootballRoundStats(props: FootballRoundStatsProps) {
   if (!data) {
     if (loading) {
       crashlytics.log('football round stats loading in football round content');
-      return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured1')} style={styles.loading} />;
+      return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} style={styles.loading} />;
     }
     crashlytics.log('football round stats error in football round content');
     return null;

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -22,7 +21,7 @@ export type HeadToHeadCardProps = {
 /** The earlier meetings of the two sides, counted from the round's local side. */
 export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTeam, visitorTeam, onPreviewButtonPress }: HeadToHeadCardProps) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const { state, getShade } = useTheme();
   const { idTeam1, idTeam2, games = [] } = footballHeadToHeadResults;
   const header = <SectionHeader headerTitle={getText('common.headToHead')} containerStyles={styles.header} />;
@@ -35,7 +34,7 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
     );
   }
   const tally = headToHeadTally(games, localTeam.teamId);
-  const figureColour = color(state.variant === 'dark' ? 'primary51' : 'white');
+  const figureColour = getColor(state.variant === 'dark' ? 'primary51' : 'white');
   const tiles = [
     { value: tally.local, tile: 'featured2', label: getText('common.victories') },
     { value: tally.draws, tile: 'secondary4', label: getText('common.ties') },
@@ -49,7 +48,7 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
       <View style={styles.row}>
         {tiles.map((tile, index) => (
           <View key={index} style={styles.column}>
-            <View style={[styles.tile, { backgroundColor: color(tile.tile) }]}>
+            <View style={[styles.tile, { backgroundColor: getColor(tile.tile) }]}>
               <CustomText text={String(tile.value)} style={[styles.figure, { color: figureColour }]} testID={`head-to-head-${index}`} />
             </View>
             <CustomText variant="paragraph1" text={tile.label} style={{ color: getShade('secondary4', 'text') }} />
@@ -61,7 +60,7 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
           { side: localTeam, rule: 'featured2' },
           { side: visitorTeam, rule: 'featured1' },
         ] as const).map(({ side, rule }, index) => (
-          <View key={index} style={[styles.half, { borderTopColor: color(rule) }]}>
+          <View key={index} style={[styles.half, { borderTopColor: getColor(rule) }]}>
             <CustomText variant="heading4" text={name(side)} numberOfLines={2} style={styles.centred} />
           </View>
         ))}

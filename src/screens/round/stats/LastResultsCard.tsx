@@ -7,8 +7,8 @@ import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 import type { RoundActiveTeam, RoundTeam } from '../types';
 import { PastGameRow, type PastGamePayload } from './PastGameRow';
@@ -28,7 +28,7 @@ export type LastResultsCardProps = {
 /** Both sides' latest results: form dots in the header, the games when a side is opened. */
 export function LastResultsCard({ localTeam, visitorTeam, localLastResults, visitorLastResults, activeTeam, onPreviewButtonPress }: LastResultsCardProps) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const [open, setOpen] = useState<number[]>([]);
   if (localLastResults?.idTeam !== localTeam.teamId || visitorLastResults?.idTeam !== visitorTeam.teamId) return null;
 
@@ -46,7 +46,7 @@ export function LastResultsCard({ localTeam, visitorTeam, localLastResults, visi
         return (
           <View key={i}>
             <Pressable
-              style={[styles.sectionHeader, { backgroundColor: color('primary1') }]}
+              style={[styles.sectionHeader, { backgroundColor: getColor('primary1') }]}
               onPress={() => setOpen((current) => (isOpen ? current.filter((index) => index !== i) : [...current, i]))}
               accessibilityRole="button"
               accessibilityLabel={name}
@@ -56,12 +56,12 @@ export function LastResultsCard({ localTeam, visitorTeam, localLastResults, visi
               <CustomText variant="heading2" text={name} numberOfLines={2} style={styles.sideName} />
               <View style={styles.dots}>
                 {[...games].reverse().map((game, index) => (
-                  <View key={index} testID="form-dot" style={[styles.dot, { backgroundColor: color(dotColour(game, side.teamId)) }]} />
+                  <View key={index} testID="form-dot" style={[styles.dot, { backgroundColor: getColor(dotColour(game, side.teamId)) }]} />
                 ))}
               </View>
               <ImageTheme source={arrowIcon} sourceLight={arrowIconLight} width={15} height={15} />
             </Pressable>
-            <View style={[styles.strip, { backgroundColor: color(strip) }]} />
+            <View style={[styles.strip, { backgroundColor: getColor(strip) }]} />
             {isOpen
               ? games.map((game, index) =>
                   game ? (

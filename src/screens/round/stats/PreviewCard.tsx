@@ -2,8 +2,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { RoundCard } from '@/components/cards/RoundCard';
 import { CustomText } from '@/components/themed/CustomText';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type PreviewCardProps = {
   idActa?: number | null;
@@ -13,11 +13,11 @@ export type PreviewCardProps = {
 /** The written preview of the match, one line per event. */
 export function PreviewCard({ idActa, footballMinutes }: PreviewCardProps) {
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   if (footballMinutes.idActa !== idActa) {
     return (
       <RoundCard title={getText('common.preview')}>
-        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={color('featured2')} />
+        <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured2')} />
       </RoundCard>
     );
   }

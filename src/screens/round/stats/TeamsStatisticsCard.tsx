@@ -9,7 +9,6 @@ import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { SectionHeader } from '@/components/themed/SectionHeader';
 import { Title } from '@/components/themed/Title';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import type { GetFootballMatchStatsQuery } from '@/graphql/generated';
 import type { TextKey } from '@/locales/types';
 import { useLocale } from '@/locales/LocaleProvider';
@@ -34,7 +33,7 @@ export type TeamsStatisticsCardProps = {
 };
 
 function SplitBar({ a, b }: { a: number | null | undefined; b: number | null | undefined }) {
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const segment = (left: boolean) => {
     const style = getBarStyle(a, b, left);
     if (!style) return null;
@@ -44,7 +43,7 @@ function SplitBar({ a, b }: { a: number | null | undefined; b: number | null | u
       borderTopRightRadius: style.rounded !== 'left' ? 20 : 0,
       borderBottomRightRadius: style.rounded !== 'left' ? 20 : 0,
     };
-    return <View testID={left ? 'bar-left' : 'bar-right'} style={[styles.segment, radius, { width: style.width, backgroundColor: color(left ? 'featured2' : 'featured1') }]} />;
+    return <View testID={left ? 'bar-left' : 'bar-right'} style={[styles.segment, radius, { width: style.width, backgroundColor: getColor(left ? 'featured2' : 'featured1') }]} />;
   };
   return (
     <View style={styles.bar}>
@@ -55,7 +54,7 @@ function SplitBar({ a, b }: { a: number | null | undefined; b: number | null | u
 }
 
 function Ring({ line, emblem }: { line: Line; emblem: ReactNode }) {
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const { width } = useWindowDimensions();
   const offsets = ringOffsets(line.win ?? 0, line.lose ?? 0, line.played ?? 0);
   const arc = (stroke: string | undefined, offset: number) => (
@@ -65,9 +64,9 @@ function Ring({ line, emblem }: { line: Line; emblem: ReactNode }) {
     <View style={styles.ring}>
       <Svg width={120} height={120} viewBox="0 0 180 180" style={styles.turned}>
         {/* With no game played the ring stays a neutral track. */}
-        <Circle cx={90} cy={90} r={80} fill="none" stroke={color(offsets.empty ? 'primary2' : 'secondary3')} strokeWidth={12} />
-        {offsets.empty ? null : arc(color('secondary4'), offsets.draws)}
-        {offsets.empty ? null : arc(color('secondary1'), offsets.defeats)}
+        <Circle cx={90} cy={90} r={80} fill="none" stroke={getColor(offsets.empty ? 'primary2' : 'secondary3')} strokeWidth={12} />
+        {offsets.empty ? null : arc(getColor('secondary4'), offsets.draws)}
+        {offsets.empty ? null : arc(getColor('secondary1'), offsets.defeats)}
       </Svg>
       <View style={[styles.emblem, { width: width * 0.18, height: width * 0.18 }]}>{emblem}</View>
     </View>
@@ -80,7 +79,7 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
   const { getShade } = useTheme();
   const { activeTeam, localTeam, visitorTeam, localTeamStats, visitorTeamStats } = props;
   const { getText } = useLocale();
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   const sides = [
     { team: localTeam, stats: localTeamStats?.stats, badge: localTeamStats?.badge?.path?.large, points: props.localTeamClassificationPoints },
     { team: visitorTeam, stats: visitorTeamStats?.stats, badge: visitorTeamStats?.badge?.path?.large, points: props.visitorTeamClassificationPoints },
@@ -155,14 +154,14 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
               ] as const
             ).map(([dot, label]) => (
               <View key={label} style={styles.legendEntry}>
-                <View style={[styles.legendDot, { backgroundColor: color(dot) }]} />
+                <View style={[styles.legendDot, { backgroundColor: getColor(dot) }]} />
                 <CustomText variant="paragraph1" text={getText(label)} />
               </View>
             ))}
           </View>
         </>
       ) : null}
-      <View style={[styles.band, { backgroundColor: color('primary2') }]}>
+      <View style={[styles.band, { backgroundColor: getColor('primary2') }]}>
         <CustomText variant="numbers2" text={position(local)} style={styles.figure} />
         <CustomText variant="heading4" text={getText('common.position').toUpperCase()} style={styles.label} />
         <CustomText variant="numbers2" text={position(visitor)} style={styles.figure} />
@@ -171,7 +170,7 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
       {box('common.victories', 'win', venues('win'))}
       {box('common.ties', 'draw', venues('draw'))}
       {box('common.defeats', 'lose', venues('lose'))}
-      <View style={[styles.band, styles.goalsBand, { backgroundColor: color('primary2') }]}>
+      <View style={[styles.band, styles.goalsBand, { backgroundColor: getColor('primary2') }]}>
         <CustomText variant="heading4" text={getText('common.goals').toUpperCase()} />
       </View>
       {bothTotals ? (
@@ -184,7 +183,7 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
               ] as const
             ).map(([dot, label]) => (
               <View key={label} style={styles.legendEntry}>
-                <View style={[styles.legendDot, { backgroundColor: color(dot) }]} />
+                <View style={[styles.legendDot, { backgroundColor: getColor(dot) }]} />
                 <CustomText variant="paragraph1" text={getText(label)} />
               </View>
             ))}
@@ -195,19 +194,19 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
               return (
                 <View key={index} style={styles.half}>
                   <View style={styles.goalBars}>
-                    <View testID="goal-bar-scored" style={[styles.goalBar, { height: shares.scored, backgroundColor: color('secondary3') }]} />
-                    <View testID="goal-bar-conceded" style={[styles.goalBar, { height: shares.conceded, backgroundColor: color('secondary1') }]} />
+                    <View testID="goal-bar-scored" style={[styles.goalBar, { height: shares.scored, backgroundColor: getColor('secondary3') }]} />
+                    <View testID="goal-bar-conceded" style={[styles.goalBar, { height: shares.conceded, backgroundColor: getColor('secondary1') }]} />
                   </View>
                   <View
                     testID="goal-difference"
                     style={[styles.pill, { backgroundColor: getShade(index === 0 ? 'featured2' : 'featured1', 'underWhite') }]}
                   >
-                    <CustomText text={getText('common.difference')} allowFontScaling={false} style={[styles.pillText, { color: color('white') }]} />
+                    <CustomText text={getText('common.difference')} allowFontScaling={false} style={[styles.pillText, { color: getColor('white') }]} />
                     <Title
                       variant={7}
                       text={differenceText(side.stats?.total?.goalsDiff)}
                       allowFontScaling={false}
-                      style={[styles.pillFigure, { color: color('white') }]}
+                      style={[styles.pillFigure, { color: getColor('white') }]}
                     />
                   </View>
                 </View>
