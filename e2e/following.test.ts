@@ -221,11 +221,10 @@ describe('following teams', () => {
       await page.getByText(es('form.validation.teamNameMin', { numberCharacters: 4 })).waitFor({ state: 'visible' });
       await shown(page, 'custom-name-input').fill('Los Pepinos');
       await shown(page, 'show-custom-name').click();
-      // The editor starts on the team's own drawing, maybe the last page: two on and one back always moves.
-      for (const arrow of ['shirt-next', 'shirt-next', 'shirt-previous']) {
-        await shown(page, arrow).click();
-        await whenStill(shown(page, 'shirts-swipe'));
-      }
+      // The editor starts on the team's own drawing, maybe the last, whose next arrow is off.
+      const onLast = (await shown(page, 'shirt-next').getAttribute('aria-disabled')) === 'true';
+      await shown(page, onLast ? 'shirt-previous' : 'shirt-next').click();
+      await whenStill(shown(page, 'shirts-swipe'));
       await shown(page, 'color-detail').click();
       await whenStill(shown(page, 'shirts-swipe'));
       await bothThemes(page, 'edit-team');
