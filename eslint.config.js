@@ -37,6 +37,22 @@ const webOnlyCast = {
   }),
 };
 
+// Colours come from a component's themedStyles, or from useTheme().getColor for a colour a prop takes; the
+// wrapper that made a second way is gone, and a new one fails here.
+const DROPPED_COLOUR_ACCESSOR = 'useThemeColor';
+const droppedColourAccessorMessage = 'Put themed colours in the themedStyles of the component (src/theme/themedStyles), or take useTheme().getColor.';
+const droppedColourAccessor = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => ({
+    Identifier(node) {
+      if (node.name === DROPPED_COLOUR_ACCESSOR) context.report({ node, message: droppedColourAccessorMessage });
+    },
+    ImportDeclaration(node) {
+      if (node.source.value.split('/').pop() === DROPPED_COLOUR_ACCESSOR) context.report({ node, message: droppedColourAccessorMessage });
+    },
+  }),
+};
+
 function webHalves(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(folder, entry.name);
@@ -82,12 +98,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { quorrido: { rules: { 'web-only-cast': webOnlyCast } } },
+    plugins: { quorrido: { rules: { 'web-only-cast': webOnlyCast, 'dropped-colour-accessor': droppedColourAccessor } } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-globals': ['error', ...WEB_ONLY.map((name) => ({ name, message: webOnlyMessage }))],
       'no-restricted-properties': ['error', ...platformQuestions, ...webOnlyProperties],
       'quorrido/web-only-cast': 'error',
+      'quorrido/dropped-colour-accessor': 'error',
     },
   },
   {

@@ -64,6 +64,17 @@ describe('lint', () => {
     ]);
   });
 
+  it.each<[string, string]>([
+    ['an import of the old wrapper', "import { useThemeColor } from '@/components/themed/useThemeColor';\nexport const use = useThemeColor;\n"],
+    ['the wrapper written again', "import { useTheme } from '@/theme/ThemeProvider';\nexport const useThemeColor = () => useTheme().getColor;\n"],
+    ['the module imported under another name', "import * as colours from './useThemeColor';\nexport const use = colours;\n"],
+  ])('refuses a second colour accessor: %s', async (_, code) => {
+    const themed = "import { themedStyles } from '@/theme/themedStyles';\nexport const useStyles = themedStyles(({ colors }) => ({ card: { backgroundColor: colors.primary1 } }));\n";
+    expect(await reports('quorrido/dropped-colour-accessor', { 'src/screens/team/Card.tsx': code, 'src/screens/team/Row.tsx': themed })).toEqual([
+      'src/screens/team/Card.tsx',
+    ]);
+  });
+
   // What a phone lacks, however it is reached; a web file may use it.
   it.each<[string, string, boolean]>([
     ['a bare name', 'export const here = location.href;', true],

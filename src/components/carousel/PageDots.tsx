@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useThemeColor } from '@/components/themed/useThemeColor';
 import { useLocale } from '@/locales/LocaleProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 type PageDotsProps = { count: number; page: number; onPick: (page: number) => void };
 
 /** A ring per page under a carousel, the shown page's filled; a press on a ring goes to its page. */
 export function PageDots({ count, page, onPick }: PageDotsProps) {
-  const color = useThemeColor();
+  const themed = useStyles();
   const { getText } = useLocale();
   return (
     <View style={styles.dots} accessibilityRole="tablist">
@@ -21,7 +21,7 @@ export function PageDots({ count, page, onPick }: PageDotsProps) {
           // The ring is small: the press area reaches into the gaps around it.
           style={styles.target}
         >
-          <View style={[styles.dot, { borderColor: color('primary51'), backgroundColor: index === page ? color('primary51') : 'transparent' }]} />
+          <View style={[styles.dot, index === page ? themed.dotOn : themed.dot]} />
         </Pressable>
       ))}
     </View>
@@ -34,3 +34,8 @@ const styles = StyleSheet.create({
   target: { paddingHorizontal: 4, paddingVertical: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  dot: { borderColor: colors.primary51, backgroundColor: 'transparent' },
+  dotOn: { borderColor: colors.primary51, backgroundColor: colors.primary51 },
+}));

@@ -1,5 +1,5 @@
 import type { SwitchProps } from 'react-native';
-import { useThemeColor } from './useThemeColor';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type ThemedSwitchProps = Pick<SwitchProps, 'value' | 'onValueChange' | 'accessibilityLabel' | 'testID' | 'disabled'> & {
   /** The platform's own tracks, for a switch whose design names no colours of the palettes. */
@@ -8,9 +8,9 @@ export type ThemedSwitchProps = Pick<SwitchProps, 'value' | 'onValueChange' | 'a
 
 /** The app's one look of a switch: tracks `secondary4` off and `featured1` on, thumb `primary51`. */
 export function useSwitchLook(platformTracks = false) {
-  const color = useThemeColor();
+  const { getColor } = useTheme();
   return {
-    thumb: color('primary51'),
-    tracks: platformTracks ? undefined : { false: color('secondary4'), true: color('featured1') },
+    thumb: getColor('primary51'),
+    tracks: platformTracks ? undefined : { false: getColor('secondary4'), true: getColor('featured1') },
   };
 }
