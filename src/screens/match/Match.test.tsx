@@ -131,6 +131,16 @@ describe('the match report', () => {
     expect(screen.queryByText(/racing río/i)).toBeNull();
   });
 
+  test('shares from the match it has when the network has gone', async () => {
+    let online = true;
+    renderMatch({ FootballMatch: () => (online ? footballMatch() : new Error('offline')), GetFootballMatchVotes: () => matchVotes([], []) });
+    await screen.findByTestId('featured-players');
+    online = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'share' })));
+    await waitFor(() => expect(fakes.share.shared).toHaveLength(1));
+    expect(fakes.share.shared[0].url).toMatch(/\/match\/m1\/MAD\/77/);
+  });
+
   test('a match still to come shows the round of its number, found by its place in the rounds list', async () => {
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
     const { sent } = renderMatch({
