@@ -70,15 +70,25 @@ describe('PushNotificationsProvider', () => {
       expect(result.current.state).toEqual({ isUpdatingToken: false, finalTokenUpdateSuccess: true });
     });
 
-    it('sends a token once however many callers ask, and again only when it changes', async () => {
+    it('sends a token once however many callers ask, and asks nothing more in the same run', async () => {
       const { result, operations } = renderPush({ getUserFCMToken: () => ({ data: { getUserFCMToken: null } }) });
       await act(() => Promise.all([result.current.updateToken(me.id), result.current.updateToken(me.id)]));
       expect(operations()).toEqual(['getUserFCMToken', 'upsertUserFCMToken']);
       await act(() => result.current.updateToken(me.id));
       expect(operations()).toEqual(['getUserFCMToken', 'upsertUserFCMToken']);
-      fakes.messaging.token = 'web-push-token-0002';
-      await act(() => result.current.updateToken(me.id));
-      expect(operations()).toEqual(['getUserFCMToken', 'upsertUserFCMToken', 'getUserFCMToken', 'upsertUserFCMToken']);
+    });
+
+    it.each([
+      ['a fresh record succeeds without asking for a token', () => daysAgo(3), 'resolves'],
+      ['a stale record fails with the token call', () => daysAgo(45), 'rejects'],
+    ] as const)('when the messaging service cannot give a token, %s', async (_case, answer, outcome) => {
+      fakes.messaging.failToken = true;
+      const { result, operations } = renderPush({ getUserFCMToken: answer });
+      await act(async () => {
+        if (outcome === 'resolves') await expect(result.current.updateToken(me.id)).resolves.toBeUndefined();
+        else await expect(result.current.updateToken(me.id)).rejects.toThrow('messaging/token-unavailable');
+      });
+      expect(operations()).toEqual(['getUserFCMToken']);
     });
 
     it('fails to its caller and stays busy when the backend is unreachable', async () => {

@@ -43,29 +43,31 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
   const userId = meData?.id;
 
   // The loader and the push controller both ask at sign-in: callers share the run under way, and a
-  // token already handled for this user and device in this run of the app is not sent again.
+  // record found or made up to date for this user and device in this run of the app is not asked again.
   const running = useRef(new Map<string, Promise<void>>());
   const handled = useRef<string | null>(null);
 
-  // A failure ends the update and reaches the caller; the next sign-in or start tries again.
+  // A failure ends the update and reaches the caller; the next sign-in or start tries again. The
+  // messaging service is asked for a token only when the record is due, so a token it cannot give
+  // fails no update that had nothing to send.
   const runUpdate = useCallback(
     async (id: string) => {
       crashlytics.log('[PushNotifications] updateToken');
       dispatch({ type: 'TOKEN_UPDATE_BEGIN' });
       const deviceId = await device.getUniqueId();
-      const firebaseCloudMessagingToken = await messaging.getToken();
-      const sending = `${id}|${deviceId}|${firebaseCloudMessagingToken}`;
-      if (handled.current !== sending) {
+      const record = `${id}|${deviceId}`;
+      if (handled.current !== record) {
         const { data } = await client.query({
           query: GET_USER_FCM_TOKEN,
           variables: { filter: { userId: id, deviceId } },
           fetchPolicy: 'network-only',
         });
         if (isTokenRecordStale(data?.getUserFCMToken?.updatedAt, Date.now())) {
+          const firebaseCloudMessagingToken = await messaging.getToken();
           const sent = await sendPushToken(client, { userId: id, deviceId, firebaseCloudMessagingToken });
           if (!sent.ok) throw sent.error;
         }
-        handled.current = sending;
+        handled.current = record;
       }
       dispatch({ type: 'TOKEN_UPDATE_SUCCESS' });
     },
