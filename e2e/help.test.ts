@@ -1,4 +1,5 @@
 import { before, describe, test } from 'node:test';
+import { browserFacts } from '../src/platform/browserFacts';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkScreen, DEMO, type Driver, openSignedIn, recordedEvents, whenStill } from './browser';
@@ -140,10 +141,13 @@ describe('help screens', () => {
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
       await bothThemes(page, 'feedback-thanks', [es('common.feedbackSuccess'), es('common.thanks')]);
       const sent = (await sentFeedback(account)).filter((message) => message.body === text);
+      // The browser's own facts, not those of the phone the web build emulates.
+      const browser = browserFacts(await page.evaluate(() => navigator.userAgent));
       assert.deepEqual(
         sent.map(({ device, appVersion, osVersion }) => ({ device, appVersion, osVersion })),
-        [{ device: 'web', appVersion: '4.3.0', osVersion: '34' }],
+        [{ device: 'web', appVersion: '4.3.0', osVersion: browser.system }],
       );
+      assert.match(browser.system, /^Linux /);
       const suggestion = (await recordedEvents(page)).find((event) => event.name === 'suggestion');
       assert.ok(suggestion && !JSON.stringify(suggestion).includes('filtro'), 'the text stays out of analytics');
     } finally {

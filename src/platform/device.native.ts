@@ -46,5 +46,6 @@ export const device: Device = {
   getSystemName: () => ExpoDevice.osName ?? Platform.OS,
   getSystemVersion: () => ExpoDevice.osVersion ?? String(Platform.Version),
   getModel: () => ExpoDevice.modelName ?? 'unknown',
+  getBrowser: () => null,
   isEmulator: async () => !ExpoDevice.isDevice,
 };

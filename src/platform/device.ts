@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { browserFacts, type BrowserFacts } from './browserFacts';
 import { newDeviceId, webDeviceId } from './webDeviceId';
 
 // Device facts as the browser build reports them. The web build emulates a phone: "android" unless
@@ -18,6 +19,8 @@ export interface Device {
   getSystemName(): string;
   getSystemVersion(): string;
   getModel(): string;
+  /** The browser the web build runs in, by its own account; none on a phone. Reports give these facts. */
+  getBrowser(): BrowserFacts | null;
   isEmulator(): Promise<boolean>;
 }
 
@@ -30,6 +33,7 @@ export type DeviceFacts = {
   systemName: string;
   systemVersion: string;
   model: string;
+  browser: BrowserFacts | null;
   emulator: boolean;
 };
 
@@ -56,6 +60,7 @@ function initialFacts(): DeviceFacts {
     systemName: 'Android',
     systemVersion: '14',
     model: 'Web',
+    browser: typeof navigator !== 'undefined' && navigator.userAgent ? browserFacts(navigator.userAgent) : null,
     emulator: false,
   };
 }
@@ -80,5 +85,6 @@ export const device: Device = {
   getSystemName: () => deviceRecord.facts.systemName,
   getSystemVersion: () => deviceRecord.facts.systemVersion,
   getModel: () => deviceRecord.facts.model,
+  getBrowser: () => deviceRecord.facts.browser,
   isEmulator: async () => deviceRecord.facts.emulator,
 };

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 import { CREATE_FEEDBACK } from '@/graphql';
+import { PARAM_VALUE_LENGTH } from '@/platform/analyticsLimits';
 import { fakes } from '@/platform/fakes';
 
 import { FeedbackForm } from './FeedbackForm';
@@ -12,7 +13,9 @@ jest.mock('@/theme/ThemeProvider', () => jest.requireActual('@/components/testin
 jest.mock('@/locales/LocaleProvider', () => jest.requireActual('@/components/testing/fakeLocale'));
 jest.mock('@/context/MeProvider', () => jest.requireActual('@/context/testing/fakeMe'));
 
-const facts = { device: 'web', appVersion: '4.3.0', osVersion: '34', deviceModel: 'Web' };
+// The web build emulates an Android phone; its reports give the browser's own facts.
+const browser = { system: 'Linux x86_64', browser: 'Chrome 131' };
+const facts = { device: 'web', appVersion: '4.3.0', osVersion: 'Linux x86_64', deviceModel: 'Chrome 131' };
 const request = (body: string) => ({ query: CREATE_FEEDBACK, variables: { input: { body, ...facts } } });
 
 function renderForm(mocks: MockedResponse[] = []) {
@@ -31,7 +34,10 @@ async function send(text: string) {
   await act(async () => fireEvent.press(screen.getByTestId('feedback-send-button')));
 }
 
-beforeEach(() => fakes.reset());
+beforeEach(() => {
+  fakes.reset();
+  fakes.device.set({ browser });
+});
 
 describe('the feedback form', () => {
   it.each([
@@ -53,7 +59,8 @@ describe('the feedback form', () => {
     await send(text);
     await waitFor(() => expect(onFinish).toHaveBeenCalled());
     expect(fakes.analytics.events).toEqual([
-      { name: 'suggestion', params: { message: JSON.stringify({ bodyLength: text.length, ...facts }) } },
+      // Cut to the vendor's length for a parameter.
+      { name: 'suggestion', params: { message: JSON.stringify({ bodyLength: text.length, ...facts }).slice(0, PARAM_VALUE_LENGTH) } },
     ]);
   });
 
