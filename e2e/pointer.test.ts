@@ -123,6 +123,16 @@ describe('mouse, keys and pointers on the web', () => {
       'tab-profileStack': '/profile',
     });
 
+    // The team stack's header draws no rule under it: no line of the navigator's own grey on the page.
+    await shown(page, 'team-header-title').waitFor({ state: 'visible' });
+    const rules = await page.evaluate(() =>
+      [...document.querySelectorAll('*')].filter((element) => {
+        const style = getComputedStyle(element);
+        return style.borderBottomWidth !== '0px' && style.borderBottomStyle !== 'none' && style.borderBottomColor === 'rgb(216, 216, 216)' && element.checkVisibility();
+      }).length,
+    );
+    assert.equal(rules, 0, 'a header rule in the navigator’s grey');
+
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined', 'this browser has no share sheet');
     await shown(page, 'team-tab-round').waitFor({ state: 'visible', timeout: 15000 });

@@ -24,7 +24,14 @@ export function TeamStack() {
     presentation: 'transparentModal',
     headerTitle: '',
     headerTitleAlign: 'center',
-    headerStyle: { backgroundColor: getColor('primary3'), elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 } },
+    // No rule either: the navigator draws its own hairline under a header otherwise.
+    headerStyle: {
+      backgroundColor: getColor('primary3'),
+      elevation: 0,
+      shadowOpacity: 0,
+      shadowOffset: { width: 0, height: 0 },
+      borderBottomWidth: 0,
+    },
     headerLeft: () => <BackHeaderButton />,
     headerBackTitle: '',
     cardStyle: { backgroundColor: getColor('primary1') },
