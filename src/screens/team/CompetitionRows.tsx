@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components';
-import { useTheme } from '@/theme';
 import { FootballCompetitionImage, FootballFederationImage } from './CompetitionImages';
 import { competitionLabel } from '@/components/team/competitionLabel';
+import { themedStyles } from '@/theme/themedStyles';
 import type { TeamGroup } from './teamIdentity';
 
 export const ROW_HEIGHT = 50;
@@ -16,7 +16,7 @@ type Props = {
 
 /** One row per group of the team, with the chosen one's radio set. */
 export function CompetitionRows({ groups, chosen, onPick }: Props) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return groups.map((group, index) => {
     const label = competitionLabel(group);
     const selected = chosen?.groupId === group.groupId;
@@ -25,8 +25,8 @@ export function CompetitionRows({ groups, chosen, onPick }: Props) {
         key={`${group.fed}-${group.groupId}`}
         style={[
           styles.row,
-          { backgroundColor: getColor('primary1') },
-          index > 0 && { borderTopWidth: 0.5, borderTopColor: getColor('featured2') },
+          themed.row,
+          index > 0 && themed.topRuleFeatured2,
         ]}
       >
         <Pressable
@@ -44,7 +44,7 @@ export function CompetitionRows({ groups, chosen, onPick }: Props) {
           )}
         </View>
         <View style={styles.text}>
-          <CustomText variant="heading3Bold" text={label} numberOfLines={2} style={{ color: getColor('primary51') }} />
+          <CustomText variant="heading3Bold" text={label} numberOfLines={2} style={themed.textPrimary51} />
         </View>
         </Pressable>
         <View style={styles.radio}>
@@ -54,9 +54,9 @@ export function CompetitionRows({ groups, chosen, onPick }: Props) {
             aria-checked={selected}
             hitSlop={15}
             onPress={() => onPick(group, false)}
-            style={[styles.ring, { borderColor: getColor('featured1') }]}
+            style={[styles.ring, themed.ring]}
           >
-            {selected ? <View style={[styles.dot, { backgroundColor: getColor('featured1') }]} /> : null}
+            {selected ? <View style={[styles.dot, themed.dot]} /> : null}
           </Pressable>
         </View>
       </View>
@@ -73,3 +73,11 @@ const styles = StyleSheet.create({
   ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  row: { backgroundColor: colors.primary1 },
+  topRuleFeatured2: { borderTopWidth: 0.5, borderTopColor: colors.featured2 },
+  textPrimary51: { color: colors.primary51 },
+  ring: { borderColor: colors.featured1 },
+  dot: { backgroundColor: colors.featured1 },
+}));

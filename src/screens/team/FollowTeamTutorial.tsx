@@ -4,7 +4,7 @@ import closeIcon from '@/assets/images/utils/close-icon.png';
 import closeIconLight from '@/assets/images/light/close-icon.png';
 import { CustomText, ImageTheme } from '@/components';
 import { useLocale } from '@/locales';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 type Props = {
   modalVisible: boolean;
@@ -14,7 +14,7 @@ type Props = {
 
 /** The one-time hint over the team screen pointing at the follow star. */
 export function FollowTeamTutorial({ modalVisible, setModalVisible, subTextStyles }: Props) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   if (!modalVisible) return null;
   const close = () => setModalVisible(false);
@@ -26,7 +26,7 @@ export function FollowTeamTutorial({ modalVisible, setModalVisible, subTextStyle
         accessibilityRole="button"
         accessibilityLabel="close"
       />
-      <View style={[styles.box, { backgroundColor: getColor('primary1') }]}>
+      <View style={[styles.box, themed.box]}>
         <CustomText variant="heading1" text={getText('tutorial.team')} style={[subTextStyles, styles.text]} />
         <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="follow-tutorial-close">
           <ImageTheme source={closeIcon} sourceLight={closeIconLight} width={12} height={12} />
@@ -43,3 +43,5 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', marginHorizontal: 15 },
   close: { position: 'absolute', top: 5, right: 5, padding: 5 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ box: { backgroundColor: colors.primary1 } }));

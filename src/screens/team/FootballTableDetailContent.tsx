@@ -8,6 +8,7 @@ import { figure, nameSuffix, positionText, rugbyBonus, stripedByPosition, type S
 import { useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
+import { themedStyles } from '@/theme/themedStyles';
 import { useStandings } from './useStandings';
 
 function headings(kind: SportTable, getText: (key: TextKey) => string): string[] {
@@ -40,6 +41,7 @@ type Props = { activeTeam: ActiveTeamRecord; group: TeamGroup };
 export function FootballTableDetailContent({ activeTeam, group }: Props) {
   crashlytics.log('[screens/following-team] render in football table detail content');
   const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const { kind, table, loading, error, refetch } = useStandings(activeTeam, group, 'details');
   const refresh = useRefresh(refetch);
@@ -50,14 +52,14 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
     return (
       // Focusable: its rows hold no control, and the keyboard must still be able to scroll it.
       <StandingsScroll testID="standings-details" refresh={refresh} promotions={table.promotions} focusable>
-        <View testID="standings-detail-head" style={[styles.head, { backgroundColor: getColor('primary51') }]}>
-          <CustomText variant="paragraph1" text={getText('common.team').toUpperCase()} style={[styles.headTeam, { color: getColor('primary2') }]} />
+        <View testID="standings-detail-head" style={[styles.head, themed.head]}>
+          <CustomText variant="paragraph1" text={getText('common.team').toUpperCase()} style={[styles.headTeam, themed.headTeam]} />
           {labels.map((label, index) => (
             <CustomText
               key={`${label}-${index}`}
               variant={index === 0 ? 'paragraph1Bold' : 'paragraph1'}
               text={label}
-              style={[styles.cell, { color: getColor('primary2') }]}
+              style={[styles.cell, themed.headTeam]}
             />
           ))}
         </View>
@@ -75,11 +77,11 @@ export function FootballTableDetailContent({ activeTeam, group }: Props) {
               style={[styles.row, { backgroundColor: getColor(stripedByPosition(team.position) ? 'primary2' : 'primary1') }]}
             >
               <View style={[styles.zone, { backgroundColor: team.promotion?.color ?? 'transparent' }]} />
-              <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, { color: getColor('primary51') }]} />
+              <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, themed.position]} />
               <View style={[styles.nameStrip, styles.nameContent]}>
                 <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} numberOfLines={1} ellipsizeMode="tail" />
               </View>
-              <View style={[styles.rule, { backgroundColor: getColor('primary3') }]} />
+              <View style={[styles.rule, themed.rule]} />
               {cells(kind, team).map((value, cell) => (
                 <CustomText key={cell} variant={cell === 0 ? 'numbers6Bold' : 'numbers6'} text={value} style={styles.cell} />
               ))}
@@ -106,3 +108,10 @@ const styles = StyleSheet.create({
   nameContent: { justifyContent: 'center', paddingHorizontal: 5 },
   rule: { width: 1, alignSelf: 'stretch' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  head: { backgroundColor: colors.primary51 },
+  headTeam: { color: colors.primary2 },
+  position: { color: colors.primary51 },
+  rule: { backgroundColor: colors.primary3 },
+}));

@@ -11,6 +11,7 @@ import { displayOrder, figure, nameSuffix, positionText, rugbyBonus, type SportT
 import { useRefresh } from './TabStates';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
+import { themedStyles } from '@/theme/themedStyles';
 import { useStandings } from './useStandings';
 
 type Pair = { label: string; value: string };
@@ -49,7 +50,8 @@ type Props = { activeTeam: ActiveTeamRecord; group: TeamGroup };
 
 /** The compact table: position, name and points, one row unfolding its other figures. */
 export function FootballTableListContent({ activeTeam, group }: Props) {
-  const { getColor, getShade } = useTheme();
+  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const { kind, table, loading, error, refetch } = useStandings(activeTeam, group, 'list');
   const refresh = useRefresh(refetch);
@@ -62,9 +64,9 @@ export function FootballTableListContent({ activeTeam, group }: Props) {
     crashlytics.log('[screens/following-team] render in football table list content');
     return (
       <StandingsScroll testID="standings-list" refresh={refresh} promotions={table.promotions}>
-        <View style={[styles.head, { backgroundColor: getColor('primary51') }]}>
-          <CustomText variant="paragraph1" text={getText('common.team').toUpperCase()} style={[styles.headText, { color: getColor('primary2') }]} />
-          <CustomText variant="paragraph1Bold" text={getText('abbreviations.points')} style={[styles.headPoints, { color: getColor('primary2') }]} />
+        <View style={[styles.head, themed.head]}>
+          <CustomText variant="paragraph1" text={getText('common.team').toUpperCase()} style={[styles.headText, themed.headText]} />
+          <CustomText variant="paragraph1Bold" text={getText('abbreviations.points')} style={[styles.headPoints, themed.headText]} />
         </View>
         {rows.map((team) => {
           const striped = team.index % 2 === 0;
@@ -81,7 +83,7 @@ export function FootballTableListContent({ activeTeam, group }: Props) {
                 style={[styles.row, { backgroundColor: getColor(striped ? 'primary2' : 'primary1') }]}
               >
                 <View style={[styles.zone, { backgroundColor: zone }]} />
-                <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, { color: getColor('primary51') }]} />
+                <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, themed.position]} />
                 <CustomText variant="paragraph1" text={`${name}${nameSuffix(team.position)}`} numberOfLines={1} style={styles.name} />
                 <ImageTheme source={arrowDark} sourceLight={arrowLight} width={14} height={8} />
                 <CustomText variant="numbers6Bold" text={figure(team.points)} style={styles.points} />
@@ -98,7 +100,7 @@ export function FootballTableListContent({ activeTeam, group }: Props) {
                   {kind === 'football' ? <View style={[styles.zone, { backgroundColor: zone }]} /> : null}
                   {unfoldedFigures(kind, team, getText).map((pair) => (
                     <View key={pair.label} style={styles.pair}>
-                      <CustomText variant="paragraph1" text={pair.label} style={kind !== 'rugby' && { color: getShade('secondary4', 'text') }} />
+                      <CustomText variant="paragraph1" text={pair.label} style={kind !== 'rugby' && themed.textSecondary4} />
                       <CustomText variant="numbers6" text={pair.value} />
                     </View>
                   ))}
@@ -126,3 +128,10 @@ const styles = StyleSheet.create({
   figuresSpaced: { paddingTop: 10, paddingBottom: 20 },
   pair: { flex: 1, alignItems: 'center' },
 });
+
+const useStyles = themedStyles(({ colors, shade }) => ({
+  head: { backgroundColor: colors.primary51 },
+  headText: { color: colors.primary2 },
+  position: { color: colors.primary51 },
+  textSecondary4: { color: shade('secondary4', 'text') },
+}));

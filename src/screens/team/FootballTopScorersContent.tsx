@@ -10,6 +10,7 @@ import { averageText, bannerBefore, goalsText } from './scorerFigures';
 import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
 import type { ActiveTeamRecord } from './teamIdentity';
 import { useForegroundRefetch } from '@/context/useForegroundRefetch';
+import { themedStyles } from '@/theme/themedStyles';
 import type { SeasonAnswer } from './useTeamLoader';
 
 type Props = {
@@ -24,6 +25,7 @@ type Props = {
 export function FootballTopScorersContent({ activeTeam, data, loading, error, refetch }: Props) {
   crashlytics.log('[screens/following-team] render in football top scorers content');
   const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const refresh = useRefresh(refetch);
   useForegroundRefetch('football top scorers content', refetch);
@@ -32,7 +34,7 @@ export function FootballTopScorersContent({ activeTeam, data, loading, error, re
   if (scorers) {
     crashlytics.log('[screens/following-team] data exists in football top scorers content');
     return (
-      <View style={[styles.fill, { backgroundColor: getColor('primary1') }]}>
+      <View style={[styles.fill, themed.fill]}>
         <LinearGradientQuorrido />
         <View style={styles.head}>
           <CustomText variant="heading6" text="POS" style={styles.position} />
@@ -100,3 +102,5 @@ const styles = StyleSheet.create({
   games: { flexBasis: 40, flexShrink: 1, textAlign: 'center' },
   average: { width: 55, flexShrink: 0, textAlign: 'center' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ fill: { backgroundColor: colors.primary1 } }));

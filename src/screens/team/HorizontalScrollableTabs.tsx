@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Tab } from '@/components';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type TeamTab = { id: string; text: string };
 
@@ -15,7 +15,7 @@ type Props = {
 
 /** The team screen's row of tabs; the current tab belongs to the screen. */
 export function HorizontalScrollableTabs({ data, activeTab, onChange, viewTabStyles, children }: Props) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const strip = useRef<ScrollView>(null);
   const press = (tab: TeamTab, index: number) => {
     // Past the second tab the row slides so the last ones come into view.
@@ -24,7 +24,7 @@ export function HorizontalScrollableTabs({ data, activeTab, onChange, viewTabSty
   };
   return (
     <View style={styles.fill}>
-      <View style={[styles.strip, { backgroundColor: getColor('primary3') }]}>
+      <View style={[styles.strip, themed.strip]}>
         <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {data.map((tab, index) => (
             <View key={tab.id} testID={`team-tab-${tab.id}`}>
@@ -48,3 +48,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { flexGrow: 0 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ strip: { backgroundColor: colors.primary3 } }));

@@ -4,7 +4,7 @@ import { device } from '@/platform/device';
 import { Tab } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 import { useGroupRounds } from './queries';
 import { initialRoundIndex, ROUND_SLOT, roundLabel, type RoundEntry } from './roundChoice';
 import { roundsView, sameVariables, type Held } from './roundsView';
@@ -31,7 +31,7 @@ const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`
 
 /** The group's rounds above the round view and the results, opening on the round in progress. */
 export function RoundTabs({ teamId, sportId, federationCode, groupId, competitionType, children }: RoundTabsProps) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const adCheck = useAdCheck();
   const { source, data, loading, error, networkStatus, refetch } = useGroupRounds(sportId, { federationCode: federationCode ?? '', groupId: groupId ?? 0 });
@@ -86,8 +86,8 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.strip, { backgroundColor: getColor('primary3') }]}>
-        <View style={[styles.rule, { backgroundColor: getColor('primary4') }]} />
+      <View style={[styles.strip, themed.strip]}>
+        <View style={[styles.rule, themed.rule]} />
         <ScrollView
           ref={strip}
           horizontal
@@ -125,3 +125,8 @@ const styles = StyleSheet.create({
   tab: { height: 40, alignItems: 'center' },
   label: { fontSize: 11 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  strip: { backgroundColor: colors.primary3 },
+  rule: { backgroundColor: colors.primary4 },
+}));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBarThemed, Tabs } from '@/components';
 import { useLocale } from '@/locales';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 import { FootballTableDetailContent } from './FootballTableDetailContent';
 import { FootballTableListContent } from './FootballTableListContent';
 import type { ActiveTeamRecord, TeamGroup } from './teamIdentity';
@@ -11,7 +11,7 @@ type Props = { group: TeamGroup; activeTeam: ActiveTeamRecord };
 
 /** The standings tab: the folding list first, the full table beside it. */
 export function Table({ group, activeTeam }: Props) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const [tab, setTab] = useState({ id: 'list' });
   const entries = [
@@ -19,7 +19,7 @@ export function Table({ group, activeTeam }: Props) {
     { id: 'details', text: getText('action.details') },
   ];
   return (
-    <View style={[styles.fill, { backgroundColor: getColor('primary1') }]}>
+    <View style={[styles.fill, themed.fill]}>
       <StatusBarThemed />
       <Tabs data={entries} activeTab={tab} onChange={(entry) => setTab({ id: entry.id })} viewTabStyles={styles.tab} textStyle={styles.label}>
         {({ currentTab }) =>
@@ -39,3 +39,5 @@ const styles = StyleSheet.create({
   tab: { height: 31, alignItems: 'center' },
   label: { fontSize: 11 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ fill: { backgroundColor: colors.primary1 } }));
