@@ -8,7 +8,7 @@ import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';
 import { useLeaveWhenLost } from '@/navigation/firstScreen';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { AddPremiumUserForm, type InviteOutcome } from './AddPremiumUserForm';
 import { Banner } from './Banner';
@@ -21,7 +21,7 @@ const BANNER_MS = 7000;
 export function AddPremiumUser() {
   crashlytics.log('[screens/profile] add premium user render');
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { state, updateMeData } = useMe();
   // The guests come from the signed-in user's own record, so a reload of this screen lists them too.
   const subscription = state.meData?.premium?.subscription;
@@ -41,9 +41,9 @@ export function AddPremiumUser() {
     if (state.meData) updateMeData(withGuests(state.meData, outcome.guests));
   };
 
-  if (!allowed) return <View style={[styles.screen, { backgroundColor: getColor('primary1') }]} />;
+  if (!allowed) return <View style={[styles.screen, themed.screen]} />;
   return (
-    <View testID="add-premium-user-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="add-premium-user-screen" style={[styles.screen, themed.screen]}>
       <StatusBarThemed />
       <LinearGradientQuorrido />
       <Banner banner={banner} />
@@ -60,3 +60,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 30 },
   heading: { marginBottom: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

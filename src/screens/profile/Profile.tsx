@@ -7,20 +7,20 @@ import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useLocale } from '@/locales';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
 
 import { firstTab } from './profileForm';
 import { QuorridoPremiumContent } from './QuorridoPremiumContent';
 import type { ProfileTabId } from './types';
 import { UserProfileForm } from './UserProfileForm';
 import type { ProfileStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 type ProfileTab = { id: ProfileTabId; text: string };
 
 export function Profile({ route }: StackScreenProps<ProfileStackParamList, 'profile'>) {
   crashlytics.log('[screens/profile] render');
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   // Chosen once: an editor coming back or a second link does not switch the tab.
   const [active, setActive] = useState<ProfileTabId>(() => firstTab(route.params));
   const tabs: ProfileTab[] = [
@@ -35,7 +35,7 @@ export function Profile({ route }: StackScreenProps<ProfileStackParamList, 'prof
   };
 
   return (
-    <View testID="profile-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="profile-screen" style={[styles.screen, themed.screen]}>
       <StatusBarThemed />
       <Tabs data={tabs} activeTab={{ id: active }} onChange={(tab) => void onChange(tab)}>
         {({ currentTab }) =>
@@ -49,3 +49,5 @@ export function Profile({ route }: StackScreenProps<ProfileStackParamList, 'prof
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

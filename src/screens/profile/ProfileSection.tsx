@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle,
 
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type ProfileSectionProps = {
   labelText: string;
@@ -16,17 +16,17 @@ export type ProfileSectionProps = {
 
 /** A labelled value row; without `onPress` it is plain text, as the e-mail row is. */
 export function ProfileSection({ labelText, text, iconSource, iconSourceLight, iconStyles, onPress, testID }: ProfileSectionProps) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      style={[styles.row, { borderBottomColor: getColor('featured2') }]}
+      style={[styles.row, themed.row]}
     >
       <View style={styles.texts}>
-        <CustomText variant="paragraph1" text={labelText} style={{ color: getColor('hint') }} />
+        <CustomText variant="paragraph1" text={labelText} style={themed.textHint} />
         <CustomText variant="paragraph2Bold" text={text} />
       </View>
       {iconSource ? (
@@ -46,3 +46,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  row: { borderBottomColor: colors.featured2 },
+  textHint: { color: colors.hint },
+}));

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { BackHeaderButton, CrossBackHeaderButton, MenuBurgerHeader, QuorridoLogoHeader } from '@/components/headers/headerElements';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme';
 
 import { AddPremiumUser } from './AddPremiumUser';
 import { Profile } from './Profile';
@@ -15,18 +15,16 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   crashlytics.log('[screens/profile] stack render');
-  const { getColor } = useTheme();
-  const plainHeader = { backgroundColor: getColor('primary3'), elevation: 0, shadowOpacity: 0 };
+  const themed = useStyles();
   const common: StackNavigationOptions = {
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: getColor('primary1') },
+    cardStyle: themed.card,
     headerTitle: () => <QuorridoLogoHeader />,
     headerTitleAlign: 'center',
     headerBackTitle: '',
-    headerStyle: plainHeader,
+    headerStyle: themed.header,
     headerLeft: () => <MenuBurgerHeader />,
   };
-  const bordered = { ...plainHeader, borderBottomWidth: 1, borderBottomColor: getColor('primary4') };
   return (
     <Stack.Navigator screenLayout={guardedScreen} screenOptions={common}>
       <Stack.Screen name="profile" component={Profile} />
@@ -34,18 +32,25 @@ export function ProfileStack() {
         name="updateProfile"
         component={UpdateProfile}
         // The cross is one white picture: tinted so that it shows on the light header too.
-        options={{ headerStyle: bordered, headerLeft: () => <CrossBackHeaderButton style={{ tintColor: getColor('texto1') }} /> }}
+        options={{ headerStyle: themed.borderedHeader, headerLeft: () => <CrossBackHeaderButton style={themed.crossBack} /> }}
       />
       <Stack.Screen
         name="addPremiumUser"
         component={AddPremiumUser}
-        options={{ headerStyle: bordered, headerLeft: () => <BackHeaderButton /> }}
+        options={{ headerStyle: themed.borderedHeader, headerLeft: () => <BackHeaderButton /> }}
       />
       <Stack.Screen
         name="renovation"
         component={Renovation}
-        options={{ headerStyle: bordered, headerLeft: () => <BackHeaderButton /> }}
+        options={{ headerStyle: themed.borderedHeader, headerLeft: () => <BackHeaderButton /> }}
       />
     </Stack.Navigator>
   );
 }
+
+const useStyles = themedStyles(({ colors }) => ({
+  header: { backgroundColor: colors.primary3, elevation: 0, shadowOpacity: 0 },
+  borderedHeader: { backgroundColor: colors.primary3, elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: colors.primary4 },
+  card: { backgroundColor: colors.primary1 },
+  crossBack: { tintColor: colors.texto1 },
+}));

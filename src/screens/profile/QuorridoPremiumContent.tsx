@@ -15,22 +15,23 @@ import { EmailGuestList } from './EmailGuestList';
 import { dayMonthYear } from './profileForm';
 import { euros, guestList, isPlanFull, planNameKey, planUsers, type Subscription } from './premium';
 import type { ProfileNavigation } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const arrow = require('@/assets/images/utils/arrow-right-icon.png');
 const arrowLight = require('@/assets/images/light/right-arrow-icon-color.png');
 
 function PremiumRow({ label, children, onPress, testID }: { label: string; children: ReactNode; onPress?: () => void; testID?: string }) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return (
     <Pressable
       testID={testID}
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      style={[styles.row, { borderBottomColor: getColor('featured2') }]}
+      style={[styles.row, themed.row]}
     >
       <View style={styles.rowTexts}>
-        <CustomText variant="paragraph1" text={label} style={{ color: getColor('hint') }} />
+        <CustomText variant="paragraph1" text={label} style={themed.textHint} />
         {children}
       </View>
       {onPress ? <ImageTheme source={arrow} sourceLight={arrowLight} width={15} height={15} /> : null}
@@ -40,14 +41,15 @@ function PremiumRow({ label, children, onPress, testID }: { label: string; child
 
 function SubscriptionRows({ subscription, isOwner }: { subscription: Subscription; isOwner: boolean }) {
   const { getText } = useLocale();
-  const { getColor, getTextStyle } = useTheme();
+  const { getTextStyle } = useTheme();
+  const themed = useStyles();
   const navigation = useNavigation<ProfileNavigation>();
   const planKey = planNameKey(subscription.planGuests);
   const planName = planKey ? getText(planKey) : '-';
   const users = planUsers(subscription.planGuests);
   const guests = guestList(subscription);
   const full = isPlanFull(subscription);
-  const dim = [getTextStyle('paragraph1'), { color: getColor('hint') }];
+  const dim = [getTextStyle('paragraph1'), themed.textHint];
   const strong = getTextStyle('paragraph2Bold');
 
   return (
@@ -72,7 +74,7 @@ function SubscriptionRows({ subscription, isOwner }: { subscription: Subscriptio
           <Text allowFontScaling={false} style={strong}>
             {dayMonthYear(subscription.currentPeriodEnd) || '-'}
             {isOwner && subscription.amount !== null && subscription.amount !== undefined ? (
-              <Text style={{ color: getColor('texto3') }}>{`   (${euros(subscription.amount)}) `}</Text>
+              <Text style={themed.textTexto3}>{`   (${euros(subscription.amount)}) `}</Text>
             ) : null}
           </Text>
         </PremiumRow>
@@ -131,3 +133,9 @@ const styles = StyleSheet.create({
   none: { flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' },
   noneText: { textAlign: 'center' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  row: { borderBottomColor: colors.featured2 },
+  textHint: { color: colors.hint },
+  textTexto3: { color: colors.texto3 },
+}));

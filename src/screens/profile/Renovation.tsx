@@ -9,6 +9,7 @@ import { operator } from '@/locales/operator';
 import { useLeaveWhenLost } from '@/navigation/firstScreen';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { euros, showsRenewal } from './premium';
 import { dayMonthYear } from './profileForm';
@@ -17,7 +18,8 @@ import { dayMonthYear } from './profileForm';
 export function Renovation() {
   crashlytics.log('[screens/profile] renovation render');
   const { getText } = useLocale();
-  const { getColor, getTextStyle } = useTheme();
+  const { getTextStyle } = useTheme();
+  const themed = useStyles();
   const premium = useMe().state.meData?.premium;
   const subscription = premium?.subscription;
   // Only the owner's profile offers this screen; anyone else reaching its address goes to the profile.
@@ -25,12 +27,12 @@ export function Renovation() {
   useLeaveWhenLost(!allowed, 'renewal for a user who owns no renewing plan');
   const body = getTextStyle('paragraph1');
   const bold = getTextStyle('paragraph1Bold');
-  const featured = { color: getColor('texto3') };
+  const featured = themed.textTexto3;
   const nextAmount = subscription?.nextAmount;
 
-  if (!allowed) return <View style={[styles.screen, { backgroundColor: getColor('primary1') }]} />;
+  if (!allowed) return <View style={[styles.screen, themed.screen]} />;
   return (
-    <View testID="renovation-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="renovation-screen" style={[styles.screen, themed.screen]}>
       <StatusBarThemed />
       <LinearGradientQuorrido />
       <ScrollView contentContainerStyle={styles.body}>
@@ -61,3 +63,8 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 15 },
   paragraph: { marginBottom: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  textTexto3: { color: colors.texto3 },
+  screen: { backgroundColor: colors.primary1 },
+}));

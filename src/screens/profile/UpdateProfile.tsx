@@ -6,7 +6,6 @@ import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorri
 import { StatusBarThemed } from '@/components/themed/StatusBarThemed';
 import { useMe } from '@/context/MeProvider';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
 
 import { BirthDateForm } from './BirthDateForm';
 import { GenderForm } from './GenderForm';
@@ -15,6 +14,7 @@ import { PostalCodeForm } from './PostalCodeForm';
 import { PreferredNameForm } from './PreferredNameForm';
 import type { EditableField, EditedField, EditorProps } from './types';
 import type { ProfileStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const editors: Record<EditableField, ComponentType<EditorProps>> = {
   preferredName: PreferredNameForm,
@@ -27,7 +27,7 @@ const editors: Record<EditableField, ComponentType<EditorProps>> = {
 /** One profile field at a time; the tick hands the value back to the profile, which saves it later. */
 export function UpdateProfile({ route, navigation }: StackScreenProps<ProfileStackParamList, 'updateProfile'>) {
   crashlytics.log('[screens/profile] update profile render');
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { meData } = useMe().state;
   const { field, draft } = route.params;
   const onFinish = useCallback(
@@ -37,7 +37,7 @@ export function UpdateProfile({ route, navigation }: StackScreenProps<ProfileSta
   const Editor = editors[field];
   const value = draft ? draft.value : (meData?.[field] ?? null);
   return (
-    <View testID="update-profile-screen" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="update-profile-screen" style={[styles.screen, themed.screen]}>
       <StatusBarThemed />
       <LinearGradientQuorrido />
       <Editor value={value} onFinish={onFinish} />
@@ -48,3 +48,5 @@ export function UpdateProfile({ route, navigation }: StackScreenProps<ProfileSta
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

@@ -21,7 +21,6 @@ import { useLocale, type TextKey } from '@/locales';
 import { alert } from '@/platform/alert';
 import { crashlytics } from '@/platform/crashlytics';
 import { pickPicture, type PictureSource } from '@/platform/imagePicker';
-import { useTheme } from '@/theme';
 
 import { birthDayShown } from '@/graphql/birthDay';
 import { Banner } from './Banner';
@@ -40,6 +39,7 @@ import type { EditableField } from './types';
 import { useBanner } from './useBanner';
 import { unsubscribeUser } from './writes';
 import type { ProfileNavigation, ProfileStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const background = require('@/assets/images/drawer/football-background.png');
 const defaultAvatar = require('@/assets/images/profile-default.png');
@@ -58,7 +58,7 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
   const client = useApolloClient();
   const navigation = useNavigation<ProfileNavigation>();
   const { getText, getTextIn } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { state: me, updateMeData } = useMe();
   const { cleanUp } = useActionDispatcher();
   const stored = me.meData as Me;
@@ -153,7 +153,7 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
         ref={scroll}
         testID="profile-form"
         showsVerticalScrollIndicator={false}
-        style={{ backgroundColor: getColor('primary1') }}
+        style={themed.fillPrimary1}
       >
         <CustomActionSheet<PhotoOption>
           id={PHOTO_SHEET}
@@ -180,7 +180,7 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
           source={background}
           sourceLight={background}
           resizeMode="cover"
-          style={[styles.header, { borderBottomColor: getColor('featured2') }]}
+          style={[styles.header, themed.header]}
         >
           <Pressable
             testID="profile-avatar"
@@ -254,8 +254,8 @@ export function UserProfileForm({ route }: { route: RouteProp<ProfileStackParamL
             testID="profile-delete"
             text={getText('form.action.deleteProfile')}
             onPress={() => setConfirmVisible(true)}
-            containerStyles={[styles.delete, { borderColor: getColor('featured2') }]}
-            customTextStyles={{ color: getColor('texto1') }}
+            containerStyles={[styles.delete, themed.delete]}
+            customTextStyles={themed.textTexto1}
           />
         </View>
       </ScrollView>
@@ -272,3 +272,10 @@ const styles = StyleSheet.create({
   save: { marginTop: 25 },
   delete: { marginTop: 15, backgroundColor: 'transparent', borderWidth: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  fillPrimary1: { backgroundColor: colors.primary1 },
+  header: { borderBottomColor: colors.featured2 },
+  delete: { borderColor: colors.featured2 },
+  textTexto1: { color: colors.texto1 },
+}));
