@@ -9,16 +9,16 @@ import { CustomText, ImageTheme, LinearGradientQuorrido } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { urlOpener } from '@/platform/urlOpener';
-import { useTheme } from '@/theme';
 
 import { aboutLinks, capitalised, type AboutLink } from './aboutLinks';
 import type { AboutStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 
 export function About() {
   crashlytics.log('[screens/help] render about');
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const navigation = useNavigation<StackNavigationProp<AboutStackParamList>>();
 
   const open = (link: AboutLink) => {
@@ -27,7 +27,7 @@ export function About() {
   };
 
   return (
-    <View testID="screen-about" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="screen-about" style={[styles.screen, themed.screen]}>
       <LinearGradientQuorrido />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
@@ -47,7 +47,7 @@ export function About() {
               accessibilityRole={'url' in link ? 'link' : 'button'}
               accessibilityLabel={label}
               onPress={() => open(link)}
-              style={[styles.row, index % 2 === 0 ? { backgroundColor: getColor('primary2') } : null]}
+              style={[styles.row, index % 2 === 0 ? themed.stripedRow : null]}
             >
               <CustomText variant="paragraph1" text={label} style={styles.label} />
               <ImageTheme source={arrowDark} sourceLight={arrowLight} width={15} height={15} />
@@ -72,3 +72,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
   label: { flex: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  screen: { backgroundColor: colors.primary1 },
+  stripedRow: { backgroundColor: colors.primary2 },
+}));

@@ -5,7 +5,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { CustomText, LinearGradientQuorrido } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { ItemContent, ItemHeader } from './FaqItem';
 import { faqEntriesFor, type FaqEntry } from './faqs';
@@ -13,12 +13,12 @@ import { faqEntriesFor, type FaqEntry } from './faqs';
 export function Faqs() {
   crashlytics.log('[screens/help] render faqs');
   const { getText, state } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const [activeSection, setActiveSection] = useState<number | undefined>(undefined);
   const entries = faqEntriesFor(state.language);
 
   return (
-    <View testID="screen-faqs" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="screen-faqs" style={[styles.screen, themed.screen]}>
       <LinearGradientQuorrido />
       <CustomText variant="heading1Bold" accessibilityRole="header" text={getText('action.faqs')} style={styles.title} />
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -43,3 +43,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { paddingHorizontal: 15, paddingVertical: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

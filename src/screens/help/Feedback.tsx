@@ -7,7 +7,7 @@ import { CustomText, LinearGradientQuorrido } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { device } from '@/platform/device';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { FeedbackForm } from './FeedbackForm';
 import { ThankYou } from './ThankYou';
@@ -15,13 +15,13 @@ import { ThankYou } from './ThankYou';
 export function Feedback() {
   crashlytics.log('[screens/help] render feedback');
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const [sent, setSent] = useState(false);
   // Coming back after a sent suggestion offers a new, empty form.
   useFocusEffect(useCallback(() => setSent(false), []));
 
   return (
-    <KeyboardAvoidingView testID="screen-feedback" behavior={device.getPlatform() === 'ios' ? 'padding' : 'height'} style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <KeyboardAvoidingView testID="screen-feedback" behavior={device.getPlatform() === 'ios' ? 'padding' : 'height'} style={[styles.screen, themed.screen]}>
       <LinearGradientQuorrido />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {sent ? (
@@ -48,3 +48,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 20 },
   title: { paddingVertical: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

@@ -10,7 +10,7 @@ import { formValidationErrors } from '@/graphql/formValidation';
 import { useLocale, type TextKey } from '@/locales';
 import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { feedbackDeviceFacts } from '../deviceFacts';
 import { lengthParams } from '../formRules';
@@ -38,7 +38,7 @@ const PICKER = { dropDownContainerMaxHeight: 170, listItemContainerHeight: 40 } 
 
 export function ReportErrorForm({ onFinish, client }: ReportErrorFormProps) {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const pickers = useReportPickers(client, getText);
   const resolver = useMemo(() => rulesResolver(reportRules(getText)), [getText]);
   const form = useForm<ReportValues>({ mode: 'all', resolver, defaultValues: initialReportValues });
@@ -128,8 +128,8 @@ export function ReportErrorForm({ onFinish, client }: ReportErrorFormProps) {
             testID={`report-error-type-${type.code}`}
             style={[
               styles.typeRow,
-              index % 2 === 0 ? { backgroundColor: getColor('primary2') } : null,
-              index === ERROR_TYPES.length - 1 ? { borderBottomWidth: 1, borderBottomColor: getColor('featured2') } : null,
+              index % 2 === 0 ? themed.stripedRow : null,
+              index === ERROR_TYPES.length - 1 ? themed.lastRow : null,
             ]}
           >
             <RadioButton
@@ -226,3 +226,8 @@ const styles = StyleSheet.create({
   typeLabel: { marginLeft: 10 },
   fields: { marginTop: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  stripedRow: { backgroundColor: colors.primary2 },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: colors.featured2 },
+}));
