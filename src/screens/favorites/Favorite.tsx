@@ -16,13 +16,13 @@ import {
 import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
 import { DraggableList } from './DraggableList';
 import { FAVORITE_SHEET, SHEET_OPTIONS, rowPress, type FavoriteMode } from './favoriteModes';
 import { FavoriteRow, MODE_ICONS } from './FavoriteRow';
 import { useFavoriteActions } from './useFavoriteActions';
 import type { FollowedRecord } from './types';
 import type { FavoriteNavigation } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`);
 
@@ -32,7 +32,7 @@ export function Favorite() {
   const navigation = useNavigation<FavoriteNavigation>();
   const { state, updateFollowingTeams } = useMe();
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const [mode, setMode] = useState<FavoriteMode | null>(null);
   const [dragging, setDragging] = useState(false);
   const { confirmUnfollow, saveOrder, saving } = useFavoriteActions();
@@ -83,7 +83,7 @@ export function Favorite() {
       <View style={styles.fill} testID="favorites-empty">
         <LinearGradientQuorrido />
         <Image source={gradientTutorial} style={styles.picture} resizeMode="stretch" />
-        <View style={[styles.panel, { backgroundColor: getColor('primary1') }]}>
+        <View style={[styles.panel, themed.panel]}>
           <CustomText variant="heading1Bold" text={getText('tutorial.favorite')} style={styles.centred} />
           <Button text={getText('action.followTeam')} onPress={followTeam} testID="favorites-follow-team" />
         </View>
@@ -130,3 +130,5 @@ const styles = StyleSheet.create({
   sheetText: { width: 80 },
   button: { marginHorizontal: 15, marginVertical: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ panel: { backgroundColor: colors.primary1 } }));

@@ -4,11 +4,11 @@ import orderIcon from '@/assets/images/order-color-icon.png';
 import deleteIcon from '@/assets/images/round-close-color-icon.png';
 import starIcon from '@/assets/images/applicationTab/star-icon-active.png';
 import { CustomText, RenderTeamBadge, RenderTeamShirt } from '@/components';
-import { useTheme } from '@/theme';
 import { favoriteTeamLine, rowMark, type FavoriteMode } from './favoriteModes';
 import type { DragHandle } from './DraggableList';
 import type { FollowedRecord } from './types';
 import { useMe } from '@/context/MeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 export const MODE_ICONS: Record<FavoriteMode, ImageSourcePropType> = { edit: editIcon, order: orderIcon, delete: deleteIcon };
 
@@ -22,7 +22,7 @@ type Props = {
 
 export function FavoriteRow({ record, position, mode, onPress, handle }: Props) {
   const { followingTeams } = useMe().state;
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const mark = rowMark(mode, position);
   const badge = record.team?.badge?.path?.large;
   const line = favoriteTeamLine(record);
@@ -36,8 +36,8 @@ export function FavoriteRow({ record, position, mode, onPress, handle }: Props) 
       onPressOut={mode === 'order' ? handle.release : undefined}
       style={[
         styles.row,
-        position % 2 === 1 && { backgroundColor: getColor('primary2') },
-        handle.isActive && { backgroundColor: getColor('primary4') },
+        position % 2 === 1 && themed.stripedRow,
+        handle.isActive && themed.activeRow,
       ]}
     >
       {/* While rows can be dragged, a press on the picture belongs to the row: a browser would drag the image. */}
@@ -71,3 +71,8 @@ const styles = StyleSheet.create({
   end: { width: 19, marginLeft: 10, alignItems: 'flex-end' },
   mark: { width: 19, height: 21 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  stripedRow: { backgroundColor: colors.primary2 },
+  activeRow: { backgroundColor: colors.primary4 },
+}));

@@ -4,7 +4,7 @@ import { Carousel, type CarouselRef } from '@/components/carousel';
 import back from '@/assets/images/headers/back-icon.png';
 import forward from '@/assets/images/headers/reverse-back-icon.png';
 import { Shirt, type ShirtColor } from '@/components';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 export const SHIRT_VARIANTS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
@@ -19,9 +19,9 @@ const HEIGHT = 120;
 
 /** The twelve shirt drawings, one page each, in the colours being edited. */
 export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   // One pair of white arrows: tinted so that they show on the light screen too.
-  const arrow = [styles.arrowPicture, { tintColor: getColor('texto1') }];
+  const arrow = [styles.arrowPicture, themed.arrowPicture];
   const carousel = useRef<CarouselRef>(null);
   const [width, setWidth] = useState(0);
   const start = Math.min(Math.max(index, 0), SHIRT_VARIANTS.length - 1);
@@ -88,3 +88,5 @@ const styles = StyleSheet.create({
   arrowPicture: { width: 25, height: 25 },
   spent: { opacity: 0.3 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ arrowPicture: { tintColor: colors.texto1 } }));
