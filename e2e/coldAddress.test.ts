@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { pathTree, type PathNode } from '../src/navigation/pathTree';
+import { pathTree, screenAt, type PathNode } from '../src/navigation/pathTree';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 import { APP_URL, askAsUser, DEMO, type Driver, RESULTS_DIR, signInFromLanding } from './browser';
@@ -23,8 +23,15 @@ function addressesOf(node: PathNode, chain: string[] = []): Address[] {
 }
 
 type Keys = Record<string, string | number | boolean>;
-/** What a route's address holds and what its screen must show: test ids of its content, and texts. */
-type Sample = { keys?: Keys; query?: Keys; ids: string[]; texts?: string[] };
+type Control = { role: 'button' | 'tab' | 'textbox' | 'switch' | 'radio' | 'link'; name?: string };
+/** What only the drawn content shows: texts from the data or the tables, controls, input placeholders. */
+type Shows = { texts?: string[]; controls?: Control[]; placeholders?: string[] };
+/**
+ * What a route's address holds and what its screen must show: test ids of its content and what only that content
+ * shows. `unknown` swaps a key for a record the backend does not know; `shows` is what the screen draws when it
+ * keeps such an address itself rather than leaving for its stack's first screen.
+ */
+type Sample = Shows & { keys?: Keys; query?: Keys; ids: string[]; unknown?: { keys?: Keys; query?: Keys; shows?: Shows } };
 
 /** Fills a pattern's keys; optional ones without a value are left out, as the app writes them. */
 function fill(address: Address, sample: Sample): string {
@@ -110,66 +117,104 @@ function samples(ids: Ids): Record<string, Sample> {
   const team = { teamId: ids.teamId, activeGroupIndex: 0, actualTabId: 'round', fed: ids.fed, sportId: ids.sportId };
   const match = { id: ids.played.id, federationCode: ids.played.federationCode, matchId: ids.played.matchId };
   const round = { sportId: ids.sportId, fed: ids.fed, groupId: ids.groupId, teamId: ids.teamId };
-  const preview: Sample = { keys: { ...round, activeRoundIndex: ids.coming.roundNumber - 1 }, ids: ['round-match'], texts: [ids.teamName] };
+  const preview: Sample = {
+    keys: { ...round, activeRoundIndex: ids.coming.roundNumber - 1 },
+    ids: ['round-match'],
+    texts: [ids.teamName],
+    unknown: { keys: { teamId: 999999 } },
+  };
   const weather: Sample = {
     keys: { sportId: ids.sportId, federationCode: ids.fed, groupId: ids.groupId, teamId: ids.teamId, roundNumber: ids.coming.roundNumber },
     ids: ['weather-tile'],
+    texts: [es('weather.chanceOfRain')],
+    unknown: { keys: { teamId: 999999 } },
   };
   const field = { sportId: 'football', federationCode: ids.fed, fieldId: ids.coming.fieldId };
-  const signedOut = (id: string): Sample => ({ ids: [id] });
+  const noField = { fieldId: 999999 };
+  const fieldUnknown = { shows: { texts: [es('common.fieldNotAvailable')] } };
+  const noMatch = { keys: { id: 'no-such-match', matchId: 999999 } };
+  const matchShows: Shows = { controls: [{ role: 'tab', name: es('common.resume') }] };
   return {
-    authentication: signedOut('authentication-screen'),
-    privacyPolicy: { ids: ['privacy-policy'] },
-    signUp: signedOut('sign-up-screen'),
-    emailSignUp: signedOut('email-sign-up-screen'),
-    verifyEmail: { query: { email: 'new@quorrido.example' }, ids: ['verify-email-screen'] },
-    dataProtectionBasic: { ids: ['data-protection-basic'] },
-    dataProtectionExtended: { ids: ['data-protection-extended'] },
-    signIn: signedOut('sign-in-screen'),
-    forgotPassword: signedOut('forgot-password-screen'),
-    resetPassword: signedOut('reset-password-screen'),
-    forgotVerificationCode: { query: { email: 'new@quorrido.example' }, ids: ['forgot-verification-code-screen'] },
+    authentication: { ids: ['authentication-screen'], texts: [es('action.signIn')] },
+    privacyPolicy: { ids: ['privacy-policy'], texts: [es('legalInformation.privacy.title')] },
+    signUp: { ids: ['sign-up-screen'], texts: [es('common.signUpDetail')] },
+    emailSignUp: { ids: ['email-sign-up-screen'], placeholders: [es('form.placeholder.email')] },
+    verifyEmail: { query: { email: 'new@quorrido.example' }, ids: ['verify-email-screen'], texts: [es('form.label.verificationCode')] },
+    dataProtectionBasic: { ids: ['data-protection-basic'], texts: [es('legalInformation.basicDataProtection.title')] },
+    dataProtectionExtended: { ids: ['data-protection-extended'], texts: [es('legalInformation.extendedDataProtection.title')] },
+    signIn: { ids: ['sign-in-screen'], texts: [es('form.label.password')] },
+    forgotPassword: { ids: ['forgot-password-screen'], texts: [es('form.action.forgotPassword')] },
+    resetPassword: { ids: ['reset-password-screen'], texts: [es('common.createNewPassword')] },
+    forgotVerificationCode: {
+      query: { email: 'new@quorrido.example' },
+      ids: ['forgot-verification-code-screen'],
+      texts: [es('common.forgotVerificationCode')],
+    },
 
     favorite: { ids: ['favorites'], texts: [ids.teamName] },
-    editTeam: { keys: { id: ids.followedId }, ids: ['edit-team', 'custom-name-input'], texts: [ids.plainName] },
-    team: { keys: team, ids: ['screen-team', 'round-tabs'], texts: [ids.teamName] },
+    editTeam: { keys: { id: ids.followedId }, ids: ['edit-team', 'custom-name-input'], texts: [ids.plainName], unknown: { keys: { id: 'no-such-follow' } } },
+    team: { keys: team, ids: ['screen-team', 'round-tabs'], texts: [ids.teamName], unknown: { keys: { teamId: 999999 } } },
     weather,
     weatherAgenda: weather,
-    fieldMap: { keys: field, query: field, ids: ['field-map'] },
-    fieldMapAgenda: { keys: field, ids: ['field-map'] },
-    featuredPlayers: { query: { id: ids.played.id, idActa: ids.played.matchId, federationCode: ids.played.federationCode }, ids: ['featured-players-screen', 'vote-player'] },
-    match: { keys: { ...match, actualTab: 'resume' }, ids: ['screen-match', 'match-title'] },
+    fieldMap: { keys: field, query: field, ids: ['field-map'], controls: [{ role: 'button', name: es('action.howGet') }], unknown: { keys: noField, query: noField, ...fieldUnknown } },
+    fieldMapAgenda: { keys: field, ids: ['field-map'], controls: [{ role: 'button', name: es('action.howGet') }], unknown: { keys: noField, ...fieldUnknown } },
+    featuredPlayers: {
+      query: { id: ids.played.id, idActa: ids.played.matchId, federationCode: ids.played.federationCode },
+      ids: ['featured-players-screen', 'vote-player'],
+      controls: [{ role: 'button', name: es('action.confirm') }],
+      unknown: { query: { id: 'no-such-match', idActa: 999999 } },
+    },
+    match: { keys: { ...match, actualTab: 'resume' }, ids: ['screen-match', 'match-title'], ...matchShows, unknown: noMatch },
     matchPush: {
       keys: { ...match, groupId: String(ids.groupId), activeRoundIndex: '0', initialActiveRoundIndex: '0', actualTab: 'resume' },
       ids: ['screen-matchPush', 'match-title'],
+      ...matchShows,
+      unknown: noMatch,
     },
-    agendaMatch: { keys: match, ids: ['screen-agendaMatch', 'match-title'] },
+    agendaMatch: { keys: match, ids: ['screen-agendaMatch', 'match-title'], ...matchShows, unknown: noMatch },
     teamPreview: preview,
     agendaPreview: preview,
-    agenda: { ids: ['agenda-screen'] },
-    'future-search': { ids: ['screen-future-search', 'search-hub-teams'] },
-    'select-sport': { ids: ['screen-select-sport', 'sport-football'] },
-    search: { keys: { sportId: 'football' }, ids: ['screen-search', `federation-${ids.fed}`] },
+    agenda: { ids: ['agenda-screen'], controls: [{ role: 'tab' }] },
+    'future-search': { ids: ['screen-future-search', 'search-hub-teams'], controls: [{ role: 'button', name: es('common.teams') }] },
+    'select-sport': { ids: ['screen-select-sport', 'sport-football'], controls: [{ role: 'button', name: es('common.football') }] },
+    search: {
+      keys: { sportId: 'football' },
+      ids: ['screen-search', `federation-${ids.fed}`],
+      controls: [{ role: 'button', name: ids.federationName }],
+      unknown: { keys: { sportId: 'cricket' } },
+    },
     'search-by-name': {
       keys: { sportId: 'football', federationCode: ids.fed },
       query: { federationName: ids.federationName, federationId: ids.fed },
       ids: ['screen-search-by-name'],
       texts: [ids.federationName],
+      unknown: { keys: { federationCode: 'ZZZ' }, query: { federationName: 'Nowhere', federationId: 'ZZZ' }, shows: { texts: ['Nowhere'] } },
     },
-    fieldSearchFilter: { ids: ['field-filter-club', 'field-filter-field'] },
+    fieldSearchFilter: { ids: ['field-filter-club', 'field-filter-field'], texts: [es('common.selectFilter')] },
     fieldSearch: { keys: { filter: 'club' }, ids: ['screen-fieldSearch'], texts: [es('common.writeClubName')] },
-    profile: { keys: { id: 'information' }, ids: ['profile-screen'] },
-    updateProfile: { query: { field: 'preferredName' }, ids: ['update-profile-screen'] },
-    addPremiumUser: { ids: ['add-premium-user-screen'] },
-    renovation: { ids: ['renovation-screen'] },
-    about: { ids: ['screen-about', 'about-version'] },
-    reportError: { ids: ['screen-reportError'] },
-    faqs: { ids: ['screen-faqs'] },
-    feedback: { ids: ['screen-feedback'] },
-    changePassword: { ids: ['change-password-screen'] },
-    configureNotifications: { ids: ['notifications-global'] },
-    changeLanguage: { ids: ['change-language-screen'] },
-    myPromotions: { ids: ['screen-myPromotions', 'promotions-page'] },
+    // A tab the profile does not have opens the profile itself, its stack's first screen.
+    profile: { keys: { id: 'information' }, ids: ['profile-screen'], texts: [DEMO.email], unknown: { keys: { id: 'nothing' }, shows: { texts: [DEMO.email] } } },
+    updateProfile: {
+      query: { field: 'preferredName' },
+      ids: ['update-profile-screen'],
+      texts: [es('form.label.wholeName')],
+      unknown: { query: { field: 'favouriteColour' } },
+    },
+    addPremiumUser: { ids: ['add-premium-user-screen'], placeholders: [es('form.placeholder.email')] },
+    renovation: { ids: ['renovation-screen'], texts: [es('common.renovation')] },
+    about: { ids: ['screen-about', 'about-version'], texts: [es('action.about')] },
+    reportError: { ids: ['screen-reportError'], texts: [es('action.reportError')] },
+    faqs: { ids: ['screen-faqs'], texts: [es('action.faqs')] },
+    feedback: { ids: ['screen-feedback'], texts: [es('common.feedbackTitle')] },
+    changePassword: { ids: ['change-password-screen'], texts: [es('form.label.currentPassword')] },
+    configureNotifications: { ids: ['notifications-global'], texts: [es('form.label.notificationsGlobal')] },
+    changeLanguage: { ids: ['change-language-screen'], texts: [es('common.changeLanguage')] },
+    // The sponsor to scroll to is only a wish: the page opens at its start without one.
+    myPromotions: {
+      ids: ['screen-myPromotions', 'promotions-page'],
+      texts: [es('action.myPromotions')],
+      unknown: { keys: { cliente: 'nobody' }, shows: { texts: [es('action.myPromotions')] } },
+    },
   };
 }
 
@@ -191,6 +236,24 @@ async function openPage(context: BrowserContext, path: string): Promise<Opened> 
   return { page, faults };
 }
 
+/** What only the drawn content shows is on show. */
+async function expectShows(page: Page, shows: Shows, describe: (step: string) => void = () => undefined) {
+  for (const text of shows.texts ?? []) {
+    describe(`the text "${text}"`);
+    await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  }
+  for (const { role, name } of shows.controls ?? []) {
+    describe(`the ${role}${name ? ` "${name}"` : ''}`);
+    await page.getByRole(role, name ? { name } : {}).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  }
+  for (const text of shows.placeholders ?? []) {
+    describe(`the field "${text}"`);
+    await page.getByPlaceholder(text).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  }
+}
+
+const showsSomething = (shows: Shows) => [shows.texts, shows.controls, shows.placeholders].some((list) => (list ?? []).length > 0);
+
 /** The screen's content is on show, nothing is still loading or failed, and the page reported no error. */
 async function expectDrawn({ page, faults }: Opened, name: string, sample: Sample) {
   let step = '';
@@ -199,10 +262,7 @@ async function expectDrawn({ page, faults }: Opened, name: string, sample: Sampl
       step = `its content ${id}`;
       await page.getByTestId(id).filter({ visible: true }).first().waitFor({ state: 'visible' });
     }
-    for (const text of sample.texts ?? []) {
-      step = `the text "${text}"`;
-      await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible' });
-    }
+    await expectShows(page, sample, (next) => (step = next));
     step = 'the end of its loading';
     await page.getByLabel(LOADING, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
     for (const text of FAILURE_TEXTS) {
@@ -231,6 +291,57 @@ const focusedChain = (page: Page) =>
     return names;
   });
 
+/** The address with every key of its path and query left out, when its screen needs one of them. */
+function withoutKeys(address: Address): string | null {
+  const segments = address.pattern.split('/');
+  const needsKey = segments.some((segment) => segment.startsWith(':') && !segment.endsWith('?')) || (screenAt(address.chain)?.needs.length ?? 0) > 0;
+  return needsKey ? segments.filter((segment) => !segment.startsWith(':')).join('/') : null;
+}
+
+/**
+ * The app settles on a drawn screen: it leaves the route for another whose content shows, or keeps it and draws
+ * what `kept` says; never an error panel, a blank body or a spinner that does not end.
+ */
+async function landsDrawn(opened: Opened, name: string, address: Address, table: Record<string, Sample>, kept?: Shows) {
+  const { page } = opened;
+  const left = page
+    .waitForFunction(
+      ({ stay, screens }) => {
+        type Node = { index?: number; routes: { name: string; state?: Node }[] };
+        const driver = (globalThis as unknown as { __quorrido: { links?: { state(): Node } } }).__quorrido;
+        const names: string[] = [];
+        for (let node: Node | undefined = driver.links?.state(); node; ) {
+          const route = node.routes[node.index ?? node.routes.length - 1];
+          names.push(route.name);
+          node = route.state;
+        }
+        // The first draw is the signed-out landing until the stored session is read, and a navigator whose code
+        // is on its way holds no screen yet: neither is a landing.
+        const shown = names.join(' › ');
+        return names[0] === stay[0] && screens.includes(shown) && shown !== stay.join(' › ');
+      },
+      { stay: address.chain, screens: allAddresses.map((each) => each.chain.join(' › ')) },
+      { timeout: 15000 },
+    )
+    .then(() => 'left' as const);
+  const stayed = kept ? expectShows(page, kept).then(() => 'kept' as const) : new Promise<never>(() => undefined);
+  left.catch(() => undefined);
+  stayed.catch(() => undefined);
+  const outcome = await Promise.race([left, stayed]).catch(() => null);
+  if (outcome === null) throw new Error(`${name}: stayed on ${address.route} without drawing anything it keeps such an address with`);
+  if (outcome === 'kept') {
+    await expectDrawn(opened, name, { ids: [], ...kept });
+    return address.route;
+  }
+  const chain = await focusedChain(page);
+  const landing = chain[chain.length - 1];
+  const sample = table[landing];
+  if (!sample) throw new Error(`${name}: landed on ${chain.join(' › ')}, which has no sample`);
+  await expectDrawn(opened, `${name} (on ${landing})`, sample);
+  return landing;
+}
+
+const allAddresses = addressesOf(pathTree);
 const signedOutAddresses = addressesOf(pathTree).filter((address) => address.chain[0] === 'authenticationStack');
 const signedInAddresses = addressesOf(pathTree).filter((address) => address.chain[0] !== 'authenticationStack');
 
@@ -240,6 +351,8 @@ describe('every web address opens cold', () => {
   let table: Record<string, Sample>;
   let ids: Ids;
   let opened = 0;
+  let withoutTheirKeys = 0;
+  let unknownIds = 0;
   let back = 0;
   let reloaded = 0;
 
@@ -258,7 +371,10 @@ describe('every web address opens cold', () => {
   });
 
   after(async () => {
-    console.log(`opened ${opened} addresses of the web linking config cold, ${back} more to go Back from, ${reloaded} reached by pressing and reloaded`);
+    console.log(
+      `opened ${opened} addresses of the web linking config cold, ${withoutTheirKeys} more without their keys and ` +
+        `${unknownIds} with an unknown id, ${back} more to go Back from, ${reloaded} reached by pressing and reloaded`,
+    );
     await signedIn?.close();
     await signedOut?.close();
   });
@@ -268,10 +384,47 @@ describe('every web address opens cold', () => {
     assert.deepEqual(missing, [], 'routes this test has no keys for: add them to its samples');
   });
 
+  test('every sample checks what only the drawn content shows, not only test ids', () => {
+    const idsOnly = Object.entries(table)
+      .filter(([, sample]) => !showsSomething(sample))
+      .map(([route]) => route);
+    assert.deepEqual(idsOnly, [], 'samples whose only checks are test ids: give each a text, a control or a field of its content');
+  });
+
   for (const [label, addresses, session] of [
     ['signed out', signedOutAddresses, () => signedOut],
     ['signed in', signedInAddresses, () => signedIn],
   ] as const) {
+    test(`${label}, each address without its keys or naming an unknown record lands on a drawn screen`, async () => {
+      const failures: string[] = [];
+      for (const address of addresses) {
+        const sample = table[address.route];
+        if (!sample) continue;
+        const cases: { path: string; count: () => void; kept?: Shows }[] = [];
+        const bare = withoutKeys(address);
+        if (bare !== null) cases.push({ path: bare, count: () => (withoutTheirKeys += 1) });
+        if (sample.unknown) {
+          const { keys, query, shows } = sample.unknown;
+          const unknown = { ...sample, keys: { ...sample.keys, ...keys }, query: sample.query || query ? { ...sample.query, ...query } : undefined };
+          const path = fill(address, unknown);
+          // A copy whose address carries none of these keys (the home tab's team) names no record to swap.
+          if (path !== fill(address, sample)) cases.push({ path, count: () => (unknownIds += 1), kept: shows });
+        }
+        for (const { path, count, kept } of cases) {
+          const page = await openPage(session().browser, path);
+          count();
+          try {
+            await landsDrawn(page, `/${path}`, address, table, kept);
+          } catch (error) {
+            failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+          } finally {
+            await page.page.close();
+          }
+        }
+      }
+      assert.deepEqual(failures, []);
+    });
+
     test(`${label}, each address draws its screen`, async () => {
       const failures: string[] = [];
       for (const address of addresses) {

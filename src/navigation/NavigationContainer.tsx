@@ -69,7 +69,10 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
   }, [keeper, isInitialized, isAuthenticated]);
 
   // Browser tests open links and read which screens the navigation holds.
-  const driverHandle = useMemo(() => ({ open: (url: string) => keeper.arrive(url), state: () => navigationRef.getRootState() }), [keeper]);
+  const driverHandle = useMemo(
+    () => ({ open: (url: string) => keeper.arrive(url), state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined) }),
+    [keeper],
+  );
   useTestDriverHandle('links', driverHandle);
 
   const onStateChange = (state: NavigationState | undefined) => {

@@ -16,6 +16,7 @@ const MATCH_TABS = ['resume', 'timeline', 'lineup'];
 const SPORTS = ['football', 'volleyball', 'rugby', 'eSports'];
 const SEARCH_SPORTS = ['football', 'volleyball', 'rugby'];
 const PROFILE_TABS = ['information', 'premium'];
+const FIELD_FILTERS = ['club', 'field'] satisfies FieldSearchKind[];
 const PROFILE_FIELDS = ['preferredName', 'birthDate', 'location', 'postalCode', 'gender'] satisfies EditableField[];
 
 const matchKinds = {
@@ -159,7 +160,10 @@ const searchStack = navigator(
     // The search tab's copy keeps the deep-link paths.
     teamStack,
     fieldSearchFilter: screen('search/fields'),
-    fieldSearch: screen('search/fields/:filter', { params: typed<{ filter: FieldSearchKind | string }>() }),
+    fieldSearch: screen('search/fields/:filter', {
+      params: typed<{ filter: FieldSearchKind | string }>(),
+      kinds: { filter: { oneOf: FIELD_FILTERS } },
+    }),
     fieldMap: screen('search/fields/map/:sportId/:federationCode/:fieldId', {
       params: typed<FieldMapParams>(),
       kinds: fieldKinds,

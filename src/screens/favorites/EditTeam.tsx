@@ -1,6 +1,6 @@
 import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, CustomText, LinearGradientQuorrido, ServerErrorMessage, StatusBarThemed } from '@/components';
 import { followedListWrites } from './writes';
@@ -13,6 +13,7 @@ import { useTheme } from '@/theme';
 import { EditTeamForm } from './EditTeamForm';
 import { updateInput, type EditTeamValues } from './editTeamRules';
 import type { FavoriteStackParamList } from '@/navigation/routeTree';
+import { useLeaveWhenLost } from '@/navigation/firstScreen';
 
 /** A followed team's custom name and shirt. */
 export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackParamList, 'editTeam'>) {
@@ -37,12 +38,7 @@ export function EditTeam({ navigation, route }: StackScreenProps<FavoriteStackPa
   }, [navigation]);
 
   // A team no longer followed (an old address) has nothing to edit: back to the list.
-  const missing = Boolean(data) && !record;
-  useEffect(() => {
-    if (!missing) return;
-    crashlytics.log(`[screens/favorites] followed team ${id} not found`);
-    navigation.replace('favorite');
-  }, [missing, id, navigation]);
+  useLeaveWhenLost(Boolean(data) && !record, `followed team ${id} not found`);
 
   const save = async (values: EditTeamValues) => {
     if (saving) return;

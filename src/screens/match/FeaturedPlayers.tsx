@@ -22,6 +22,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { MatchTeamHeader, teamTitle } from './MatchTeamHeader';
 import type { LineupEntry, MatchActiveTeam, MatchTeam } from './types';
 import { sendVotes } from './writes';
+import { useLeaveWhenLost } from '@/navigation/firstScreen';
 
 export const AWARDS = ['determinant', 'assist', 'solidary', 'effort'] as const;
 export type Award = (typeof AWARDS)[number];
@@ -102,7 +103,11 @@ export function FeaturedPlayers() {
     fetchPolicy: 'cache-first',
   });
   const match = data?.footballMatch;
-  const failed = error ?? votes.error ?? (data && !(match?.localTeam && match.visitorTeam) ? new Error(`no match ${id} ${federationCode} to vote on`) : null);
+  // No such match (an old or mistyped address): nothing to vote on, so the stack's first screen instead.
+  const unknown = Boolean(data) && match === null;
+  useLeaveWhenLost(unknown, `no match ${federationCode}_${id} to vote on`);
+  const failed =
+    error ?? votes.error ?? (data && !unknown && !(match?.localTeam && match.visitorTeam) ? new Error(`no match ${id} ${federationCode} to vote on`) : null);
   if (!failed && match?.localTeam && match.visitorTeam && votes.data) {
     const earlier = (votes.data.footballGameUserVotes?.votes ?? []).filter((vote) => vote !== null);
     return <Ballot localTeam={match.localTeam} visitorTeam={match.visitorTeam} idActa={idActa} federationCode={federationCode} earlier={earlier} />;

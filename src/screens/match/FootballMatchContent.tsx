@@ -34,6 +34,7 @@ import { ScheduledRound } from './ScheduledRound';
 import { renderTime } from './clock';
 import { goalList, showsRound, tabAtOffset, TAB_IDS, type SectionPositions, type TabId } from './matchRules';
 import type { FootballMatch, MatchActiveTeam, MatchTeam } from './types';
+import { useLeaveWhenLost } from '@/navigation/firstScreen';
 
 const REST_MS = 120;
 const LINK_TAB_CHECK_MS = 500;
@@ -74,6 +75,8 @@ export function FootballMatchContent({ activeTeam, matchId, matchFilter, actualT
   const query = useQuery(FOOTBALL_MATCH, { variables: { matchFilter }, fetchPolicy: 'cache-and-network' });
   const match = query.data?.footballMatch;
   const ready = match && match.localTeam && match.visitorTeam ? (match as ReadyMatch) : null;
+  // A match the backend does not know (an old or mistyped address): the stack's first screen instead.
+  useLeaveWhenLost(Boolean(query.data) && match === null && !query.loading, `no match ${matchFilter.federationCode}_${matchFilter.id}`);
 
   useEffect(() => {
     void analytics.logEvent('view_item', { type: 'resume' });

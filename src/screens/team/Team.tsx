@@ -43,6 +43,7 @@ import { useAdCheck } from './useAdCheck';
 import { TEAM_SEASON_KEY } from './queries';
 import { useTeamLoader } from './useTeamLoader';
 import type { ScreenProps } from '@/navigation/screenProps';
+import { useLeaveWhenLost } from '@/navigation/firstScreen';
 
 // The home tab's mount: the screen opens the search tab's routes through the tabs above it.
 type Props = ScreenProps<['postAuthentication', 'applicationTab', 'homeStack', 'team']>;
@@ -68,6 +69,8 @@ export function Team({ navigation, route }: Props) {
   }, [isHome, params, client, followed]);
   const { state: load, chooseGroup, reload, refetchSquad, refetchSeason } = useTeamLoader(identity);
   const { team, group } = load;
+  // A linked team the backend does not know: the stack's first screen instead.
+  useLeaveWhenLost(!isHome && load.status === 'missing', `no team ${params.fed ?? ''}_${String(params.teamId)}`);
   const activeTeam = useMemo(() => (team ? activeTeamOf(team, followed) : null), [team, followed]);
 
   // A new team starts again on the route's tab.
@@ -204,7 +207,7 @@ export function Team({ navigation, route }: Props) {
         }
       />
     );
-  } else if (!identity || load.status === 'noGroups') {
+  } else if (!identity || load.status === 'noGroups' || load.status === 'missing') {
     body = refreshable(<CustomText variant="paragraph1" text={getText('common.notAvailable')} style={styles.centredText} />);
   } else if (load.status === 'failed') {
     body = refreshable(

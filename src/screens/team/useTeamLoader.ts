@@ -10,7 +10,8 @@ export type SquadAnswer = GetFootballTeamSquadQuery;
 export type SeasonAnswer = GetFootballDataQuery;
 
 export type TeamLoad = {
-  status: 'idle' | 'loading' | 'shown' | 'failed' | 'noGroups';
+  /** `missing`: the backend knows no such team. */
+  status: 'idle' | 'loading' | 'shown' | 'failed' | 'noGroups' | 'missing';
   team: TeamAnswer | null;
   group: TeamGroup | null;
   squad: SquadAnswer | null;
@@ -25,7 +26,8 @@ type Action =
   | { type: 'GROUP_SUCCESS'; squad: SquadAnswer; season: SeasonAnswer }
   | { type: 'SQUAD_REFETCHED'; squad: SquadAnswer }
   | { type: 'SEASON_REFETCHED'; season: SeasonAnswer }
-  | { type: 'LOAD_FAILED'; error: unknown };
+  | { type: 'LOAD_FAILED'; error: unknown }
+  | { type: 'TEAM_MISSING' };
 
 const empty: TeamLoad = { status: 'idle', team: null, group: null, squad: null, season: null, error: null };
 
@@ -45,6 +47,8 @@ function reducer(state: TeamLoad, action: Action): TeamLoad {
       return { ...state, season: action.season };
     case 'LOAD_FAILED':
       return { ...state, status: 'failed', error: action.error };
+    case 'TEAM_MISSING':
+      return { ...state, status: 'missing' };
     default:
       return state;
   }
@@ -102,6 +106,11 @@ export function useTeamLoader(identity: TeamIdentity | null) {
         const { data } = await loadTeam(client, wanted, { fresh });
         if (ticket !== run.current) return;
         const team = data?.footballTeam;
+        if (data && team === null) {
+          crashlytics.log(`[screens/following-team] no team ${wanted.fed}_${wanted.teamId}`);
+          dispatch({ type: 'TEAM_MISSING' });
+          return;
+        }
         if (!team) throw fail(`no team ${wanted.fed}_${wanted.teamId}`);
         const group = groupAt(team, wanted.activeGroupIndex);
         dispatch({ type: 'TEAM_SUCCESS', team, group });
