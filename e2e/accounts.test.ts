@@ -259,67 +259,61 @@ describe('accounts, signed out', () => {
 
 // Every signed-out screen in English, dark and light, for a person to look over.
 describe('signed-out screenshots', () => {
-  for (const variant of ['dark', 'light']) {
-    test(`every screen in English, ${variant}`, async () => {
-      const { email: pending } = await pendingAccount('shots');
-      const { page, close } = await openLanding('?platform=ios');
-      try {
-        await page.evaluate((wanted) => {
-          const driver = (globalThis as unknown as Driver).__quorrido;
-          if (driver.theme?.state().variant !== wanted) driver.theme?.toggle();
-          driver.locale?.changeLanguage({ language: 'en', country: 'GB' });
-        }, variant);
-        await page.getByText('Sign in', { exact: true }).first().waitFor();
+  test('every screen in English', async () => {
+    const { email: pending } = await pendingAccount('shots');
+    const { page, close } = await openLanding('?platform=ios');
+    try {
+      await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.locale?.changeLanguage({ language: 'en', country: 'GB' }));
+      await page.getByText('Sign in', { exact: true }).first().waitFor();
 
-        const shot = async (name: string, ...texts: string[]) => {
-          await checkScreen(page, `accounts-en-${variant}-${name}`, { texts });
-        };
-        const back = () => page.getByLabel('back').last().click();
-        const tap = (testID: string) => page.getByTestId(testID).last().click();
-        const link = (text: string) => page.getByText(text, { exact: true }).last().click();
+      const shot = async (name: string, ...texts: string[]) => {
+        await checkScreen(page, `accounts-en-${name}`, { texts });
+      };
+      const back = () => page.getByLabel('back').last().click();
+      const tap = (testID: string) => page.getByTestId(testID).last().click();
+      const link = (text: string) => page.getByText(text, { exact: true }).last().click();
 
-        await shot('01-landing', 'Sign in', 'Sign up');
-        await tap('landing-sign-in-button');
-        await shot('02-sign-in', 'Forgot your password?');
-        await tap('sign-in-button');
-        await shot('03-sign-in-errors');
-        await link('Forgot your password?');
-        await shot('04-forgot-password', 'Forgot your password?');
-        await fill(page, 'forgot-password-email-input', FAN.email);
-        await tap('forgot-password-button');
-        await visible(page, 'reset-password-form');
-        await tap('reset-password-button');
-        await shot('05-reset-password-errors');
-        await back();
-        await back();
-        await back();
+      await shot('01-landing', 'Sign in', 'Sign up');
+      await tap('landing-sign-in-button');
+      await shot('02-sign-in', 'Forgot your password?');
+      await tap('sign-in-button');
+      await shot('03-sign-in-errors');
+      await link('Forgot your password?');
+      await shot('04-forgot-password', 'Forgot your password?');
+      await fill(page, 'forgot-password-email-input', FAN.email);
+      await tap('forgot-password-button');
+      await visible(page, 'reset-password-form');
+      await tap('reset-password-button');
+      await shot('05-reset-password-errors');
+      await back();
+      await back();
+      await back();
 
-        await tap('landing-sign-up-button');
-        await shot('06-sign-up', 'Sign up with email');
-        await tap('email-sign-up-button');
-        await shot('07-email-sign-up', 'privacy policy', 'I already have a verification code');
-        await tap('email-sign-up-submit');
-        await shot('08-email-sign-up-errors');
-        await link('privacy policy');
-        await shot('09-privacy-policy');
-        await back();
-        await link('data protection');
-        await shot('10-data-protection-basic');
-        await page.getByText('Información adicional de protección de datos', { exact: false }).last().click();
-        await shot('11-data-protection-extended');
-        await back();
-        await back();
-        await link('I already have a verification code');
-        await shot('12-verify-email', 'Forgot verification code?');
-        await link('Forgot verification code?');
-        await shot('13-forgot-verification-code');
-        await fill(page, 'resend-email-input', pending);
-        await tap('resend-code-button');
-        await visible(page, 'resend-code-success');
-        await shot('14-verification-code-sent');
-      } finally {
-        await close();
-      }
-    });
-  }
+      await tap('landing-sign-up-button');
+      await shot('06-sign-up', 'Sign up with email');
+      await tap('email-sign-up-button');
+      await shot('07-email-sign-up', 'privacy policy', 'I already have a verification code');
+      await tap('email-sign-up-submit');
+      await shot('08-email-sign-up-errors');
+      await link('privacy policy');
+      await shot('09-privacy-policy');
+      await back();
+      await link('data protection');
+      await shot('10-data-protection-basic');
+      await page.getByText('Información adicional de protección de datos', { exact: false }).last().click();
+      await shot('11-data-protection-extended');
+      await back();
+      await back();
+      await link('I already have a verification code');
+      await shot('12-verify-email', 'Forgot verification code?');
+      await link('Forgot verification code?');
+      await shot('13-forgot-verification-code');
+      await fill(page, 'resend-email-input', pending);
+      await tap('resend-code-button');
+      await visible(page, 'resend-code-success');
+      await shot('14-verification-code-sent');
+    } finally {
+      await close();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO, type Driver, FAN, openSignedIn, painted, screenshot, toggleTheme } from './browser';
+import { checkScreen, DEMO, type Driver, FAN, openSignedIn, painted } from './browser';
 
 type Account = typeof DEMO;
 
@@ -41,13 +41,6 @@ const recorded = (page: Page) =>
   });
 const networks = async (page: Page) => (await recorded(page)).networks;
 
-async function bothThemes(page: Page, name: string) {
-  await painted(page);
-  await screenshot(page, `${name}-dark`);
-  await toggleTheme(page);
-  await screenshot(page, `${name}-light`);
-  await toggleTheme(page);
-}
 
 const sticky = (page: Page) => page.getByTestId('advertisement');
 
@@ -58,12 +51,12 @@ describe('advertising and consent', () => {
       const notice = page.getByTestId('consent-notice');
       await notice.waitFor({ state: 'visible' });
       assert.equal(await sticky(page).count(), 0);
-      await bothThemes(page, 'ads-consent-notice');
+      await checkScreen(page, 'ads-consent-notice');
 
       await page.getByTestId('consent-learn-more').click();
       await page.getByTestId('consent-preferences').waitFor({ state: 'visible' });
       assert.ok((await page.getByRole('switch').count()) >= 8);
-      await bothThemes(page, 'ads-consent-preferences');
+      await checkScreen(page, 'ads-consent-preferences');
       await page.getByTestId('consent-preferences-close').click();
 
       await page.getByTestId('consent-agree').click();
@@ -72,7 +65,7 @@ describe('advertising and consent', () => {
       assert.match((await sticky(page).first().textContent()) ?? '', /320 × 50/);
       const started = await networks(page);
       for (const module of ['LiftoffModule', 'OguryModule', 'TappxModule', 'PrebidModule'] as const) assert.ok(started.includes(module), module);
-      await bothThemes(page, 'ads-sticky-banner');
+      await checkScreen(page, 'ads-sticky-banner');
 
       const shown = (await recorded(page)).banners;
       await page.waitForFunction(
@@ -95,7 +88,7 @@ describe('advertising and consent', () => {
       await page.getByTestId('tab-agendaStack').click();
       const card = page.getByTestId('interstitial');
       await card.waitFor({ state: 'visible' });
-      await bothThemes(page, 'ads-interstitial');
+      await checkScreen(page, 'ads-interstitial');
       await page.getByTestId('interstitial-close').click();
       await card.waitFor({ state: 'detached' });
 
@@ -131,7 +124,7 @@ describe('advertising and consent', () => {
       await page.getByTestId('tab-homeStack').click();
       await reminder.waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('custom-alert-close').count(), 0);
-      await bothThemes(page, 'ads-consent-reminder');
+      await checkScreen(page, 'ads-consent-reminder');
 
       await reminder.getByRole('button').nth(1).click();
       await reminder.waitFor({ state: 'detached' });

@@ -171,18 +171,31 @@ export type ScreenExpectations = {
   emptyMarks?: string[];
 };
 
+const THEMES = ['dark', 'light'] as const;
+
+const themeNow = (page: Page) => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme.state().variant);
+
 /**
- * The checks every screen a browser test visits goes through: its texts are on show, no "-" stands in for a
- * value, nothing runs past the viewport, axe finds no serious or critical fault; then its screenshot.
+ * The checks every screen a browser test visits goes through, in both themes: its texts are on show, no "-"
+ * stands in for a value, nothing runs past the viewport, axe finds no serious or critical fault; then its
+ * screenshot, `<name>-dark` and `<name>-light`. The screen is judged in the theme it is in first, then in the
+ * other, and left in the first.
  */
 export async function checkScreen(page: Page, name: string, { texts = [], emptyMarks = [] }: ScreenExpectations = {}) {
-  for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
-  // A modal fading in would be judged on half-drawn colours; spinners run for ever and do not count.
-  await painted(page);
-  assert.deepEqual(await placeholders(page, emptyMarks), [], `${name}: a "-" where a value belongs`);
-  assert.deepEqual(await overflowing(page), [], `${name}: wider than the viewport`);
-  assert.deepEqual(await accessibilityFaults(page), [], `${name}: accessibility`);
-  await screenshot(page, name);
+  const first = await themeNow(page);
+  const order = [first, ...THEMES.filter((variant) => variant !== first)];
+  for (const variant of order) {
+    if (variant !== first) await setTheme(page, variant);
+    for (const text of texts) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
+    // A modal fading in would be judged on half-drawn colours; spinners run for ever and do not count.
+    await painted(page);
+    const shot = `${name}-${variant}`;
+    assert.deepEqual(await placeholders(page, emptyMarks), [], `${shot}: a "-" where a value belongs`);
+    assert.deepEqual(await overflowing(page), [], `${shot}: wider than the viewport`);
+    assert.deepEqual(await accessibilityFaults(page), [], `${shot}: accessibility`);
+    await screenshot(page, shot);
+  }
+  await setTheme(page, first);
 }
 
 type Recorded = { name: string; params?: Record<string, unknown> };

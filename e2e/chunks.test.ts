@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { APP_URL, checkScreen, DEMO, type Driver, recordedEvents, screenshot, signInFromLanding } from './browser';
+import { APP_URL, checkScreen, DEMO, type Driver, recordedEvents, signInFromLanding } from './browser';
 import { es } from '../src/locales/tables/es';
 
 /** A fresh browser whose page notes the name of every script chunk it fetches. */
@@ -72,10 +72,7 @@ describe('code loaded on demand', () => {
       await page.getByTestId('tab-favoriteStack').click();
       await page.getByTestId('screen-load-failed').waitFor({ state: 'visible', timeout: 15000 });
       await page.getByText(es.common.serverError).waitFor({ state: 'visible' });
-      await screenshot(page, 'chunk-failed-dark');
-      await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
-      await page.waitForFunction(() => (globalThis as unknown as Driver).__quorrido.theme?.state().variant === 'light');
-      await screenshot(page, 'chunk-failed-light');
+      await checkScreen(page, 'chunk-failed');
 
       await page.unroute(/\/FavoriteStack-[0-9a-f]{32}\.js$/, block);
       await page.getByRole('button', { name: es.common.retry }).click();

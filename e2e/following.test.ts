@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { openSignedIn, recordedEvents, screenshot, toggleTheme, whenStill } from './browser';
+import { checkScreen, openSignedIn, recordedEvents, whenStill } from './browser';
 import { type Account, askAs, followedTeams, newAccount } from './standIns';
 
 const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
@@ -82,12 +82,6 @@ async function signedIn(account: Account) {
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
-async function bothThemes(page: Page, name: string) {
-  await screenshot(page, `${name}-dark`);
-  await toggleTheme(page);
-  await screenshot(page, `${name}-light`);
-  await toggleTheme(page);
-}
 
 async function answerAlert(page: Page, text: string) {
   await page.getByTestId('custom-alert-buttons').getByRole('button', { name: text }).click();
@@ -111,11 +105,11 @@ describe('following teams', () => {
       await page.getByTestId('tab-searchStack').click();
       await shown(page, 'screen-future-search').waitFor({ state: 'visible' });
       assert.ok(await page.getByText(es('common.teams')).first().isVisible());
-      await bothThemes(page, 'search-hub');
+      await checkScreen(page, 'search-hub');
 
       await openTeamSearch(page);
       await whenStill(shown(page, 'federation-MAD'));
-      await bothThemes(page, 'search-competitions');
+      await checkScreen(page, 'search-competitions');
 
       // A competition lists all its teams at once, thirty at a time.
       await shown(page, 'picker-section-national').click();
@@ -123,7 +117,7 @@ describe('following teams', () => {
       await shown(page, 'unfollowed-team-0').waitFor({ state: 'visible' });
       assert.equal(await shown(page, 'search-by-name-title').textContent(), world.competition.name);
       assert.equal(await page.locator('[data-testid^="unfollowed-team-"]').count(), 30);
-      await bothThemes(page, 'search-competition-teams');
+      await checkScreen(page, 'search-competition-teams');
       await shown(page, 'unfollowed-team-29').scrollIntoViewIfNeeded();
       await page.waitForFunction(
         (expected) => document.querySelectorAll('[data-testid^="unfollowed-team-"]').length === expected,
@@ -154,7 +148,7 @@ describe('following teams', () => {
       assert.ok(await shown(page, 'unfollowed-team-0').isVisible(), 'the last results stay');
       await shown(page, 'search-by-name-input').fill(world.madrid.name);
       await page.getByText(es('common.maxCharactersExceeded')).waitFor({ state: 'detached' });
-      await bothThemes(page, 'search-by-name');
+      await checkScreen(page, 'search-by-name');
 
       await shown(page, 'unfollowed-team-0').click();
       await shown(page, 'team-tab-round').waitFor({ state: 'visible', timeout: 20000 });
@@ -181,7 +175,7 @@ describe('following teams', () => {
       await shown(page, 'favorites').waitFor({ state: 'visible' });
       const before = await rowTexts(page);
       assert.ok(await shown(page, 'favorite-mark-star').isVisible());
-      await bothThemes(page, 'favorites');
+      await checkScreen(page, 'favorites');
 
       // Order: drag the last row to the top with the mouse, then save with OK.
       await page.getByLabel('actions').filter({ visible: true }).click();
@@ -201,7 +195,7 @@ describe('following teams', () => {
       await page.mouse.up();
       const dragged = await rowTexts(page);
       assert.equal(dragged[0], before.at(-1));
-      await screenshot(page, 'favorites-ordered-dark');
+      await checkScreen(page, 'favorites-ordered');
       await page.getByLabel('OK').filter({ visible: true }).click();
       await page.getByLabel('actions').filter({ visible: true }).waitFor({ state: 'visible' });
       const order = sent.filter((request) => request.operationName === 'UpdateFollowedTeams').at(-1);
@@ -227,7 +221,7 @@ describe('following teams', () => {
       await whenStill(shown(page, 'shirts-swipe'));
       await shown(page, 'color-detail').click();
       await whenStill(shown(page, 'shirts-swipe'));
-      await bothThemes(page, 'edit-team');
+      await checkScreen(page, 'edit-team');
       await shown(page, 'edit-team-save').click();
       await shown(page, 'favorites').waitFor({ state: 'visible' });
       const edit = sent.filter((request) => request.operationName === 'UpdateFollowedTeam').at(-1);
@@ -269,7 +263,7 @@ describe('following teams', () => {
       await answerAlert(page, es('form.label.yes'));
       await page.waitForFunction((expected) => document.querySelectorAll('[data-testid^="favorite-row-"]').length === expected, count - 1);
       assert.ok(sent.some((request) => request.operationName === 'UnfollowTeam'));
-      await screenshot(page, 'favorites-delete-dark');
+      await checkScreen(page, 'favorites-delete');
     } finally {
       await close();
     }
@@ -289,10 +283,10 @@ describe('following teams', () => {
       assert.ok(picture.height > width && picture.height <= (width * 640) / 360 + 1, `picture ${picture.height} high`);
       const button = (await shown(page, 'agenda-follow-team').boundingBox())!;
       assert.ok(button.y + button.height <= height, 'the follow button on the screen');
-      await bothThemes(page, 'agenda-empty');
+      await checkScreen(page, 'agenda-empty');
       await page.getByTestId('tab-favoriteStack').click();
       await shown(page, 'favorites-empty').waitFor({ state: 'visible' });
-      await screenshot(page, 'favorites-empty-dark');
+      await checkScreen(page, 'favorites-empty');
       await shown(page, 'favorites-follow-team').click();
       await shown(page, 'screen-select-sport').waitFor({ state: 'visible' });
       await page.getByLabel('back').filter({ visible: true }).last().click();
@@ -300,12 +294,12 @@ describe('following teams', () => {
 
       await shown(page, 'search-hub-fields').click();
       await shown(page, 'screen-fieldSearchFilter').waitFor({ state: 'visible' });
-      await bothThemes(page, 'field-search-filter');
+      await checkScreen(page, 'field-search-filter');
       await shown(page, 'field-filter-club').click();
       await shown(page, 'field-search-input').pressSequentially(world.club.slice(0, 12), { delay: 20 });
       await shown(page, 'field-row-0').waitFor({ state: 'visible' });
       assert.ok(await page.getByText(new RegExp(world.club.slice(0, 12), 'i')).first().isVisible());
-      await bothThemes(page, 'field-search-club');
+      await checkScreen(page, 'field-search-club');
       const row = await shown(page, 'field-row-0').innerText();
       // The row names the club and the pitch's address.
       const { searchFieldByClubName } = await askAs<{ searchFieldByClubName: { documents: { name: string; address: string; city: string }[] } }>(
@@ -320,7 +314,7 @@ describe('following teams', () => {
       await map.waitFor({ state: 'visible', timeout: 15_000 });
       const card = await map.innerText();
       for (const text of [pitch.name, pitch.address, pitch.city]) assert.ok(card.includes(text), `the map shows "${text}"`);
-      await bothThemes(page, 'field-map-search');
+      await checkScreen(page, 'field-map-search');
     } finally {
       await close();
     }

@@ -119,7 +119,7 @@ describe('the signed-in frame', () => {
       await page.getByTestId('settings-theme-switch').click();
       await backgroundBecomes(page, 'screen-team', dark, true);
       const light = await background(page, 'screen-team');
-      await checkScreen(page, 'frame-settings-light');
+      await checkScreen(page, 'frame-settings');
 
       await page.reload();
       await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });

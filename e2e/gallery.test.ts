@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { checkScreen, openApp, screenshot, whenStill } from './browser';
+import { checkScreen, openApp, whenStill } from './browser';
 
 // The kit's drawings and widgets in both themes, for a look next to their descriptions; every
 // control it shows is pressed once, so a widget missing a provider fails here.
@@ -11,18 +11,14 @@ test('the kit gallery in both themes, with every control pressed', async () => {
   try {
     const toggle = page.getByTestId('gallery-toggle-theme');
     await toggle.waitFor({ state: 'visible', timeout: 15000 });
-    for (const variant of ['dark', 'light']) {
-      await page.getByText(`theme: ${variant}`).waitFor();
-      await page.setViewportSize({ width: 412, height: 4200 });
-      await checkScreen(page, `gallery-${variant}`, { texts: [`theme: ${variant}`] });
-      await page.setViewportSize({ width: 412, height: 860 });
-      if (variant === 'dark') await toggle.click();
-    }
+    await page.setViewportSize({ width: 412, height: 4200 });
+    await checkScreen(page, 'gallery');
+    await page.setViewportSize({ width: 412, height: 860 });
 
     await page.getByTestId('gallery-sheet').click();
     await page.getByText('Ordenar').waitFor();
     await whenStill(page.getByText('Ordenar'));
-    await screenshot(page, 'gallery-sheet-light');
+    await checkScreen(page, 'gallery-sheet', { texts: ['Ordenar'] });
     await page.getByText('Ordenar').click();
     await page.getByText('Ordenar').waitFor({ state: 'detached' });
 
@@ -30,7 +26,7 @@ test('the kit gallery in both themes, with every control pressed', async () => {
       await page.getByTestId(`gallery-alert-${kind}`).click();
       const buttons = page.getByTestId('custom-alert-buttons');
       await buttons.waitFor();
-      if (kind === 'short') await checkScreen(page, 'gallery-alert-light');
+      if (kind === 'short') await checkScreen(page, 'gallery-alert');
       await buttons.getByRole('button').last().click();
       await buttons.waitFor({ state: 'detached' });
     }
@@ -48,8 +44,8 @@ test('the kit gallery in both themes, with every control pressed', async () => {
     assert.ok(count >= 3, `only ${count} match buttons`);
     for (let index = 0; index < count; index += 1) await matchButtons.nth(index).click();
 
-    await page.getByText('theme: light').click();
-    await page.getByText('theme: dark').waitFor();
+    await toggle.click();
+    await page.getByText('theme: light').waitFor();
     assert.deepEqual(failures, []);
   } finally {
     await close();

@@ -1,7 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { openLanding, runnerUrl, screenshot, toggleTheme, painted } from './browser';
+import { checkScreen, openLanding, runnerUrl } from './browser';
 import { mailedCode, pendingAccount, pool } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
@@ -31,13 +30,6 @@ async function lockOutOver(email: string) {
   }
 }
 
-/** The screen in the dark theme it opened in, then in the light one. */
-async function bothThemes(page: Page, name: string) {
-  await painted(page);
-  await screenshot(page, `${name}-dark`);
-  await toggleTheme(page);
-  await screenshot(page, `${name}-light`);
-}
 
 describe('accounts, after too many guesses', () => {
   test('a locked-out account is refused even with the right password, under the e-mail', async () => {
@@ -62,7 +54,7 @@ describe('accounts, after too many guesses', () => {
       await page.getByTestId('sign-in-button').click();
       await page.getByText(es('form.validation.invalidSignIn')).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('sign-in-form').last().isVisible(), true);
-      await bothThemes(page, 'guessing-sign-in-locked-out');
+      await checkScreen(page, 'guessing-sign-in-locked-out');
     } finally {
       await close();
     }
@@ -88,7 +80,7 @@ describe('accounts, after too many guesses', () => {
       await page.getByTestId('reset-password-button').click();
       await page.getByText(es('common.errorTitle'), { exact: true }).waitFor({ state: 'visible' });
       await page.getByText(es('common.errorMessageAccept'), { exact: true }).waitFor({ state: 'visible' });
-      await bothThemes(page, 'guessing-reset-code-spent');
+      await checkScreen(page, 'guessing-reset-code-spent');
       const signIn = await pool('InitiateAuth', {
         AuthFlow: 'USER_PASSWORD_AUTH',
         AuthParameters: { USERNAME: email, PASSWORD },

@@ -19,14 +19,6 @@ const signedIn = () => openSignedIn(account);
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => (globalThis as unknown as Driver).__quorrido.links.open(link), url);
 
-/** The screen in the dark theme it opens in, then in the light one, and back. */
-async function bothThemes(page: Page, name: string, texts: string[]) {
-  const toggle = () => page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme.toggle());
-  await checkScreen(page, `${name}-dark`, { texts });
-  await toggle();
-  await checkScreen(page, `${name}-light`, { texts });
-  await toggle();
-}
 
 async function openDrawerItem(page: Page, item: string) {
   await page.getByLabel('menu').first().click();
@@ -78,7 +70,7 @@ describe('promotions', () => {
       await page.getByTestId('promotions-page').waitFor({ state: 'visible' });
       const inView = await cardInView(page, 'promotion-pr-5');
       assert.ok(inView, 'the linked card is in view');
-      await bothThemes(page, 'promotions-link', [es('action.myPromotions'), 'Lentillas para entrenar']);
+      await checkScreen(page, 'promotions-link', { texts: [es('action.myPromotions'), 'Lentillas para entrenar'] });
       assert.ok(await viewLogged(page, 'pr-5'), 'the linked promotion is logged as viewed');
     } finally {
       await close();
@@ -122,7 +114,7 @@ describe('help screens', () => {
       await page.getByText('¿Cómo cambio mi contraseña?').click();
       await page.getByTestId('faq-arrow-10-up').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('faq-arrow-2-up').count(), 0);
-      await bothThemes(page, 'faqs-es', [es('action.faqs'), '¿Cómo cambio mi contraseña?']);
+      await checkScreen(page, 'faqs-es', { texts: [es('action.faqs'), '¿Cómo cambio mi contraseña?'] });
     } finally {
       await close();
     }
@@ -134,12 +126,12 @@ describe('help screens', () => {
       await openDrawerItem(page, 'feedback');
       await page.getByTestId('screen-feedback').waitFor({ state: 'visible' });
       await page.getByTestId('feedback-send-button').click();
-      await bothThemes(page, 'feedback-form-empty', [`${es('common.feedbackTitle')}:`, 'Por favor escribe tu sugerencia']);
+      await checkScreen(page, 'feedback-form-empty', { texts: [`${es('common.feedbackTitle')}:`, 'Por favor escribe tu sugerencia'] });
       const text = `Un filtro por categoría, por favor ${Date.now()}`;
       await page.getByTestId('feedback-body-input').fill(text);
       await page.getByTestId('feedback-send-button').click();
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
-      await bothThemes(page, 'feedback-thanks', [es('common.feedbackSuccess'), es('common.thanks')]);
+      await checkScreen(page, 'feedback-thanks', { texts: [es('common.feedbackSuccess'), es('common.thanks')] });
       const sent = (await sentFeedback(account)).filter((message) => message.body === text);
       // The browser's own facts, not those of the phone the web build emulates.
       const browser = browserFacts(await page.evaluate(() => navigator.userAgent));
@@ -175,7 +167,7 @@ describe('help screens', () => {
       await pickFirst('groupId');
       await page.getByTestId('report-error-body').fill(`Standings wrong ${stamp}`);
       await page.getByTestId('report-error-email').fill(account.email);
-      await bothThemes(page, 'report-error-standings', [es('action.reportError')]);
+      await checkScreen(page, 'report-error-standings', { texts: [es('action.reportError')] });
       await page.getByTestId('report-error-send').click();
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
       await page.getByLabel('back').filter({ visible: true }).last().click();
@@ -219,9 +211,9 @@ describe('help screens', () => {
       await openDrawerItem(page, 'aboutStack');
       await page.getByTestId('screen-about').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('about-version').innerText(), 'versión 4.3.0 (3261)');
-      await bothThemes(page, 'about', [es('action.about'), 'versión 4.3.0 (3261)']);
+      await checkScreen(page, 'about', { texts: [es('action.about'), 'versión 4.3.0 (3261)'] });
       await page.getByTestId('about-privacy').click();
-      await bothThemes(page, 'about-privacy', ['Política de privacidad']);
+      await checkScreen(page, 'about-privacy', { texts: ['Política de privacidad'] });
       await page.getByLabel('back').filter({ visible: true }).last().click();
       await page.getByTestId('screen-about').waitFor({ state: 'visible' });
     } finally {

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn, setTheme } from './browser';
+import { APP_URL, askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn } from './browser';
 import { askAs, followedTeams, newAccount } from './standIns';
 
 const HOUR = 3_600_000;
@@ -108,13 +108,6 @@ async function wheel(page: Page, distance: number) {
   await scrollSettled(page);
 }
 
-async function shoot(page: Page, name: string) {
-  for (const variant of ['dark', 'light']) {
-    await setTheme(page, variant);
-    await checkScreen(page, `${name}-${variant}`);
-  }
-  await setTheme(page, 'dark');
-}
 
 async function checkSections(page: Page, game: Game) {
   const data = await report(page, game);
@@ -167,11 +160,11 @@ describe('the match report', () => {
       await waitForTab(page, 'Alineación');
       await wheel(page, -(end + 200));
       await waitForTab(page, 'Resumen');
-      await shoot(page, 'match-summary');
+      await checkScreen(page, 'match-summary');
       await visible(page.getByTestId('match-tabs')).getByRole('tab', { name: 'Minuto a minuto', exact: true }).click();
       await scrollSettled(page);
       await waitForTab(page, 'Minuto a minuto');
-      await shoot(page, 'match-timeline');
+      await checkScreen(page, 'match-timeline');
 
       // The sheet names where the user shared to, and the event says so.
       await page.evaluate(() => {
@@ -200,7 +193,7 @@ describe('the match report', () => {
       await openLink(page, `quorrido://match/${game.id}/${game.fed}/${game.idActa}/resume`);
       const card = visible(page.getByTestId('featured-players'));
       await card.waitFor({ state: 'visible', timeout: 15000 });
-      await shoot(page, 'match-featured-before');
+      await checkScreen(page, 'match-featured-before');
       const open = card.getByTestId('edit-votes').or(card.getByTestId('choose-players'));
       await open.first().click();
       const screen = visible(page.getByTestId('featured-players-screen'));
@@ -209,7 +202,7 @@ describe('the match report', () => {
         await screen.getByText(award).first().click();
         await screen.getByTestId('vote-player').nth(index + 1).click();
       }
-      await shoot(page, 'featured-players');
+      await checkScreen(page, 'featured-players');
       // Rows stripe from the card colour: the first (even) row primary2, the next primary1 (dark theme).
       const stripes = await screen.getByTestId('vote-player').evaluateAll((rows) => rows.slice(0, 2).map((row) => getComputedStyle(row).backgroundColor));
       assert.deepEqual(stripes, ['rgb(0, 59, 74)', 'rgb(13, 74, 90)']);
@@ -226,7 +219,7 @@ describe('the match report', () => {
         { filter: { fed: game.fed, idActa: game.idActa } },
       );
       assert.deepEqual((stored.footballGameUserVotes?.votes ?? []).map((vote) => vote.code).sort(), ['ASSIST', 'DETERMINANT', 'EFFORT', 'SOLIDARY']);
-      await shoot(page, 'match-featured-after');
+      await checkScreen(page, 'match-featured-after');
     } finally {
       await close();
     }
@@ -325,7 +318,7 @@ describe('the match report', () => {
       const map = visible(page.getByTestId('map-locator'));
       await map.waitFor({ state: 'visible', timeout: 15000 });
       assert.match(await map.getByTestId('map-coordinates').innerText(), /\d+\.\d{5}° [NS] {2}\d+\.\d{5}° [EW]/);
-      await shoot(page, 'field-map');
+      await checkScreen(page, 'field-map');
       await visible(page.getByTestId('field-directions')).click();
       const opened = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.urlOpener.opened.at(-1));
       assert.match(opened ?? '', /\?daddr=-?\d+(\.\d+)?%2C-?\d+(\.\d+)?$/);
@@ -341,7 +334,7 @@ describe('the match report', () => {
       assert.doesNotMatch(tiles[0], /^-/);
       assert.match(tiles[1], /^\d+% /);
       assert.match(tiles[2], /^\d+ Km\/h$/);
-      await shoot(page, 'weather');
+      await checkScreen(page, 'weather');
     } finally {
       await close();
     }

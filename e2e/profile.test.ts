@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, type Driver, openSignedIn, signInFromLanding, toggleTheme, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, openSignedIn, signInFromLanding, whenStill } from './browser';
 import { armPoolFailure, makePremium, newAccount } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
@@ -38,12 +38,6 @@ async function openSetting(page: Page, row: string) {
   await page.getByTestId(`settings-${row}`).click();
 }
 
-async function bothThemes(page: Page, name: string, texts: string[]) {
-  await checkScreen(page, `${name}-dark`, { texts });
-  await toggleTheme(page);
-  await checkScreen(page, `${name}-light`, { texts });
-  await toggleTheme(page);
-}
 
 /** Each guest-list bullet against the colour of the address beside it, which is the theme's text colour. */
 const bulletColours = (page: Page) =>
@@ -77,12 +71,12 @@ describe('profile', () => {
     const { page, close } = await openSignedIn(account);
     try {
       await openProfileTab(page);
-      await bothThemes(page, 'profile-information', [es('common.information'), account.email, 'Temporal Prueba']);
+      await checkScreen(page, 'profile-information', { texts: [es('common.information'), account.email, 'Temporal Prueba'] });
 
       await page.getByTestId('profile-row-preferredName').click();
       await page.getByTestId('preferredName-input').fill('Al');
       await tick(page);
-      await bothThemes(page, 'profile-editor-name-short', [es('form.validation.preferredNameMin', { numberCharacters: 3 })]);
+      await checkScreen(page, 'profile-editor-name-short', { texts: [es('form.validation.preferredNameMin', { numberCharacters: 3 })] });
       await page.getByTestId('preferredName-input').fill('Rosa Editada');
       await tick(page);
       await shows(page, 'Rosa Editada');
@@ -90,13 +84,13 @@ describe('profile', () => {
       await page.getByTestId('profile-row-location').click();
       await page.getByTestId('location-drop-down-box').click();
       await text(page, 'Coruña, A').click();
-      await bothThemes(page, 'profile-editor-province', ['Coruña, A']);
+      await checkScreen(page, 'profile-editor-province', { texts: ['Coruña, A'] });
       await tick(page);
       await shows(page, 'Coruña, A');
 
       await page.getByTestId('profile-row-gender').click();
       await tick(page);
-      await bothThemes(page, 'profile-editor-gender-missing', [es('form.validation.selectGender')]);
+      await checkScreen(page, 'profile-editor-gender-missing', { texts: [es('form.validation.selectGender')] });
       await text(page, es('form.label.other')).click();
       await tick(page);
       await page.getByTestId('profile-form').waitFor({ state: 'visible' });
@@ -146,7 +140,7 @@ describe('profile', () => {
       const saved = Buffer.from(sentAvatar(sent[0]), 'base64');
       assert.deepEqual([...saved.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
       assert.ok(saved.length <= 1_000_000, `the saved picture weighs ${saved.length} bytes`);
-      await bothThemes(page, 'profile-avatar-saved', ['Foto Prueba']);
+      await checkScreen(page, 'profile-avatar-saved', { texts: ['Foto Prueba'] });
 
       await page.reload();
       // The address kept the tab that was on view; the drawer opens from the home tab.
@@ -207,7 +201,7 @@ describe('profile', () => {
     try {
       await openProfileTab(page);
       await page.getByTestId('profile-delete').click();
-      await bothThemes(page, 'profile-delete-confirmation', [es('form.confirmation.titleDeleteAccount'), es('form.label.yes')]);
+      await checkScreen(page, 'profile-delete-confirmation', { texts: [es('form.confirmation.titleDeleteAccount'), es('form.label.yes')] });
       await text(page, es('form.label.yes')).click();
       await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
 
@@ -230,11 +224,9 @@ describe('premium', () => {
     try {
       await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.links.open('quorrido://profile/premium'));
       await page.getByTestId('premium-content').waitFor({ state: 'visible' });
-      await bothThemes(page, 'profile-premium', [
-        `${es('common.largeFamily')} (7 ${es('common.users')})`,
-        owner.email,
-        guest.email,
-      ]);
+      await checkScreen(page, 'profile-premium', {
+        texts: [`${es('common.largeFamily')} (7 ${es('common.users')})`, owner.email, guest.email],
+      });
 
       for (let variant = 0; variant < 2; variant++) {
         const bullets = await bulletColours(page);
@@ -243,7 +235,7 @@ describe('premium', () => {
       }
 
       await page.getByTestId('premium-renewal').click();
-      await bothThemes(page, 'profile-renewal', ['soporte@quorrido.example.com.']);
+      await checkScreen(page, 'profile-renewal', { texts: ['soporte@quorrido.example.com.'] });
       await page.getByLabel('back').filter({ visible: true }).click();
 
       await page.getByTestId('premium-add-guests').click();
@@ -259,12 +251,12 @@ describe('premium', () => {
         await add.click();
         await shows(page, es(message));
       }
-      await bothThemes(page, 'profile-add-guest-refused', [es('form.validation.userIsPremium')]);
+      await checkScreen(page, 'profile-add-guest-refused', { texts: [es('form.validation.userIsPremium')] });
       await input.fill(invitee.email);
       await add.click();
-      await bothThemes(page, 'profile-add-guest-confirmation', [es('alert.addGuest')]);
+      await checkScreen(page, 'profile-add-guest-confirmation', { texts: [es('alert.addGuest')] });
       await page.getByTestId('custom-alert-buttons').getByRole('button').click();
-      await bothThemes(page, 'profile-guest-added', [es('common.guestAddedSuccessfully'), invitee.email]);
+      await checkScreen(page, 'profile-guest-added', { texts: [es('common.guestAddedSuccessfully'), invitee.email] });
 
       await page.getByLabel('back').filter({ visible: true }).click();
       await page.getByTestId('premium-content').waitFor({ state: 'visible' });
@@ -282,17 +274,15 @@ describe('account settings', () => {
     try {
       await openSetting(page, 'language');
       await page.getByTestId('change-language-screen').waitFor({ state: 'visible' });
-      await bothThemes(page, 'settings-language', [es('common.englishTitle')]);
+      await checkScreen(page, 'settings-language', { texts: [es('common.englishTitle')] });
       await text(page, es('common.englishTitle')).click();
       await page.getByTestId('change-language-save').click();
       await page.getByTestId('screen-team').waitFor({ state: 'visible' });
 
       await openProfileTab(page);
-      await bothThemes(
-        page,
-        'profile-information-en',
-        (['common.information', 'form.label.wholeName', 'form.action.saveProfile'] as const).map((key) => en(key)),
-      );
+      await checkScreen(page, 'profile-information-en', {
+        texts: (['common.information', 'form.label.wholeName', 'form.action.saveProfile'] as const).map((key) => en(key)),
+      });
       await page.reload();
       // The address kept the tab that was on view; the drawer opens from the home tab.
       await page.getByTestId('tab-homeStack').waitFor({ state: 'visible', timeout: 20000 });
@@ -314,7 +304,7 @@ describe('account settings', () => {
       await page.getByTestId('change-password-button').click();
       await shows(page, es('form.validation.incorrectCurrentPassword'));
       assert.equal(await page.getByTestId('nextPassword-input').inputValue(), 'Next-pass-2027');
-      await bothThemes(page, 'settings-password-wrong', [es('form.validation.incorrectCurrentPassword')]);
+      await checkScreen(page, 'settings-password-wrong', { texts: [es('form.validation.incorrectCurrentPassword')] });
 
       // The client tries a throttled call three times before it gives up.
       await armPoolFailure('ChangePassword', 'LimitExceededException', 3);
@@ -334,7 +324,7 @@ describe('account settings', () => {
     try {
       await openSetting(page, 'notifications');
       await page.getByTestId('notifications-global').waitFor({ state: 'visible' });
-      await bothThemes(page, 'settings-notifications', ['Mi equipo']);
+      await checkScreen(page, 'settings-notifications', { texts: ['Mi equipo'] });
     } finally {
       await close();
     }

@@ -31,13 +31,6 @@ function contrast(first: string, second: string) {
   return (light + 0.05) / (dark + 0.05);
 }
 
-async function shoot(page: Page, name: string, texts: string[]) {
-  for (const variant of ['dark', 'light']) {
-    await setTheme(page, variant);
-    await checkScreen(page, `${name}-${variant}`, { texts });
-  }
-  await setTheme(page, 'dark');
-}
 
 const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -77,7 +70,7 @@ describe('the agenda', () => {
       const closest = distances.indexOf(Math.min(...distances));
       assert.equal(await selectedDayIndex(page), closest);
       await whenStill(page.getByTestId('agenda-day-strip'));
-      await shoot(page, 'agenda-day', []);
+      await checkScreen(page, 'agenda-day');
 
       // A day still to come opens the round view of its match.
       const upcoming = days.findIndex((day) =>
@@ -98,7 +91,7 @@ describe('the agenda', () => {
       assert.match(info, /INFORMACIÓN/);
       assert.doesNotMatch(info.split('\n')[1] ?? '', /^-$/);
       await page.getByTestId('brasoli-promo').first().waitFor({ state: 'visible' });
-      await shoot(page, 'agenda-preview', [upper('common.information')]);
+      await checkScreen(page, 'agenda-preview', { texts: [upper('common.information')] });
       await page.getByLabel('back').filter({ visible: true }).click();
       await page.getByTestId('agenda-screen').waitFor({ state: 'visible' });
 
@@ -121,7 +114,7 @@ describe('the agenda', () => {
       await page.getByTestId('tab-agendaStack').click();
       await page.getByTestId('agenda-error').waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(await page.getByTestId('agenda-screen').count(), 0);
-      await shoot(page, 'agenda-error', [es('common.serverError'), es('common.errorServerNoData')]);
+      await checkScreen(page, 'agenda-error', { texts: [es('common.serverError'), es('common.errorServerNoData')] });
     } finally {
       await resetApiFailures(account);
       await close();
@@ -209,7 +202,7 @@ describe('the round view', () => {
       await page.getByTestId('round-match').last().waitFor({ state: 'visible', timeout: 15000 });
       assert.match(await page.getByTestId('hero-score').last().innerText(), /^\d+-\d+$/);
       await page.getByTestId('federation-banner').last().waitFor({ state: 'visible' });
-      await shoot(page, 'round-played', [es('action.act')]);
+      await checkScreen(page, 'round-played', { texts: [es('action.act')] });
       await page.getByRole('button', { name: 'DETALLES' }).last().click();
       await page.getByTestId('screen-match').waitFor({ state: 'visible', timeout: 15000 });
       // The screens of a stack lie one over the other: the top one's button is the last.
@@ -218,14 +211,14 @@ describe('the round view', () => {
       const currentRound = rounds.find((round) => round.roundNumber === present);
       await openTeamRound(page, 0, present);
       await page.getByTestId(currentRound?.roundOff ? 'round-resting' : 'round-match').last().waitFor({ state: 'visible', timeout: 15000 });
-      await shoot(page, 'round-current', []);
+      await checkScreen(page, 'round-current');
 
       await openTeamPreview(page, 0, future);
       await page.getByTestId('round-match').last().waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(await page.getByTestId('hero-score').count(), 0);
       await page.getByTestId('brasoli-promo').last().waitFor({ state: 'visible' });
       assert.match(await page.getByTestId('round-info-weather').last().innerText(), /º\/.*º/);
-      await shoot(page, 'round-upcoming', [upper('common.information')]);
+      await checkScreen(page, 'round-upcoming', { texts: [upper('common.information')] });
     } finally {
       await close();
     }
@@ -253,7 +246,7 @@ describe('the round view', () => {
       const resting = page.getByTestId('round-resting').last();
       await resting.waitFor({ state: 'visible', timeout: 15000 });
       assert.match(await resting.innerText(), /DESCANSA/);
-      await shoot(page, 'round-bye', [upper('common.resting')]);
+      await checkScreen(page, 'round-bye', { texts: [upper('common.resting')] });
     } finally {
       await close();
     }
@@ -312,9 +305,9 @@ describe('predictions', () => {
       await page.getByTestId('forecast-input-home').last().fill('2');
       await page.getByTestId('forecast-input-away').last().fill('1');
       // The sheet's title must be readable on the sheet in both themes.
+      await checkScreen(page, 'forecast-sheet', { texts: [es('common.writeResult')] });
       for (const variant of ['dark', 'light']) {
         await setTheme(page, variant);
-        await checkScreen(page, `forecast-sheet-${variant}`, { texts: [es('common.writeResult')] });
         const title = page.getByTestId('forecast-sheet').getByText(es('common.writeResult'), { exact: true });
         const colours = await title.evaluate((element) => [
           getComputedStyle(element).color,
@@ -326,7 +319,7 @@ describe('predictions', () => {
       await setTheme(page, 'dark');
       await page.getByTestId('forecast-confirm').last().click();
       await page.getByTestId('forecast-sheet').waitFor({ state: 'detached' });
-      await shoot(page, 'predictions-saved', []);
+      await checkScreen(page, 'predictions-saved');
 
       await page.reload();
       await page.getByTestId('tab-agendaStack').waitFor({ state: 'visible', timeout: 20000 });
@@ -359,7 +352,7 @@ describe('predictions', () => {
       await page.getByTestId('vote-DRAW').last().click();
       await page.getByText('Parece que algo ha fallado.').waitFor({ state: 'visible', timeout: 10000 });
       await page.getByTestId('round-picker-voting').last().waitFor({ state: 'visible' });
-      await shoot(page, 'predictions-refused', ['Parece que algo ha fallado.']);
+      await checkScreen(page, 'predictions-refused', { texts: ['Parece que algo ha fallado.'] });
       assert.equal((await ownPrediction(page, match.federationCode, match.matchId)).userPrediction, null);
     } finally {
       await close();
@@ -400,11 +393,11 @@ describe('pre-match statistics', () => {
       assert.equal(await page.getByTestId('past-game').count() > 0, true);
       assert.doesNotMatch(await stats.innerText(), /NaN|Infinity/);
       await stats.scrollIntoViewIfNeeded();
-      await shoot(page, 'round-statistics', [upper('common.teamsStatistics')]);
+      await checkScreen(page, 'round-statistics', { texts: [upper('common.teamsStatistics')] });
       // The local side's teal and the visitor's green, deep enough under the pills' white text.
       assert.deepEqual(await colours(page, 'goal-difference', 'backgroundColor'), ['rgb(14, 110, 116)', 'rgb(8, 112, 72)']);
       await page.getByTestId('head-to-head').last().scrollIntoViewIfNeeded();
-      await shoot(page, 'round-head-to-head', [upper('common.headToHead')]);
+      await checkScreen(page, 'round-head-to-head', { texts: [upper('common.headToHead')] });
     } finally {
       await close();
     }

@@ -32,16 +32,13 @@ test('the signed-out landing in every language and both themes', async () => {
     // Signed out, the app starts in Spanish and dark whatever was chosen before.
     await settle(page, 'es', 'dark');
 
-    for (const variant of ['dark', 'light']) {
-      if (variant === 'light') await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.theme?.toggle());
-      for (const locale of LOCALES) {
-        await page.evaluate((next) => (globalThis as unknown as Driver).__quorrido.locale?.changeLanguage(next), locale);
-        await settle(page, locale.language, variant);
-        await checkScreen(page, `signed-out-${locale.language}-${variant}`, {
-          texts: [translate(locale, 'action.signIn'), translate(locale, 'action.signUp')],
-        });
-        await page.waitForFunction((language) => document.documentElement.lang === language, locale.language);
-      }
+    for (const locale of LOCALES) {
+      await page.evaluate((next) => (globalThis as unknown as Driver).__quorrido.locale?.changeLanguage(next), locale);
+      await settle(page, locale.language, 'dark');
+      await checkScreen(page, `signed-out-${locale.language}`, {
+        texts: [translate(locale, 'action.signIn'), translate(locale, 'action.signUp')],
+      });
+      await page.waitForFunction((language) => document.documentElement.lang === language, locale.language);
     }
   } finally {
     await close();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { checkScreen, DEMO, type Driver, FAN, openLanding, openSignedIn, screenshot, signInFromLanding, toggleTheme, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, FAN, openLanding, openSignedIn, signInFromLanding, whenStill } from './browser';
 import { type Account, askAs, followedTeams, newAccount } from './standIns';
 
 const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
@@ -98,13 +98,13 @@ describe('the team screen', () => {
       assert.deepEqual(await selectedTeamTab(page), ['team-tab-round']);
       assert.ok(await shown(page, 'round-tabs').isVisible());
       await closeTutorial(page);
-      await checkScreen(page, 'team-home-dark');
+      await checkScreen(page, 'team-home');
 
       assert.ok(first.groups.length > 1, 'the first team plays in two competitions');
       await shown(page, 'team-header-title').click();
       const sheet = shown(page, 'competition-sheet');
       await whenStill(sheet);
-      await screenshot(page, 'team-competitions-dark');
+      await checkScreen(page, 'team-competitions');
       // An upward drag puts the sheet away; the title brings it back.
       const box = (await sheet.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height - 10);
@@ -132,9 +132,7 @@ describe('the team screen', () => {
       await teamShown(page);
       assert.match((await headerGroup(page)) ?? '', new RegExp(first.groups[1].name));
 
-      await toggleTheme(page);
-      await checkScreen(page, 'team-home-light');
-      await toggleTheme(page);
+      await checkScreen(page, 'team-home-picked-competition');
     } finally {
       await close();
     }
@@ -146,7 +144,7 @@ describe('the team screen', () => {
       await page.getByTestId('team-call-to-action').waitFor({ state: 'visible' });
       assert.equal(await page.getByLabel('share').count(), 0);
       assert.ok(await page.getByText(es('tutorial.favorite')).isVisible());
-      await screenshot(page, 'team-call-to-action-dark');
+      await checkScreen(page, 'team-call-to-action');
       await page.getByTestId('follow-team-button').click();
       await page.getByTestId('screen-select-sport').waitFor({ state: 'visible' });
       assert.equal(await page.locator('[data-testid="tab-searchStack"][aria-selected="true"]').count(), 1);
@@ -174,7 +172,7 @@ describe('the team screen', () => {
         for (const operation of expected[sport]) assert.ok(operations.slice(sent).includes(operation), `${sport} sent ${operation}`);
         await closeTutorial(page);
         // Rugby rounds come without referees: the round's referee row shows the "-" of a value not given.
-        await checkScreen(page, `team-${sport}-dark`, { emptyMarks: sport === 'rugby' ? ['round-info-referee'] : [] });
+        await checkScreen(page, `team-${sport}`, { emptyMarks: sport === 'rugby' ? ['round-info-referee'] : [] });
       }
 
       await openLink(page, teamLink(world.demo[0], 'classification'));
@@ -204,7 +202,7 @@ describe('the team screen', () => {
       await teamShown(page);
       // The first team the user does not follow shows the hint once.
       await shown(page, 'follow-tutorial').waitFor({ state: 'visible' });
-      await screenshot(page, 'team-follow-tutorial-dark');
+      await checkScreen(page, 'team-follow-tutorial');
       await shown(page, 'follow-tutorial-close').click();
       await shown(page, 'follow-star-inactive').waitFor({ state: 'visible' });
 
@@ -245,7 +243,7 @@ describe('the team screen', () => {
       await shown(page, 'follow-star').click();
       await answerAlert(page, es('common.yes'));
       await page.getByText(es('common.favouriteLimit')).waitFor({ state: 'visible' });
-      await screenshot(page, 'team-follow-limit-dark');
+      await checkScreen(page, 'team-follow-limit');
       assert.equal(operations.includes('FollowTeam'), false);
     } finally {
       await close();
@@ -262,7 +260,7 @@ describe('the team screen', () => {
       });
       await signInFromLanding(page, FAN.email, FAN.password);
       await page.getByText(es('common.serverError')).waitFor({ state: 'visible', timeout: 20000 });
-      await screenshot(page, 'team-error-dark');
+      await checkScreen(page, 'team-error');
 
       await page.unroute('**/graphql');
       await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.teamScreen?.refresh());
@@ -303,7 +301,7 @@ describe('the team tabs', () => {
       await shown(page, 'team-tab-results').click();
       await shown(page, 'results-list').waitFor({ state: 'visible' });
       assert.ok((await page.getByTestId('match-row').filter({ visible: true }).count()) > 0);
-      await checkScreen(page, 'team-results-dark');
+      await checkScreen(page, 'team-results');
 
       // The app comes back to the front while the results are on view: they are asked again.
       const before = operations.filter((name) => name === 'FootballResults').length;
@@ -322,26 +320,23 @@ describe('the team tabs', () => {
       assert.ok(rows[0].startsWith(`${ranked[0].position}.`) && rows[0].endsWith(String(ranked[0].points)), rows[0]);
       await page.getByTestId('standings-row').filter({ visible: true }).nth(2).click();
       await shown(page, 'standings-figures').waitFor({ state: 'visible' });
-      await checkScreen(page, 'team-standings-dark');
-      await toggleTheme(page);
-      await checkScreen(page, 'team-standings-light');
-      await toggleTheme(page);
+      await checkScreen(page, 'team-standings');
 
       await page.getByRole('tab', { name: es('action.details') }).filter({ visible: true }).click();
       await shown(page, 'standings-details').waitFor({ state: 'visible' });
       assert.equal((await texts(page, 'standings-detail-row')).length, table.length);
-      await checkScreen(page, 'team-standings-details-dark');
+      await checkScreen(page, 'team-standings-details');
 
       if (await shown(page, 'team-tab-topScorers').isVisible()) {
         await shown(page, 'team-tab-topScorers').click();
         await shown(page, 'scorers-list').waitFor({ state: 'visible' });
         assert.ok((await texts(page, 'scorer-row')).every((row) => !row.includes('NaN')));
-        await checkScreen(page, 'team-scorers-dark');
+        await checkScreen(page, 'team-scorers');
       }
       await shown(page, 'team-tab-squad').click();
       await shown(page, 'squad-list').waitFor({ state: 'visible' });
       assert.ok(await page.getByText(es('teamSquad.goalkeepers').toUpperCase()).filter({ visible: true }).isVisible());
-      await checkScreen(page, 'team-squad-dark');
+      await checkScreen(page, 'team-squad');
     } finally {
       await close();
     }
@@ -362,11 +357,11 @@ describe('the team tabs', () => {
       const details = await texts(page, 'standings-detail-row');
       assert.ok(details[0].includes(table[0].name.toUpperCase()));
       assert.ok(details[0].startsWith(`${table[0].position}.`));
-      await checkScreen(page, 'team-volleyball-standings-dark');
+      await checkScreen(page, 'team-volleyball-standings');
 
       await shown(page, 'team-tab-results').click();
       await shown(page, 'results-list').waitFor({ state: 'visible' });
-      await checkScreen(page, 'team-volleyball-results-dark');
+      await checkScreen(page, 'team-volleyball-results');
     } finally {
       await close();
     }
@@ -389,7 +384,7 @@ describe('the team tabs', () => {
       await shown(page, 'team-tab-results').click();
       await shown(page, 'tab-error').waitFor({ state: 'visible' });
       assert.ok(loadingShown, 'the loading state came before the error');
-      await screenshot(page, 'team-results-error-dark');
+      await checkScreen(page, 'team-results-error');
       assert.ok(await page.getByText(es('common.serverError')).filter({ visible: true }).isVisible());
     } finally {
       await close();

@@ -42,6 +42,7 @@ export { CustomAlert, type CustomAlertProps } from './alert/CustomAlert';
 
 export { Tab } from './tabs/Tab';
 export { Tabs, type TabItem } from './tabs/Tabs';
+export { useTabRow } from './tabs/useTabRow';
 export { CustomActionSheet, type SheetOption } from './action-sheet/CustomActionSheet';
 export { SheetManager } from './action-sheet/SheetManager';
 

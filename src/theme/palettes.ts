@@ -183,12 +183,12 @@ const textStyleDefs = {
   appHeader: text(X, 11, 14, 'texto1', true),
   appSubheader: text(R, 10, 14, 'texto1', true),
   upTab1: text(X, 14, 17, 'texto1', true),
-  upTab2: text(R, 14, 17, 'hint', true),
+  upTab2: text(R, 14, 17, 'secondary4', true),
   downTab1: text(X, 11, 15, 'texto1', true),
   downTab2: text(R, 11, 15, 'secondary4', true),
-  link: text(X, 11, 17, 'texto3'),
+  link: text(X, 11, 17, 'featured1'),
   link2: text(R, 10, 15, 'texto1'),
-  link3: text(R, 13, 19, 'texto3'),
+  link3: text(R, 13, 19, 'featured1'),
   // Numbered titles: a scale from the largest heading down; callers set alignment and colour on top.
   header1: text(X, 22, 28, 'texto1'),
   header2: text(X, 20, 26, 'texto1'),
@@ -236,8 +236,9 @@ export type Palette = {
   containerStyles: Record<ContainerStyleName, ViewStyle>;
 };
 
-function toTextStyle(style: TextStyleDef, colors: Record<HexColorName, string>): TextStyle {
-  const result: TextStyle = { fontFamily: style.font, fontSize: style.size, color: colors[style.color] };
+// A text style is small text: an accent it names is drawn in the theme's readable shade of it.
+function toTextStyle(style: TextStyleDef, colors: Record<HexColorName, string>, readable: Palette['shades']['text']): TextStyle {
+  const result: TextStyle = { fontFamily: style.font, fontSize: style.size, color: readable[style.color] ?? colors[style.color] };
   if (style.lineHeight !== undefined) result.lineHeight = style.lineHeight;
   if (style.letterSpacing !== undefined) result.letterSpacing = style.letterSpacing;
   if (style.centred) result.textAlign = 'center';
@@ -247,7 +248,7 @@ function toTextStyle(style: TextStyleDef, colors: Record<HexColorName, string>):
 function buildPalette(colors: Record<HexColorName, string>, shades: Palette['shades']): Palette {
   const textStyles = {} as Record<TextStyleName, TextStyle>;
   for (const name of Object.keys(textStyleDefs) as TextStyleName[]) {
-    textStyles[name] = toTextStyle(textStyleDefs[name], colors);
+    textStyles[name] = toTextStyle(textStyleDefs[name], colors, shades.text);
   }
   return {
     colors: { ...colors, ...shirtColors },

@@ -29,6 +29,17 @@ describe('readable shades', () => {
     }
   });
 
+  // Team names on the striped scorer rows, inactive tabs and links: text styles that name an accent.
+  test.each(variants)('the accent text styles read on the %s cards, stripes and background', (variant) => {
+    const { colors, textStyles } = palettes[variant];
+    for (const name of ['heading10', 'extrasPosition', 'upTab2', 'link', 'link3'] as const) {
+      for (const ground of [colors.primary1, colors.primary2, colors.background]) {
+        const ratio = contrast(String(textStyles[name].color), ground);
+        expect({ name, ground, readable: ratio >= 4.5 }).toEqual({ name, ground, readable: true });
+      }
+    }
+  });
+
   test('a token that reads as it is keeps its own value', () => {
     expect(shade('dark', 'featured1', 'text')).toBe(palettes.dark.colors.featured1);
   });

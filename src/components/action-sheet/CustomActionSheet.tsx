@@ -33,9 +33,15 @@ export function CustomActionSheet<Id extends string>({ id, options, onPressOptio
   const hide = () => setVisible(false);
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={hide}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={hide} accessibilityLabel={getText('accessibility.options')}>
       <View style={styles.layer}>
-        <Pressable testID="action-sheet-overlay" style={[StyleSheet.absoluteFill, styles.overlay]} onPress={hide} accessibilityLabel="close" />
+        <Pressable
+          testID="action-sheet-overlay"
+          style={[StyleSheet.absoluteFill, styles.overlay]}
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel={getText('accessibility.close')}
+        />
         <View style={themed.sheet}>
           <SafeAreaView edges={['bottom']}>
             {options.map((option, index) => (

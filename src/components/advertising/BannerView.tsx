@@ -10,7 +10,7 @@ export type { BannerViewProps } from '@/platform/mobileAds';
 /** The browser's ad: a labelled box of the size the banner would take, asked of the in-memory ads SDK. */
 export function BannerView(props: BannerViewProps) {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const { getColor, getShade } = useTheme();
   const [size] = useState(() => sizeOfName(props.sizes[0] ?? 'BANNER'));
   const failed = mobileAdsRecord.bannerMode === 'fail';
   // One request per mounted view, as the SDK's view makes.
@@ -25,8 +25,8 @@ export function BannerView(props: BannerViewProps) {
       accessibilityLabel={getText('advertising.label')}
       style={[styles.box, size, { borderColor: getColor('primary4'), backgroundColor: getColor('primary3') }]}
     >
-      <CustomText variant="paragraph1Bold" text={getText('advertising.label')} style={{ color: getColor('secondary4') }} />
-      <CustomText variant="paragraph1" text={`${size.width} × ${size.height}`} style={{ color: getColor('secondary4') }} />
+      <CustomText variant="paragraph1Bold" text={getText('advertising.label')} style={{ color: getShade('secondary4', 'text') }} />
+      <CustomText variant="paragraph1" text={`${size.width} × ${size.height}`} style={{ color: getShade('secondary4', 'text') }} />
     </View>
   );
 }

@@ -14,9 +14,9 @@ export function InterstitialHost() {
 
 function Interstitial() {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const { getColor, getShade } = useTheme();
   return (
-    <Modal visible animationType="fade" onRequestClose={() => mobileAdsRecord.close()}>
+    <Modal visible animationType="fade" onRequestClose={() => mobileAdsRecord.close()} accessibilityLabel={getText('advertising.label')}>
       <View testID="interstitial" style={[styles.interstitial, { backgroundColor: getColor('primary3') }]}>
         <Pressable
           testID="interstitial-close"
@@ -27,7 +27,7 @@ function Interstitial() {
         >
           <CustomText variant="heading1Bold" text="✕" />
         </Pressable>
-        <CustomText variant="heading0" text={getText('advertising.label')} style={{ color: getColor('secondary4') }} />
+        <CustomText variant="heading0" text={getText('advertising.label')} style={{ color: getShade('secondary4', 'text') }} />
       </View>
     </Modal>
   );

@@ -5,6 +5,7 @@ import closeIconLight from '@/assets/images/light/close-icon.png';
 import { Button } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
+import { useLocale } from '@/locales/LocaleProvider';
 import { device } from '@/platform/device';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -44,6 +45,7 @@ export function CustomAlert({
   rightButtonStyles,
 }: CustomAlertProps) {
   const themed = useStyles();
+  const { getText } = useLocale();
   const hasRightButton = Boolean(rightButtonText);
   const layout = alertButtonLayout(buttonText, hasRightButton ? rightButtonText : null);
   const close = () => {
@@ -53,10 +55,10 @@ export function CustomAlert({
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close} accessibilityLabel={message}>
       <View style={styles.layer}>
-        <Pressable testID="custom-alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, device.getPlatform() === 'ios' ? styles.backdropIos : styles.backdropAndroid]} onPress={close} accessibilityRole="button" accessibilityLabel="close" />
+        <Pressable testID="custom-alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop, device.getPlatform() === 'ios' ? styles.backdropIos : styles.backdropAndroid]} onPress={close} accessibilityRole="button" accessibilityLabel={getText('accessibility.close')} />
         <View style={[styles.box, themed.box]} accessibilityRole="alert">
           {forceSelectOption ? null : (
-            <Pressable testID="custom-alert-close" style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="close">
+            <Pressable testID="custom-alert-close" style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={getText('accessibility.close')}>
               <ImageTheme source={closeIcon} sourceLight={closeIconLight} width={20} height={20} />
             </Pressable>
           )}

@@ -2,13 +2,14 @@ import { TouchableNativeFeedback, View } from 'react-native';
 
 import type { TouchableTextProps } from './TouchableText';
 
-export function TouchableText({ onPress, style, children, testID, accessibilityRole = 'button', accessibilityState }: TouchableTextProps) {
+export function TouchableText({ onPress, style, children, testID, accessibilityRole = 'button', 'aria-selected': selected, focusable }: TouchableTextProps) {
   return (
     <TouchableNativeFeedback
       onPress={onPress}
       testID={testID}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      aria-selected={selected}
+      focusable={focusable}
     >
       <View style={style}>{children}</View>
     </TouchableNativeFeedback>

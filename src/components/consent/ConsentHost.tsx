@@ -92,11 +92,18 @@ function Preferences() {
 
 /** Draws the consent platform's own notice and preferences while it asks for them. */
 export function ConsentHost() {
+  const { getText } = useLocale();
   const [view, setView] = useState<ConsentView>(null);
   useEffect(() => subscribeConsentView(setView), []);
   if (!view) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={view === 'preferences' ? consentAnswers.closePreferences : undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={view === 'preferences' ? consentAnswers.closePreferences : undefined}
+      accessibilityLabel={getText(view === 'notice' ? 'consent.notice.title' : 'consent.preferences.title')}
+    >
       <View style={styles.backdrop}>{view === 'notice' ? <Notice /> : <Preferences />}</View>
     </Modal>
   );

@@ -6,6 +6,8 @@ import shareIcon from '@/assets/images/headers/share-icon.png';
 import shareIconLight from '@/assets/images/light/share-icon.png';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
+import { useLocale } from '@/locales/LocaleProvider';
+import type { TextKey } from '@/locales/types';
 
 import {
   CrossHeaderBackImage,
@@ -19,9 +21,11 @@ import {
 type PictureProps = { style?: StyleProp<ImageStyle> };
 type PressableHeaderProps = PictureProps & { onPress?: () => void };
 
-function HeaderPressable({ onPress, label, children }: { onPress?: () => void; label: string; children: ReactNode }) {
+/** A header button; one that shows only a picture is named by `label`, in the user's language. */
+function HeaderPressable({ onPress, label, children }: { onPress?: () => void; label?: TextKey; children: ReactNode }) {
+  const { getText } = useLocale();
   return (
-    <Pressable onPress={onPress} style={styles.pressArea} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable onPress={onPress} style={styles.pressArea} accessibilityRole="button" accessibilityLabel={label && getText(label)}>
       {children}
     </Pressable>
   );
@@ -38,13 +42,13 @@ export function QuorridoLogoHeader(props: PictureProps) {
 export function MenuBurgerHeader(props: PictureProps) {
   const navigation = useNavigation();
   return (
-    <HeaderPressable label="menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+    <HeaderPressable label="accessibility.menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
       <HeaderMenuBurgerImage {...props} />
     </HeaderPressable>
   );
 }
 
-function GoBackButton({ label, children }: { label: string; children: ReactNode }) {
+function GoBackButton({ label, children }: { label: TextKey; children: ReactNode }) {
   const navigation = useNavigation();
   return (
     <HeaderPressable label={label} onPress={() => navigation.goBack()}>
@@ -55,7 +59,7 @@ function GoBackButton({ label, children }: { label: string; children: ReactNode 
 
 export function BackHeaderButton(props: PictureProps) {
   return (
-    <GoBackButton label="back">
+    <GoBackButton label="accessibility.back">
       <HeaderBackImage {...props} />
     </GoBackButton>
   );
@@ -63,7 +67,7 @@ export function BackHeaderButton(props: PictureProps) {
 
 export function CrossBackHeaderButton(props: PictureProps) {
   return (
-    <GoBackButton label="close">
+    <GoBackButton label="accessibility.close">
       <CrossHeaderBackImage {...props} />
     </GoBackButton>
   );
@@ -71,7 +75,7 @@ export function CrossBackHeaderButton(props: PictureProps) {
 
 export function TickHeaderButton({ onPress, ...props }: PressableHeaderProps) {
   return (
-    <HeaderPressable label="done" onPress={onPress}>
+    <HeaderPressable label="accessibility.done" onPress={onPress}>
       <TickHeaderImage {...props} />
     </HeaderPressable>
   );
@@ -79,7 +83,7 @@ export function TickHeaderButton({ onPress, ...props }: PressableHeaderProps) {
 
 export function FavoriteActionsHeader({ onPress, ...props }: PressableHeaderProps) {
   return (
-    <HeaderPressable label="actions" onPress={onPress}>
+    <HeaderPressable label="accessibility.actions" onPress={onPress}>
       <HeaderActionsImage {...props} />
     </HeaderPressable>
   );
@@ -87,15 +91,16 @@ export function FavoriteActionsHeader({ onPress, ...props }: PressableHeaderProp
 
 export function AcceptHeader({ onPress }: { onPress?: () => void }) {
   return (
-    <HeaderPressable label="OK" onPress={onPress}>
+    <HeaderPressable onPress={onPress}>
       <CustomText variant="heading1" text="OK" />
     </HeaderPressable>
   );
 }
 
 export function HeaderShareButton({ onPress }: { onPress?: () => void }) {
+  const { getText } = useLocale();
   return (
-    <Pressable onPress={onPress} style={styles.share} accessibilityRole="button" accessibilityLabel="share">
+    <Pressable onPress={onPress} style={styles.share} accessibilityRole="button" accessibilityLabel={getText('accessibility.share')}>
       <ImageTheme source={shareIcon} sourceLight={shareIconLight} width={20} height={20} />
     </Pressable>
   );

@@ -11,12 +11,14 @@ export type TabProps<T> = {
   onPress?: (data: T) => void;
   viewTabStyles?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** False for the tabs of a row that keeps one keyboard stop (`useTabRow`) other than this one. */
+  keyboardStop?: boolean;
 };
 
-export function Tab<T>({ data, text, isActive, onPress, viewTabStyles, textStyle }: TabProps<T>) {
+export function Tab<T>({ data, text, isActive, onPress, viewTabStyles, textStyle, keyboardStop }: TabProps<T>) {
   const themed = useStyles();
   return (
-    <TouchableText onPress={() => onPress?.(data)} accessibilityRole="tab" accessibilityState={{ selected: isActive }}>
+    <TouchableText onPress={() => onPress?.(data)} accessibilityRole="tab" aria-selected={isActive} focusable={keyboardStop}>
       <View style={[styles.label, viewTabStyles]}>
         <CustomText variant={isActive ? 'upTab1' : 'upTab2'} text={text} numberOfLines={1} style={textStyle} />
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { themedStyles } from '@/theme/themedStyles';
 
 import { Tab } from './Tab';
+import { useTabRow } from './useTabRow';
 
 export type TabItem = { id: unknown; text: string };
 
@@ -18,9 +19,10 @@ export type TabsProps<T extends TabItem> = {
 
 export function Tabs<T extends TabItem>({ data, activeTab, onChange, children, viewTabStyles, textStyle }: TabsProps<T>) {
   const themed = useStyles();
+  const { holder, isStop } = useTabRow(data.length, data.findIndex((item) => item.id === activeTab?.id));
   return (
     <View style={styles.fill}>
-      <View style={[styles.bar, themed.bar]} accessibilityRole="tablist">
+      <View ref={holder} style={[styles.bar, themed.bar]} accessibilityRole="tablist">
         {data.map((item, index) => (
           <View key={String(item.id ?? index)} style={styles.cell} testID="tab-cell">
             <Tab
@@ -30,6 +32,7 @@ export function Tabs<T extends TabItem>({ data, activeTab, onChange, children, v
               onPress={onChange}
               viewTabStyles={viewTabStyles}
               textStyle={textStyle}
+              keyboardStop={isStop(index)}
             />
           </View>
         ))}

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DECORATION } from '@/components/themed/decoration';
+
 export type RenderTeamBadgeProps = {
   path: string;
   width: number;
@@ -11,8 +13,8 @@ export type RenderTeamBadgeProps = {
 };
 
 export function RenderTeamBadge({ path, width, height, containerStyle, label }: RenderTeamBadgeProps) {
-  // On the web the label becomes the picture's alt text; an empty one marks it as decoration.
-  const described = label ? { accessibilityLabel: label } : { accessibilityLabel: '', accessible: false, 'aria-hidden': true };
+  // On the web the label becomes the picture's alt text.
+  const described = label ? { accessibilityLabel: label } : DECORATION;
   return (
     <View style={containerStyle}>
       <Image

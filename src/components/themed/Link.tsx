@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 0.75, bottom: 3 },
 });
 
-const useStyles = themedStyles(({ colors }) => ({
-  rule: { borderBottomColor: colors.texto3 },
+const useStyles = themedStyles(({ colors, shade }) => ({
+  // The rule goes with the letters above it, in the same readable shade.
+  rule: { borderBottomColor: shade('featured1', 'text') },
   rule2: { borderBottomColor: colors.primary51 },
 }));

@@ -3,6 +3,7 @@ import { forwardRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Tab } from '@/components/tabs/Tab';
+import { useTabRow } from '@/components/tabs/useTabRow';
 import { useLocale } from '@/locales/LocaleProvider';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -23,6 +24,7 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
   const { formatDate } = useLocale();
   const { width } = useWindowDimensions();
   const inset = (width - 20) / 2 - 45;
+  const { holder, isStop } = useTabRow(days.length, selectedDay === null ? -1 : days.indexOf(selectedDay));
   const label = (day: string) => {
     const date = parseISO(day);
     if (Number.isNaN(date.getTime())) return day;
@@ -30,7 +32,7 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
     return text.charAt(0).toUpperCase() + text.slice(1);
   };
   return (
-    <View style={themed.strip}>
+    <View ref={holder} style={themed.strip}>
       <ScrollView
         ref={ref}
         horizontal
@@ -40,8 +42,16 @@ export const AgendaDayStrip = forwardRef<ScrollView, AgendaDayStripProps>(functi
         testID="agenda-day-strip"
         accessibilityRole="tablist"
       >
-        {days.map((day) => (
-          <Tab key={day} data={day} text={label(day)} isActive={day === selectedDay} onPress={onPressDay} viewTabStyles={styles.tab} />
+        {days.map((day, index) => (
+          <Tab
+            key={day}
+            data={day}
+            text={label(day)}
+            isActive={day === selectedDay}
+            onPress={onPressDay}
+            viewTabStyles={styles.tab}
+            keyboardStop={isStop(index)}
+          />
         ))}
       </ScrollView>
       <View style={[styles.rule, themed.rule]} />

@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
 });
 
-const useStyles = themedStyles(({ colors }) => ({
+const useStyles = themedStyles(({ colors, shade }) => ({
   statusText: { color: colors.primary51 },
-  field: { color: colors.secondary4 },
+  // Small text on the pale hero of the light theme: the readable grey.
+  field: { color: shade('secondary4', 'text') },
 }));

@@ -114,11 +114,11 @@ export function SubstitutionsContent({ teamSubstitutions }: { teamSubstitutions:
         <View key={change.autoId ?? index} style={styles.row} testID="substitution-row">
           <View style={styles.name}>
             <View style={styles.change}>
-              <Image source={substituteOut} style={styles.arrow} accessibilityLabel="out" />
+              <Image source={substituteOut} style={styles.arrow} accessibilityLabel={getText('accessibility.event.playerOut')} />
               <CustomText variant="paragraph1" text={player(change.out)} />
             </View>
             <View style={styles.change}>
-              <Image source={substituteIn} style={styles.arrow} accessibilityLabel="in" />
+              <Image source={substituteIn} style={styles.arrow} accessibilityLabel={getText('accessibility.event.playerIn')} />
               <CustomText variant="paragraph1" text={player(change.in)} />
             </View>
           </View>

@@ -22,27 +22,28 @@ import { matchMinutes } from './queries';
 
 
 export function MinuteByMinuteImage({ event }: { event: string | null | undefined }) {
+  const { getText } = useLocale();
   switch (event) {
     case 'matchStarting':
     case 'matchEnding':
-      return <Image source={whistle} style={{ width: 26, height: 20 }} accessibilityLabel="whistle" />;
+      return <Image source={whistle} style={{ width: 26, height: 20 }} accessibilityLabel={getText('accessibility.event.whistle')} />;
     case 'matchGoal':
-      return <ImageTheme source={goalIcon} sourceLight={goalIconLight} width={22} height={22} accessibilityLabel="goal" />;
+      return <ImageTheme source={goalIcon} sourceLight={goalIconLight} width={22} height={22} accessibilityLabel={getText('accessibility.event.goal')} />;
     case 'matchYellowCard':
-      return <Image source={yellowCard} style={{ width: 25, height: 25 }} accessibilityLabel="yellow card" />;
+      return <Image source={yellowCard} style={{ width: 25, height: 25 }} accessibilityLabel={getText('accessibility.event.yellowCard')} />;
     case 'matchRedCard':
-      return <Image source={redCard} style={{ width: 25, height: 25 }} accessibilityLabel="red card" />;
+      return <Image source={redCard} style={{ width: 25, height: 25 }} accessibilityLabel={getText('accessibility.event.redCard')} />;
     case 'matchSecondYellowCard':
-      return <Image source={redAfterYellow} style={{ width: 24, height: 22 }} accessibilityLabel="second yellow card" />;
+      return <Image source={redAfterYellow} style={{ width: 24, height: 22 }} accessibilityLabel={getText('accessibility.event.secondYellowCard')} />;
     case 'matchSubstitution':
       return (
-        <View style={styles.substitution} accessibilityRole="image" accessibilityLabel="substitution">
+        <View style={styles.substitution} accessibilityRole="image" accessibilityLabel={getText('accessibility.event.substitution')}>
           <Image source={substituteOut} style={styles.arrow} />
           <Image source={substituteIn} style={styles.arrow} />
         </View>
       );
     case 'matchMentions':
-      return <Image source={star} style={{ width: 20, height: 20 }} accessibilityLabel="mention" />;
+      return <Image source={star} style={{ width: 20, height: 20 }} accessibilityLabel={getText('accessibility.event.mention')} />;
     default:
       return null;
   }

@@ -28,7 +28,7 @@ export function DrawerHeader({ navigation }: { navigation: DrawerPanelNavigation
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={getText('accessibility.close')}
           onPress={() => navigation.closeDrawer()}
           style={styles.close}
         >

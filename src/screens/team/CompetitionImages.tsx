@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { DECORATION } from '@/components/themed/decoration';
 import { useTheme } from '@/theme';
 import { cdnSources, competitionIconPath, federationIconPath } from './cdnSources';
 
-// The competition's and federation's names stand beside these icons; on the web an empty alt hides them.
-const DECORATION = { accessibilityLabel: '', accessible: false, 'aria-hidden': true } as const;
+// The competition's and federation's names stand beside these icons.
 
 export function FootballCompetitionImage({ group }: { group: { competitionSlug?: string | null } }) {
   const { state } = useTheme();

@@ -24,11 +24,11 @@ export function FollowTeamTutorial({ modalVisible, setModalVisible, subTextStyle
         style={[styles.backdrop, { backgroundColor: device.getPlatform() === 'android' ? '#232f34' : '#000000' }]}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={getText('accessibility.close')}
       />
       <View style={[styles.box, themed.box]}>
         <CustomText variant="heading1" text={getText('tutorial.team')} style={[subTextStyles, styles.text]} />
-        <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="follow-tutorial-close">
+        <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={getText('accessibility.close')} testID="follow-tutorial-close">
           <ImageTheme source={closeIcon} sourceLight={closeIconLight} width={12} height={12} />
         </Pressable>
       </View>

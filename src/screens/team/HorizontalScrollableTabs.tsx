@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tab } from '@/components';
+import { Tab, useTabRow } from '@/components';
 import { themedStyles } from '@/theme/themedStyles';
 
 export type TeamTab = { id: string; text: string };
@@ -17,6 +17,7 @@ type Props = {
 export function HorizontalScrollableTabs({ data, activeTab, onChange, viewTabStyles, children }: Props) {
   const themed = useStyles();
   const strip = useRef<ScrollView>(null);
+  const { holder, isStop } = useTabRow(data.length, data.findIndex((tab) => tab.id === activeTab.id));
   const press = (tab: TeamTab, index: number) => {
     // Past the second tab the row slides so the last ones come into view.
     strip.current?.scrollTo({ x: index > 1 ? 200 : 0, animated: true });
@@ -24,7 +25,7 @@ export function HorizontalScrollableTabs({ data, activeTab, onChange, viewTabSty
   };
   return (
     <View style={styles.fill}>
-      <View style={[styles.strip, themed.strip]}>
+      <View ref={holder} style={[styles.strip, themed.strip]}>
         <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {data.map((tab, index) => (
             <View key={tab.id} testID={`team-tab-${tab.id}`}>
@@ -34,6 +35,7 @@ export function HorizontalScrollableTabs({ data, activeTab, onChange, viewTabSty
                 isActive={tab.id === activeTab.id}
                 onPress={() => press(tab, index)}
                 viewTabStyles={viewTabStyles}
+                keyboardStop={isStop(index)}
               />
             </View>
           ))}

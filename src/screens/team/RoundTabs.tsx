@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
-import { Tab } from '@/components';
+import { Tab, useTabRow } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { themedStyles } from '@/theme/themedStyles';
@@ -66,12 +66,13 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
     setChoice(current);
     log(`new team index ${initial} in round tabs`);
   }
+  const initial = current?.initial ?? -1;
+  const active = current?.active ?? -1;
+  const { holder, isStop } = useTabRow(rounds?.length ?? 0, active);
   if (failed) return <TabError refresh={refresh} error={error} />;
   if (!rounds) return null;
   log('render in round tabs');
 
-  const initial = current?.initial ?? -1;
-  const active = current?.active ?? -1;
   const press = (index: number) => {
     adCheck();
     log(`handle round index ${index} press in round tabs`);
@@ -86,7 +87,7 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.strip, themed.strip]}>
+      <View ref={holder} style={[styles.strip, themed.strip]}>
         <View style={[styles.rule, themed.rule]} />
         <ScrollView
           ref={strip}
@@ -107,6 +108,7 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
                 onPress={press}
                 viewTabStyles={styles.tab}
                 textStyle={styles.label}
+                keyboardStop={isStop(index)}
               />
             </View>
           ))}

@@ -128,7 +128,7 @@ export function Team({ navigation, route }: Props) {
           <Pressable
             style={styles.headerButton}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={getText('accessibility.back')}
             onPress={() => {
               setBlurred(false);
               navigation.goBack();
@@ -226,7 +226,7 @@ export function Team({ navigation, route }: Props) {
           <CompetitionRows groups={groups} chosen={group} onPick={pickGroup} />
         </ActionTopSheetForwardRef>
         {blurred ? (
-          <Pressable style={styles.blur} onPress={() => sheet.current?.close()} accessibilityRole="button" accessibilityLabel="close">
+          <Pressable style={styles.blur} onPress={() => sheet.current?.close()} accessibilityRole="button" accessibilityLabel={getText('accessibility.close')}>
             <BlurView intensity={4} tint="default" style={StyleSheet.absoluteFill} />
           </Pressable>
         ) : null}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomText } from '@/components';
 import { useLocale } from '@/locales';
+import { useTheme } from '@/theme';
 
 export type EditedColor = 'base' | 'detail';
 
@@ -15,6 +16,7 @@ type Props = {
 /** Which of the shirt's two colours the sliders edit. */
 export function ColorSelector({ value, onSelect, baseColor, detailColor, containerStyle }: Props) {
   const { getText } = useLocale();
+  const { getColor } = useTheme();
   const swatches = [
     { id: 'base' as const, color: baseColor, label: getText('form.label.base') },
     { id: 'detail' as const, color: detailColor, label: getText('form.label.detail') },
@@ -27,12 +29,13 @@ export function ColorSelector({ value, onSelect, baseColor, detailColor, contain
           testID={`color-${swatch.id}`}
           accessibilityRole="radio"
           accessibilityLabel={swatch.label}
-          accessibilityState={{ selected: value === swatch.id }}
+          aria-checked={value === swatch.id}
           onPress={() => onSelect(swatch.id)}
           style={styles.swatch}
         >
           <View style={[styles.ring, value !== swatch.id && styles.clear]}>
-            <View style={[styles.dot, { backgroundColor: swatch.color }]} />
+            {/* Rimmed, so a white or pale colour still shows on the light background. */}
+            <View style={[styles.dot, { backgroundColor: swatch.color, borderColor: getColor('hint') }]} />
           </View>
           <CustomText variant="paragraph1" text={swatch.label} />
         </Pressable>
@@ -46,5 +49,5 @@ const styles = StyleSheet.create({
   swatch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ring: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   clear: { borderColor: 'transparent' },
-  dot: { width: 20, height: 20, borderRadius: 10 },
+  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 1 },
 });

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocale } from '@/locales';
 import { GradientSlider } from './GradientSlider';
 import { HUE_MAX, hueColor } from './hslStrips';
 import { HueGradient } from './HueGradient';
@@ -13,13 +14,13 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The sliders' names are heard, not seen; the colour words have no entry in the text tables.
 /** The hue in whole degrees; its thumb keeps the pure hue whatever the saturation and lightness. */
 export function HueSlider({ value, initialValue, onValueChange, gradientSteps, style }: Props) {
+  const { getText } = useLocale();
   return (
     <GradientSlider
       testID="hue-slider"
-      accessibilityLabel="Hue"
+      accessibilityLabel={getText('accessibility.hue')}
       gradient={<HueGradient gradientSteps={gradientSteps} />}
       value={initialValue}
       step={1}

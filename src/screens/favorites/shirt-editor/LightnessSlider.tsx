@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocale } from '@/locales';
 import { GradientSlider } from './GradientSlider';
 import { hslText, type SliderColor } from './hslStrips';
 import { LightnessGradient } from './LightnessGradient';
@@ -16,10 +17,11 @@ type Props = {
 
 /** The lightness of the edited colour, reported from 0 to 1; its thumb shows the colour itself. */
 export function LightnessSlider({ value, initialValue, color, onValueChange, gradientSteps, style }: Props) {
+  const { getText } = useLocale();
   return (
     <GradientSlider
       testID="lightness-slider"
-      accessibilityLabel="Lightness"
+      accessibilityLabel={getText('accessibility.lightness')}
       gradient={<LightnessGradient color={color} gradientSteps={gradientSteps} />}
       value={initialValue}
       step={0.01}

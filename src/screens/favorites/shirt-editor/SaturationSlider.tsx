@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocale } from '@/locales';
 import { GradientSlider } from './GradientSlider';
 import { hslText, type SliderColor } from './hslStrips';
 import { SaturationGradient } from './SaturationGradient';
@@ -16,10 +17,11 @@ type Props = {
 
 /** The saturation of the edited colour, reported from 0 to 1; its thumb shows the colour itself. */
 export function SaturationSlider({ value, initialValue, color, onValueChange, gradientSteps, style }: Props) {
+  const { getText } = useLocale();
   return (
     <GradientSlider
       testID="saturation-slider"
-      accessibilityLabel="Saturation"
+      accessibilityLabel={getText('accessibility.saturation')}
       gradient={<SaturationGradient color={color} gradientSteps={gradientSteps} />}
       value={initialValue}
       step={0.01}

@@ -4,6 +4,7 @@ import { Carousel, type CarouselRef } from '@/components/carousel';
 import back from '@/assets/images/headers/back-icon.png';
 import forward from '@/assets/images/headers/reverse-back-icon.png';
 import { Shirt, type ShirtColor } from '@/components';
+import { useLocale } from '@/locales';
 import { themedStyles } from '@/theme/themedStyles';
 
 export const SHIRT_VARIANTS = Array.from({ length: 12 }, (_, i) => String(i + 1));
@@ -20,6 +21,7 @@ const HEIGHT = 120;
 /** The twelve shirt drawings, one page each, in the colours being edited. */
 export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
   const themed = useStyles();
+  const { getText } = useLocale();
   // One pair of white arrows: tinted so that they show on the light screen too.
   const arrow = [styles.arrowPicture, themed.arrowPicture];
   const carousel = useRef<CarouselRef>(null);
@@ -54,7 +56,7 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="previous shirt"
+        accessibilityLabel={getText('accessibility.previousShirt')}
         testID="shirt-previous"
         disabled={atFirst}
         aria-disabled={atFirst}
@@ -65,7 +67,7 @@ export function ShirtsSwipe({ color, index, onChange, containerStyle }: Props) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="next shirt"
+        accessibilityLabel={getText('accessibility.nextShirt')}
         testID="shirt-next"
         disabled={atLast}
         aria-disabled={atLast}

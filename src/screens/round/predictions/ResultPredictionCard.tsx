@@ -175,12 +175,12 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
             style={[StyleSheet.absoluteFill, styles.overlay]}
             onPress={() => setSheetOpen(false)}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={getText('accessibility.close')}
           />
           <View style={{ backgroundColor: getColor('primary1') }} testID="forecast-sheet">
             <SafeAreaView edges={['bottom']}>
               <View style={[styles.header, { borderColor: getColor('featured2') }]}>
-                <Pressable onPress={() => setSheetOpen(false)} accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
+                <Pressable onPress={() => setSheetOpen(false)} accessibilityRole="button" accessibilityLabel={getText('accessibility.close')} hitSlop={10}>
                   <Image source={closeIcon} style={[styles.icon, { tintColor: getColor('primary51') }]} />
                 </Pressable>
                 <CustomText variant="heading3" text={getText('common.writeResult')} style={{ color: getColor('texto1') }} />
@@ -189,8 +189,8 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
                   onPress={() => void confirm()}
                   disabled={saving}
                   accessibilityRole="button"
-                  accessibilityLabel="accept"
-                  accessibilityState={{ disabled: saving, busy: saving }}
+                  accessibilityLabel={getText('accessibility.accept')}
+                  aria-busy={saving}
                   hitSlop={10}
                 >
                   <Image source={tickIcon} style={[styles.icon, { tintColor: getColor('primary51') }]} />

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, RefreshRetry } from '@/components';
+import { DECORATION } from '@/components/themed/decoration';
 import type { FootballFederationsQueryQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
@@ -47,7 +48,7 @@ export function FederationItemContent({ isLoading, error, onRetry, data, section
           onPress={() => onSelectFederation({ id: federation.id, code: federation.code ?? '', name: federation.name ?? '' })}
           style={[styles.row, { borderColor: getColor('featured2') }]}
         >
-          <Image source={regionIcon(federation.code ?? '')} style={styles.icon} contentFit="contain" />
+          <Image source={regionIcon(federation.code ?? '')} style={styles.icon} contentFit="contain" {...DECORATION} />
           <CustomText variant="paragraph1" text={federation.name ?? ''} />
         </Pressable>
       ))}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, RefreshRetry } from '@/components';
+import { DECORATION } from '@/components/themed/decoration';
 import type { FootballTopCompetitionsQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
@@ -56,7 +57,7 @@ function TopCompetitionsGrid({ national, isLoading, error, onRetry, data, sectio
             }
             style={[styles.tile, { borderColor: getColor('featured2') }]}
           >
-            <Image source={competitionLogo(competition.slug ?? '', state.variant === 'light' ? 'light' : 'dark')} style={styles.logo} contentFit="contain" />
+            <Image source={competitionLogo(competition.slug ?? '', state.variant === 'light' ? 'light' : 'dark')} style={styles.logo} contentFit="contain" {...DECORATION} />
           </Pressable>
         ))}
       </View>
