@@ -53,6 +53,25 @@ const droppedColourAccessor = {
   }),
 };
 
+// What a screen reader speaks for a control comes from the text tables, in the user's language: a name written
+// into the code would be heard in one language only. An empty name (a picture marked as decoration) is fine.
+const SPOKEN = ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'iconLabel', 'tabBarAccessibilityLabel'];
+const spokenMessage = "Take a control's spoken name from the text tables (getText), not a text written into the code.";
+const writtenText = (value) =>
+  value?.type === 'Literal'
+    ? typeof value.value === 'string' && value.value.trim() !== ''
+    : value?.type === 'JSXExpressionContainer'
+      ? writtenText(value.expression)
+      : value?.type === 'TemplateLiteral' && value.expressions.length === 0 && value.quasis.some((quasi) => quasi.value.cooked.trim() !== '');
+const spokenNames = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => ({
+    JSXAttribute(node) {
+      if (SPOKEN.includes(node.name.name) && writtenText(node.value)) context.report({ node, message: spokenMessage });
+    },
+  }),
+};
+
 function webHalves(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(folder, entry.name);
@@ -98,9 +117,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { quorrido: { rules: { 'web-only-cast': webOnlyCast, 'dropped-colour-accessor': droppedColourAccessor } } },
+    plugins: { quorrido: { rules: { 'web-only-cast': webOnlyCast, 'dropped-colour-accessor': droppedColourAccessor, 'spoken-names': spokenNames } } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'quorrido/spoken-names': 'error',
       'no-restricted-globals': ['error', ...WEB_ONLY.map((name) => ({ name, message: webOnlyMessage }))],
       'no-restricted-properties': ['error', ...platformQuestions, ...webOnlyProperties],
       'quorrido/web-only-cast': 'error',
@@ -135,7 +155,7 @@ module.exports = defineConfig([
   {
     // Tests and their kits never ship.
     files: ['src/platform/device.native.ts', '**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
-    rules: { 'no-restricted-properties': 'off', 'no-restricted-globals': 'off', 'quorrido/web-only-cast': 'off' },
+    rules: { 'no-restricted-properties': 'off', 'no-restricted-globals': 'off', 'quorrido/web-only-cast': 'off', 'quorrido/spoken-names': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

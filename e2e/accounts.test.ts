@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, type Driver, FAN, openLanding, painted, runnerUrl, signInFromLanding, whenStill } from './browser';
+import { checkScreen, type Driver, FAN, openLanding, painted, runnerUrl, signInFromLanding, whenStill, named } from './browser';
 import { mailedCode, newAddress, pendingAccount } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
@@ -40,7 +40,7 @@ async function verifyWithMailedCode(page: Page, email: string) {
 
 /** The signed-in shell, with the drawer opened on the user's name. */
 async function drawerShowsName(page: Page, name: string) {
-  await page.getByLabel('menu', { exact: true }).locator('visible=true').first().click({ timeout: 30000 });
+  await named(page, 'accessibility.menu').locator('visible=true').first().click({ timeout: 30000 });
   await page.getByText(name, { exact: true }).waitFor({ state: 'visible' });
 }
 
@@ -219,7 +219,7 @@ describe('accounts, signed out', () => {
 
       await page.getByTestId('google-sign-in-button').click();
       await page.getByTestId('hosted-continue').click();
-      await page.getByLabel('menu', { exact: true }).locator('visible=true').first().waitFor({ timeout: 30000 });
+      await named(page, 'accessibility.menu').locator('visible=true').first().waitFor({ timeout: 30000 });
       await checkScreen(page, 'accounts-google-signed-in');
     } finally {
       await close();
@@ -238,7 +238,7 @@ describe('accounts, signed out', () => {
       await page.getByText(es('action.privacy').toLowerCase(), { exact: true }).click();
       await visible(page, 'privacy-policy');
       await page.getByText(es('legalInformation.privacy.title'), { exact: true }).waitFor();
-      await page.getByLabel('back').last().click();
+      await named(page, 'accessibility.back').last().click();
 
       await page.getByText(es('action.basicDataProtection').toLowerCase(), { exact: true }).click();
       await visible(page, 'data-protection-basic');
@@ -269,7 +269,7 @@ describe('signed-out screenshots', () => {
       const shot = async (name: string, ...texts: string[]) => {
         await checkScreen(page, `accounts-en-${name}`, { texts });
       };
-      const back = () => page.getByLabel('back').last().click();
+      const back = () => named(page, 'accessibility.back').last().click();
       const tap = (testID: string) => page.getByTestId(testID).last().click();
       const link = (text: string) => page.getByText(text, { exact: true }).last().click();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_URL, breadcrumbs, DEMO, openLanding, screenshot, signInFromLanding, whenStill } from './browser';
+import { APP_URL, breadcrumbs, DEMO, openLanding, screenshot, signInFromLanding, whenStill, named } from './browser';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -26,7 +26,7 @@ describe('the web address', () => {
       await page.getByTestId('screen-future-search').waitFor({ state: 'visible' });
       await page.waitForURL(/\/search$/);
 
-      await page.getByLabel('menu').filter({ visible: true }).last().click();
+      await named(page, 'accessibility.menu').filter({ visible: true }).last().click();
       await whenStill(page.getByTestId('drawer-item-settings'));
       await page.getByTestId('drawer-item-settings').click();
       await page.getByTestId('settings-language').click();

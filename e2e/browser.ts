@@ -4,6 +4,8 @@ import { createRequire } from 'node:module';
 import { afterEach } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { TestDriver } from '../src/platform/testDriverHandles';
+import { translate } from '../src/locales/textStore';
+import type { TextKey } from '../src/locales/types';
 import { launchChromium } from '../scripts/chromium.mjs';
 
 const RUNNER_URLS = {
@@ -74,6 +76,12 @@ export async function openApp(path = '', beforeLoad?: BeforeLoad): Promise<Sessi
   // The real close runs after the test (above); a test closing early just lets go of the page.
   return { context: browser, page, close: async () => undefined };
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A control by the name a screen reader speaks for it, given by its text key: Spanish or English, as the app shows. */
+export const named = (page: Page, key: TextKey) =>
+  page.getByLabel(new RegExp(`^(${['es', 'en'].map((language) => escaped(translate({ language, country: 'ES' }, key))).join('|')})$`));
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(RESULTS_DIR, { recursive: true });

@@ -6,7 +6,7 @@ import { launchChromium } from '../scripts/chromium.mjs';
 import { pathTree, screenAt, type PathNode } from '../src/navigation/pathTree';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
-import { APP_URL, askAsUser, DEMO, type Driver, RESULTS_DIR, signInFromLanding } from './browser';
+import { APP_URL, askAsUser, DEMO, type Driver, named, RESULTS_DIR, signInFromLanding } from './browser';
 
 // Every address of the web linking config, opened cold in a fresh page: each must draw its screen's own content,
 // with no page or console error. The addresses come from the config itself, so a new route joins this test; one
@@ -458,7 +458,7 @@ describe('every web address opens cold', () => {
       back += 1;
       try {
         await page.page.getByTestId('screen-loading').waitFor({ state: 'detached' });
-        await page.page.getByLabel('back').filter({ visible: true }).first().click();
+        await named(page.page, 'accessibility.back').filter({ visible: true }).first().click();
         await page.page.getByTestId(first).filter({ visible: true }).first().waitFor({ state: 'visible' });
         assert.deepEqual(page.faults, [], `/${path}: errors`);
       } finally {

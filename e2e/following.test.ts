@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { checkScreen, openSignedIn, recordedEvents, whenStill } from './browser';
+import { checkScreen, openSignedIn, recordedEvents, whenStill, named } from './browser';
 import { type Account, askAs, followedTeams, newAccount } from './standIns';
 
 const ORGANISER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
@@ -128,7 +128,7 @@ describe('following teams', () => {
         pages.map((request) => (request.variables.pagination as { skip: number }).skip),
         [0, 30],
       );
-      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await named(page, 'accessibility.back').filter({ visible: true }).last().click();
 
       // A federation lists nothing until a name is typed.
       await shown(page, 'picker-section-federations').click();
@@ -138,8 +138,8 @@ describe('following teams', () => {
       await shown(page, 'search-by-name-input').pressSequentially(world.madrid.name, { delay: 20 });
       await shown(page, 'unfollowed-team-0').waitFor({ state: 'visible' });
       assert.match((await shown(page, 'unfollowed-team-0').textContent()) ?? '', new RegExp(world.madrid.name));
-      const named = sent.filter((request) => request.operationName === 'SearchTeamsFeed').at(-1);
-      assert.equal((named?.variables.filter as { name: string }).name, world.madrid.name, 'one search, for the whole name');
+      const byName = sent.filter((request) => request.operationName === 'SearchTeamsFeed').at(-1);
+      assert.equal((byName?.variables.filter as { name: string }).name, world.madrid.name, 'one search, for the whole name');
       const searches = (await recordedEvents(page)).filter((event) => event.name === 'search');
       assert.deepEqual(searches.at(-1)?.params, { search_term: world.madrid.name });
 
@@ -178,7 +178,7 @@ describe('following teams', () => {
       await checkScreen(page, 'favorites');
 
       // Order: drag the last row to the top with the mouse, then save with OK.
-      await page.getByLabel('actions').filter({ visible: true }).click();
+      await named(page, 'accessibility.actions').filter({ visible: true }).click();
       await shown(page, 'action-sheet-option-order').click();
       await shown(page, 'favorite-mark-order').waitFor({ state: 'visible' });
       // The sheet slides away first: until then its overlay takes the press.
@@ -196,15 +196,15 @@ describe('following teams', () => {
       const dragged = await rowTexts(page);
       assert.equal(dragged[0], before.at(-1));
       await checkScreen(page, 'favorites-ordered');
-      await page.getByLabel('OK').filter({ visible: true }).click();
-      await page.getByLabel('actions').filter({ visible: true }).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+      await named(page, 'accessibility.actions').filter({ visible: true }).waitFor({ state: 'visible' });
       const order = sent.filter((request) => request.operationName === 'UpdateFollowedTeams').at(-1);
       assert.equal((order?.variables.input as { order: number }[]).length, before.length);
       assert.deepEqual(await rowTexts(page), dragged);
 
       // Edit: the team without a badge of its own gets a name and a new shirt.
       const plain = world.followed[1];
-      await page.getByLabel('actions').filter({ visible: true }).click();
+      await named(page, 'accessibility.actions').filter({ visible: true }).click();
       await shown(page, 'action-sheet-option-edit').click();
       await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
       const plainRow = page.locator('[data-testid^="favorite-row-"]').filter({ visible: true }).filter({ hasText: new RegExp(plain.name, 'i') });
@@ -246,13 +246,13 @@ describe('following teams', () => {
       const stored = await askAs<{ followingTeams: { id: string; shirt: { variant: string } | null }[] }>(organiser, '{ followingTeams { id shirt { variant } } }');
       assert.equal(stored.followingTeams.find((follow) => follow.id === edit?.variables.id)?.shirt?.variant, input.shirt.variant);
       // The reloaded list starts in no mode: back into the edit mode the steps below leave.
-      await page.getByLabel('actions').filter({ visible: true }).click();
+      await named(page, 'accessibility.actions').filter({ visible: true }).click();
       await shown(page, 'action-sheet-option-edit').click();
       await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
 
       // Delete: "no" keeps the team, "yes" removes it at once.
-      await page.getByLabel('OK').filter({ visible: true }).click();
-      await page.getByLabel('actions').filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+      await named(page, 'accessibility.actions').filter({ visible: true }).click();
       await shown(page, 'action-sheet-option-delete').click();
       await page.getByTestId('action-sheet-overlay').waitFor({ state: 'hidden' });
       const count = (await rowTexts(page)).length;
@@ -289,7 +289,7 @@ describe('following teams', () => {
       await checkScreen(page, 'favorites-empty');
       await shown(page, 'favorites-follow-team').click();
       await shown(page, 'screen-select-sport').waitFor({ state: 'visible' });
-      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await named(page, 'accessibility.back').filter({ visible: true }).last().click();
       await shown(page, 'screen-future-search').waitFor({ state: 'visible' });
 
       await shown(page, 'search-hub-fields').click();

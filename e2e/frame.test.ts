@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { breadcrumbs, checkScreen, DEMO, type Driver, openLanding, openSignedIn, painted, recordedEvents, signInFromLanding, whenStill } from './browser';
+import { breadcrumbs, checkScreen, DEMO, type Driver, openLanding, openSignedIn, painted, recordedEvents, signInFromLanding, whenStill, named } from './browser';
 import { newAccount } from './standIns';
 
 type Account = typeof DEMO;
@@ -9,7 +9,7 @@ type Account = typeof DEMO;
 const signIn = (page: Page, { email, password }: Account) => signInFromLanding(page, email, password);
 
 async function openDrawer(page: Page) {
-  await page.getByLabel('menu').first().click();
+  await named(page, 'accessibility.menu').first().click();
   await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
   await whenStill(page.getByTestId('drawer-item-settings'));
 }
@@ -64,7 +64,7 @@ describe('the signed-in frame', () => {
         await page.getByTestId(`drawer-item-${item}`).click();
         await page.getByTestId(`screen-${screens[item] ?? item}`).waitFor({ state: 'visible' });
         await checkScreen(page, `frame-${item}`);
-        await page.getByLabel('back').filter({ visible: true }).click();
+        await named(page, 'accessibility.back').filter({ visible: true }).click();
         await page.getByTestId('screen-team').waitFor({ state: 'visible' });
       }
       const views = (await recordedEvents(page)).filter((event) => event.name === 'screen_view');
@@ -94,7 +94,7 @@ describe('the signed-in frame', () => {
 
       await page.getByTestId('tab-homeStack').click();
       await page.getByTestId('screen-team').filter({ visible: true }).waitFor({ state: 'visible' });
-      await page.getByLabel('menu').filter({ visible: true }).last().click();
+      await named(page, 'accessibility.menu').filter({ visible: true }).last().click();
       await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
       await page.getByTestId('drawer-close').click();
       await page.getByTestId('tab-agendaStack').click();
@@ -167,7 +167,7 @@ describe('the signed-in frame', () => {
           timeout: 20000,
         });
         await page.getByTestId('screen-team').last().waitFor({ state: 'visible' });
-        await page.getByLabel('back').filter({ visible: true }).click();
+        await named(page, 'accessibility.back').filter({ visible: true }).click();
         await page.getByTestId('screen-future-search').waitFor({ state: 'visible' });
       } finally {
         await close();

@@ -2,7 +2,7 @@ import { before, describe, test } from 'node:test';
 import { browserFacts } from '../src/platform/browserFacts';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, type Driver, openSignedIn, recordedEvents, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, openSignedIn, recordedEvents, whenStill, named } from './browser';
 import { type Account, askAs, followedTeams, newAccount, sentFeedback } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
@@ -21,7 +21,7 @@ const openLink = (page: Page, url: string) =>
 
 
 async function openDrawerItem(page: Page, item: string) {
-  await page.getByLabel('menu').first().click();
+  await named(page, 'accessibility.menu').first().click();
   await page.getByTestId(`drawer-item-${item}`).waitFor({ state: 'visible' });
   await whenStill(page.getByTestId(`drawer-item-${item}`));
   await page.getByTestId(`drawer-item-${item}`).click();
@@ -170,7 +170,7 @@ describe('help screens', () => {
       await checkScreen(page, 'report-error-standings', { texts: [es('action.reportError')] });
       await page.getByTestId('report-error-send').click();
       await page.getByTestId('feedback-thanks').waitFor({ state: 'visible' });
-      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await named(page, 'accessibility.back').filter({ visible: true }).last().click();
       await page.getByTestId('screen-team').waitFor({ state: 'visible' });
 
       await openDrawerItem(page, 'reportError');
@@ -214,7 +214,7 @@ describe('help screens', () => {
       await checkScreen(page, 'about', { texts: [es('action.about'), 'versión 4.3.0 (3261)'] });
       await page.getByTestId('about-privacy').click();
       await checkScreen(page, 'about-privacy', { texts: ['Política de privacidad'] });
-      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await named(page, 'accessibility.back').filter({ visible: true }).last().click();
       await page.getByTestId('screen-about').waitFor({ state: 'visible' });
     } finally {
       await close();

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn } from './browser';
+import { APP_URL, askAsUser, checkHeroPicture, checkScreen, DEMO, type Driver, openSignedIn, named } from './browser';
 import { askAs, followedTeams, newAccount } from './standIns';
 
 const HOUR = 3_600_000;
@@ -172,7 +172,7 @@ describe('the match report', () => {
         sheet.passThrough = false;
         sheet.answer = { target: 'com.example.messages' };
       });
-      await visible(page.getByLabel('share')).click();
+      await visible(named(page, 'accessibility.share')).click();
       await page.waitForFunction(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.length > 0);
       const shareEvent = await page.waitForFunction(() =>
         (globalThis as unknown as Driver).__quorrido.fakes.analytics.events.find((event) => event.name === 'share')?.params,
@@ -323,7 +323,7 @@ describe('the match report', () => {
       const opened = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.urlOpener.opened.at(-1));
       assert.match(opened ?? '', /\?daddr=-?\d+(\.\d+)?%2C-?\d+(\.\d+)?$/);
       // The screens of a stack lie one over the other: the top one's button is the last.
-      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await named(page, 'accessibility.back').filter({ visible: true }).last().click();
 
       const weather = visible(page.getByTestId('round-info-weather'));
       await weather.click();

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkScreen, DEMO, type Driver, openSignedIn, signInFromLanding, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, openSignedIn, signInFromLanding, whenStill, named } from './browser';
 import { armPoolFailure, makePremium, newAccount } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
@@ -21,13 +21,13 @@ async function openProfileTab(page: Page) {
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).last();
 const shows = (page: Page, value: string) => text(page, value).waitFor({ state: 'visible' });
-const tick = (page: Page) => page.getByLabel('done').filter({ visible: true }).click();
+const tick = (page: Page) => named(page, 'accessibility.done').filter({ visible: true }).click();
 
 async function openDrawer(page: Page) {
   // From the home tab: the other tabs' headers stay in the page beneath the one on view.
   await page.getByTestId('tab-homeStack').click();
   await page.getByTestId('screen-team').waitFor({ state: 'visible' });
-  await page.getByLabel('menu').filter({ visible: true }).first().click();
+  await named(page, 'accessibility.menu').filter({ visible: true }).first().click();
   await page.getByTestId('drawer-item-settings').waitFor({ state: 'visible' });
   await whenStill(page.getByTestId('drawer-item-settings'));
 }
@@ -236,7 +236,7 @@ describe('premium', () => {
 
       await page.getByTestId('premium-renewal').click();
       await checkScreen(page, 'profile-renewal', { texts: ['soporte@quorrido.example.com.'] });
-      await page.getByLabel('back').filter({ visible: true }).click();
+      await named(page, 'accessibility.back').filter({ visible: true }).click();
 
       await page.getByTestId('premium-add-guests').click();
       const input = page.getByTestId('guest-email-input');
@@ -258,7 +258,7 @@ describe('premium', () => {
       await page.getByTestId('custom-alert-buttons').getByRole('button').click();
       await checkScreen(page, 'profile-guest-added', { texts: [es('common.guestAddedSuccessfully'), invitee.email] });
 
-      await page.getByLabel('back').filter({ visible: true }).click();
+      await named(page, 'accessibility.back').filter({ visible: true }).click();
       await page.getByTestId('premium-content').waitFor({ state: 'visible' });
       await shows(page, invitee.email);
     } finally {

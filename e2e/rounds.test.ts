@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { askAsUser, checkHeroPicture, checkScreen, DEMO, FAN, openSignedIn, setTheme, whenStill } from './browser';
+import { askAsUser, checkHeroPicture, checkScreen, DEMO, FAN, openSignedIn, setTheme, whenStill, named } from './browser';
 import { type Account, armApiFailure, followedTeams, newAccount, resetApiFailures } from './standIns';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
@@ -92,7 +92,7 @@ describe('the agenda', () => {
       assert.doesNotMatch(info.split('\n')[1] ?? '', /^-$/);
       await page.getByTestId('brasoli-promo').first().waitFor({ state: 'visible' });
       await checkScreen(page, 'agenda-preview', { texts: [upper('common.information')] });
-      await page.getByLabel('back').filter({ visible: true }).click();
+      await named(page, 'accessibility.back').filter({ visible: true }).click();
       await page.getByTestId('agenda-screen').waitFor({ state: 'visible' });
 
       // A played day opens the match report.
@@ -206,7 +206,7 @@ describe('the round view', () => {
       await page.getByRole('button', { name: 'DETALLES' }).last().click();
       await page.getByTestId('screen-match').waitFor({ state: 'visible', timeout: 15000 });
       // The screens of a stack lie one over the other: the top one's button is the last.
-      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await named(page, 'accessibility.back').filter({ visible: true }).last().click();
 
       const currentRound = rounds.find((round) => round.roundNumber === present);
       await openTeamRound(page, 0, present);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { translate } from '../src/locales/textStore';
 import type { TextKey, TextParams } from '../src/locales/types';
-import { checkScreen, DEMO, type Driver, FAN, openLanding, openSignedIn, signInFromLanding, whenStill } from './browser';
+import { checkScreen, DEMO, type Driver, FAN, openLanding, openSignedIn, signInFromLanding, whenStill, named } from './browser';
 import { type Account, askAs, followedTeams, newAccount } from './standIns';
 
 const NEWCOMER = { email: 'nuevo@quorrido.example', password: 'Nuevo-pass-2027' };
@@ -73,9 +73,12 @@ async function teamShown(page: Page) {
 
 const headerName = (page: Page) => shown(page, 'active-team-name').textContent();
 const headerGroup = (page: Page) => shown(page, 'active-team-group').textContent();
+// The tab drawn active, which must be the one a screen reader is told is selected.
 const selectedTeamTab = (page: Page) =>
   page.locator('[data-testid^="team-tab-"]').filter({ visible: true }).evaluateAll((tabs) =>
-    tabs.filter((tab) => tab.querySelector('[data-testid="tab-underline-active"]')).map((tab) => tab.getAttribute('data-testid')),
+    tabs
+      .filter((tab) => tab.querySelector('[data-testid="tab-underline-active"]') && tab.querySelector('[role="tab"][aria-selected="true"]'))
+      .map((tab) => tab.getAttribute('data-testid')),
   );
 
 async function closeTutorial(page: Page) {
@@ -99,6 +102,20 @@ describe('the team screen', () => {
       assert.ok(await shown(page, 'round-tabs').isVisible());
       await closeTutorial(page);
       await checkScreen(page, 'team-home');
+
+      // The round strip is one keyboard stop, on the selected round; the arrows walk along it without choosing.
+      const strip = shown(page, 'round-tabs');
+      const selected = strip.getByRole('tab', { selected: true });
+      assert.deepEqual(await strip.locator('[role="tab"][tabindex="0"]').count(), 1);
+      assert.equal(await selected.getAttribute('tabindex'), '0');
+      const chosen = await selected.textContent();
+      await selected.focus();
+      await page.keyboard.press('ArrowRight');
+      const reached = await page.evaluate(() => document.activeElement?.textContent);
+      assert.notEqual(reached, chosen);
+      assert.equal(await selected.textContent(), chosen);
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="round-tabs"]'))), false, 'one Tab leaves the strip');
 
       assert.ok(first.groups.length > 1, 'the first team plays in two competitions');
       await shown(page, 'team-header-title').click();
@@ -142,7 +159,7 @@ describe('the team screen', () => {
     const { page, close } = await signedIn(NEWCOMER);
     try {
       await page.getByTestId('team-call-to-action').waitFor({ state: 'visible' });
-      assert.equal(await page.getByLabel('share').count(), 0);
+      assert.equal(await named(page, 'accessibility.share').count(), 0);
       assert.ok(await page.getByText(es('tutorial.favorite')).isVisible());
       await checkScreen(page, 'team-call-to-action');
       await page.getByTestId('follow-team-button').click();
@@ -181,7 +198,7 @@ describe('the team screen', () => {
       );
       // The user's own name for the team heads its screen; the share link leads back to it.
       assert.match((await headerName(page)) ?? '', /^Mi equipo/);
-      await page.getByLabel('share').filter({ visible: true }).click();
+      await named(page, 'accessibility.share').filter({ visible: true }).click();
       const shared = await page.evaluate(() => (globalThis as unknown as Driver).__quorrido.fakes.share.shared.at(-1));
       const [first] = world.demo;
       assert.equal(shared?.url, `https://app.quorrido.example/team/${first.teamId}/0/classification/${first.fed}/football`);
@@ -324,6 +341,7 @@ describe('the team tabs', () => {
 
       await page.getByRole('tab', { name: es('action.details') }).filter({ visible: true }).click();
       await shown(page, 'standings-details').waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: es('action.details'), selected: true }).filter({ visible: true }).waitFor();
       assert.equal((await texts(page, 'standings-detail-row')).length, table.length);
       await checkScreen(page, 'team-standings-details');
 

@@ -75,6 +75,18 @@ describe('lint', () => {
     ]);
   });
 
+  it.each<[string, string, boolean]>([
+    ['a written name', '<Pressable accessibilityLabel="close" />', true],
+    ['a written name in braces', "<Pressable aria-label={'share'} />", true],
+    ['a written template', '<Image accessibilityLabel={`whistle`} />', true],
+    ['a name from the tables', "<Pressable accessibilityLabel={getText('accessibility.close')} />", false],
+    ['the empty name of a decoration', '<Image accessibilityLabel="" />', false],
+  ])('judges a control given %s for a screen reader', async (_, element, flagged) => {
+    const code = `declare const Pressable: () => null, Image: () => null, getText: (key: string) => string;\nexport const a = ${element};\n`;
+    const files = { 'src/screens/team/Thing.tsx': code, 'src/screens/team/Thing.test.tsx': code };
+    expect(await reports('quorrido/spoken-names', files)).toEqual(flagged ? ['src/screens/team/Thing.tsx'] : []);
+  });
+
   // What a phone lacks, however it is reached; a web file may use it.
   it.each<[string, string, boolean]>([
     ['a bare name', 'export const here = location.href;', true],

@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { es } from '@/locales/tables/es';
 import { renderWithKit } from '@/components/testing/KitTestProviders';
 
 import { CustomAlert, type CustomAlertProps } from './CustomAlert';
@@ -36,7 +37,7 @@ describe('CustomAlert', () => {
 
   it('draws no second button for an empty label', () => {
     renderAlert({ rightButtonText: '' });
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'close')).toHaveLength(1);
+    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== es.accessibility.close)).toHaveLength(1);
   });
 
   it('calls each button handler and leaves hiding to the caller', () => {

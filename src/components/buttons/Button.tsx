@@ -53,8 +53,8 @@ export function Button({
         testID={testID}
         accessible
         accessibilityRole="button"
-        accessibilityState={{ disabled: true, busy: !disabled && loading }}
         aria-disabled
+        aria-busy={!disabled && loading}
       >
         {disabled ? label('white') : <ActivityIndicator color={getColor('white')} />}
       </View>

@@ -92,10 +92,13 @@ function Preferences() {
 
 /** Draws the consent platform's own notice and preferences while it asks for them. */
 export function ConsentHost() {
-  const { getText } = useLocale();
   const [view, setView] = useState<ConsentView>(null);
   useEffect(() => subscribeConsentView(setView), []);
-  if (!view) return null;
+  return view ? <ConsentPanel view={view} /> : null;
+}
+
+function ConsentPanel({ view }: { view: NonNullable<ConsentView> }) {
+  const { getText } = useLocale();
   return (
     <Modal
       transparent

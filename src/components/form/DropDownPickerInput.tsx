@@ -77,7 +77,7 @@ export function DropDownPickerInput<I extends DropDownItem>({
         testID={`${name}-drop-down-box`}
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? placeholder}
-        accessibilityState={{ expanded: open, disabled: Boolean(disabled) }}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.box, open || !hasTouchedError ? themed.box : themed.boxError]}

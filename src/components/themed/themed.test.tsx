@@ -69,9 +69,12 @@ describe('header pictures', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
-  it('gives the share button a 44 square press area', () => {
-    renderWithKit(<HeaderShareButton onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'share' })).toHaveStyle({ width: 44, height: 44 });
+  it.each([
+    ['es', 'Compartir'],
+    ['en', 'Share'],
+  ])('names the share button in %s and gives it a 44 square press area', (language, name) => {
+    renderWithKit(<HeaderShareButton onPress={jest.fn()} />, { language });
+    expect(screen.getByRole('button', { name })).toHaveStyle({ width: 44, height: 44 });
   });
 });
 

@@ -40,7 +40,8 @@ export function IconButton({
         style={[styles.row, styles.loading, themed.loading]}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ busy: true, disabled: true }}
+        aria-busy
+        aria-disabled
       >
         <ActivityIndicator color={getColor('primary51')} />
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { signOut } from 'aws-amplify/auth';
 import { stackCardsMoving } from '@/components/testing/stackTransitions';
 import { THEME } from '@/graphql';
+import { en } from '@/locales/tables/en';
 import { allChoices } from '@/platform/consent/standIn';
 import { fakes } from '@/platform/fakes';
 import { navigationRef } from '@/navigation/NavigationContainer';
@@ -29,7 +30,7 @@ async function openFrame(options?: FrameOptions) {
 }
 
 async function openSettings() {
-  fireEvent.press(screen.getAllByLabelText('menu')[0]);
+  fireEvent.press(screen.getAllByLabelText(en.accessibility.menu)[0]);
   fireEvent.press(await screen.findByTestId('drawer-item-settings', hidden));
 }
 
@@ -68,7 +69,7 @@ describe('the signed-in frame', () => {
     ['aboutStack', 'screen-about'],
   ])('opens %s from the drawer', async (item, testID) => {
     await openFrame();
-    fireEvent.press(screen.getAllByLabelText('menu')[0]);
+    fireEvent.press(screen.getAllByLabelText(en.accessibility.menu)[0]);
     fireEvent.press(await screen.findByTestId(`drawer-item-${item}`, hidden));
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(screenViews().at(-1)).toBe(testID.replace('screen-', ''));

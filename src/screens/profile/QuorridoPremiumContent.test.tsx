@@ -68,7 +68,7 @@ describe('the premium tab', () => {
 
   it('stops a full plan from inviting and says why', async () => {
     await openPremium({ planGuests: 3, guests: ['a@q.example', 'b@q.example', 'c@q.example'] });
-    expect(screen.getByTestId('premium-add-guests', hidden).props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    expect(screen.getByTestId('premium-add-guests', hidden)).toBeDisabled();
     expect(screen.getByText('You cannot add more guests. With the Family plan you cannot exceed 3 guests.', hidden)).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { en } from '@/locales/tables/en';
 import { fakes } from '@/platform/fakes';
 import { navigationRef } from '@/navigation/NavigationContainer';
 import { renderFrame } from '@/screens/post-authentication/testing/renderFrame';
@@ -26,7 +27,7 @@ async function openEditor(params: object) {
   await screen.findByTestId('update-profile-screen');
 }
 
-const tick = () => fireEvent.press(screen.getAllByLabelText('done').at(-1)!);
+const tick = () => fireEvent.press(screen.getAllByLabelText(en.accessibility.done).at(-1)!);
 const backOnProfile = () => waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('profile'));
 const rowText = (field: string) => within(screen.getByTestId(`profile-row-${field}`, hidden));
 
@@ -79,7 +80,7 @@ describe('the field editors', () => {
   it('returns nothing through the cross', async () => {
     await openEditor({ field: 'preferredName', draft: { value: 'Fan' } });
     fireEvent.changeText(screen.getByTestId('preferredName-input'), 'Otro nombre');
-    fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText(en.accessibility.close).at(-1)!);
     await backOnProfile();
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(rowText('preferredName').getByText('Fan', hidden)).toBeTruthy();

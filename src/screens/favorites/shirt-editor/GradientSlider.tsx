@@ -5,7 +5,10 @@ import { device } from '@/platform/device';
 
 type Props = {
   gradient: ReactNode;
+  /** Where the slider starts. */
   value: number;
+  /** Where it stands now, for a screen reader. */
+  current: number;
   step: number;
   maximumValue: number;
   thumbTintColor: string;
@@ -16,7 +19,7 @@ type Props = {
 };
 
 /** A slider with clear tracks over a strip that shows the colours along it. */
-export function GradientSlider({ gradient, value, step, maximumValue, thumbTintColor, onValueChange, style, accessibilityLabel, testID }: Props) {
+export function GradientSlider({ gradient, value, current, step, maximumValue, thumbTintColor, onValueChange, style, accessibilityLabel, testID }: Props) {
   const ios = device.getPlatform() === 'ios';
   return (
     <View style={[styles.column, { height: ios ? 25 : 15 }, style]}>
@@ -24,6 +27,9 @@ export function GradientSlider({ gradient, value, step, maximumValue, thumbTintC
       <Slider
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={maximumValue}
+        aria-valuenow={current}
         value={value}
         step={step}
         minimumValue={0}

@@ -23,6 +23,7 @@ export function HueSlider({ value, initialValue, onValueChange, gradientSteps, s
       accessibilityLabel={getText('accessibility.hue')}
       gradient={<HueGradient gradientSteps={gradientSteps} />}
       value={initialValue}
+      current={value}
       step={1}
       maximumValue={HUE_MAX}
       thumbTintColor={hueColor(value)}

@@ -24,6 +24,7 @@ export function LightnessSlider({ value, initialValue, color, onValueChange, gra
       accessibilityLabel={getText('accessibility.lightness')}
       gradient={<LightnessGradient color={color} gradientSteps={gradientSteps} />}
       value={initialValue}
+      current={value}
       step={0.01}
       maximumValue={1}
       thumbTintColor={hslText({ ...color, l: value })}

@@ -24,6 +24,7 @@ export function SaturationSlider({ value, initialValue, color, onValueChange, gr
       accessibilityLabel={getText('accessibility.saturation')}
       gradient={<SaturationGradient color={color} gradientSteps={gradientSteps} />}
       value={initialValue}
+      current={value}
       step={0.01}
       maximumValue={1}
       thumbTintColor={hslText({ ...color, s: value })}

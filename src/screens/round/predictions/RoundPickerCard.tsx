@@ -82,7 +82,6 @@ export function RoundPickerCard(props: RoundPickerCardProps) {
           testID={`vote-${code}`}
           accessibilityRole="button"
           accessibilityLabel={`${SYMBOLS[code]} ${labels[code]}`}
-          accessibilityState={{ disabled: sending }}
           disabled={sending}
           onPress={() => void vote(code)}
           style={[styles.button, themed.button]}

@@ -50,7 +50,7 @@ export function LastResultsCard({ localTeam, visitorTeam, localLastResults, visi
               onPress={() => setOpen((current) => (isOpen ? current.filter((index) => index !== i) : [...current, i]))}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               testID={`last-results-${i}`}
             >
               <CustomText variant="heading2" text={name} numberOfLines={2} style={styles.sideName} />

@@ -94,7 +94,7 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
                 testID={`picker-section-${section.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={getText(section.title)}
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => canFold(sport) && setPicker((state) => ({ ...state, open: toggleSection(state.open, position) }))}
                 style={[
                   styles.header,
