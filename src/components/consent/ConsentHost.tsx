@@ -29,12 +29,12 @@ type Choice = { testID: string; text: string; onPress: () => void };
 
 /** The panel's lesser answers: a plain button, then a text link under it. */
 function QuietChoices({ button, link, linkRole }: { button: Choice; link: Choice; linkRole: 'link' | 'button' }) {
-  const { getColor } = useTheme();
+  const { getShade } = useTheme();
   return (
     <>
       <Button testID={button.testID} variant={ButtonVariants.MEDIUM} text={button.text} onPress={button.onPress} containerStyles={styles.button} />
       <Pressable testID={link.testID} accessibilityRole={linkRole} onPress={link.onPress} style={styles.link}>
-        <CustomText variant="paragraph1Bold" text={link.text} style={{ color: getColor('featured1') }} />
+        <CustomText variant="paragraph1Bold" text={link.text} style={{ color: getShade('featured1', 'text') }} />
       </Pressable>
     </>
   );
@@ -59,12 +59,12 @@ function Notice() {
 
 function Preferences() {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const { getColor, getShade } = useTheme();
   const [choices, setChoices] = useState<ConsentChoices>(() => consentRecord.stored ?? allChoices(false));
   const toggle = (group: keyof ConsentChoices, id: string) => (value: boolean) =>
     setChoices((current) => ({ ...current, [group]: { ...current[group], [id]: value } }));
   const heading = (key: 'consent.preferences.purposes' | 'consent.preferences.vendors') => (
-    <CustomText variant="heading3" text={getText(key)} style={[styles.heading, { color: getColor('featured1') }]} />
+    <CustomText variant="heading3" text={getText(key)} style={[styles.heading, { color: getShade('featured1', 'text') }]} />
   );
   return (
     <View testID="consent-preferences" style={[styles.panel, styles.tall, { backgroundColor: getColor('primary1') }]}>

@@ -101,6 +101,14 @@ describe('CustomActionSheet', () => {
     expect(screen.getByTestId('action-sheet-option-order')).not.toHaveStyle({ borderBottomWidth: 0.5 });
   });
 
+  it('names the sheet, and its overlay as the button that closes it', () => {
+    renderSheet();
+    act(() => SheetManager.show('favorite_sheet'));
+    expect(screen.getByLabelText(es.accessibility.options)).toBeTruthy();
+    expect(screen.getByTestId('action-sheet-overlay')).toHaveAccessibleName(es.accessibility.close);
+    expect(screen.getByTestId('action-sheet-overlay').props.accessibilityRole).toBe('button');
+  });
+
   it('draws a lone option without a rule', () => {
     renderSheet([options[1]]);
     act(() => SheetManager.show('favorite_sheet'));

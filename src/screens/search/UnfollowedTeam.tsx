@@ -29,7 +29,6 @@ function UnfollowedTeamRow({ index, unfollowedTeam, onPress, competitionId, foll
     <Pressable
       testID={`unfollowed-team-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress({ unfollowedTeam, activeGroupIndex: groupIndex })}
       style={[styles.row, index % 2 === 1 && { backgroundColor: getColor('primary2') }]}
     >
