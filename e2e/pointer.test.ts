@@ -41,7 +41,7 @@ describe('mouse, keys and pointers on the web', () => {
     await page.mouse.up();
     await turnedTo(pager, 1);
     await page.waitForFunction(() => document.querySelector('[data-testid="page-dot-1"]')?.getAttribute('aria-selected') === 'true');
-    await checkScreen(page, 'pointer-forecast-page-dark');
+    await checkScreen(page, 'pointer-forecast-page');
 
     await shown(page, 'page-dot-0').click();
     await turnedTo(pager, 0);
@@ -107,7 +107,7 @@ describe('mouse, keys and pointers on the web', () => {
     await page.getByTestId('premium-none').filter({ visible: true }).waitFor({ state: 'visible' });
     // The drawer slides out of the page's left edge as it closes.
     await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-item-settings"]')?.getBoundingClientRect().right ?? 0) <= 0);
-    await checkScreen(page, 'pointer-consent-refused-dark');
+    await checkScreen(page, 'pointer-consent-refused');
   });
 
   test('each tab of the tab bar links to its own address, and a share without a sheet copies the link', async () => {
@@ -140,6 +140,6 @@ describe('mouse, keys and pointers on the web', () => {
     await page.getByText(es('common.linkCopied'), { exact: true }).waitFor({ state: 'visible' });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^https:\/\/[^/]+\/team\/\d+\/-?\d+\/round\/[A-Z]{3}\/football$/);
-    await checkScreen(page, 'pointer-link-copied-dark', { texts: [es('common.linkCopied')] });
+    await checkScreen(page, 'pointer-link-copied', { texts: [es('common.linkCopied')] });
   });
 });

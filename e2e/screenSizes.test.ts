@@ -85,13 +85,13 @@ describe('small and wide screens', () => {
     const figures = (await head.locator('xpath=./*').count()) - 1;
     const row = page.getByTestId('standings-detail-row').filter({ visible: true }).first();
     assert.deepEqual(await centres(head, figures), await centres(row, figures), 'each heading stands over its own figures');
-    await checkScreen(page, 'small-standings-details-dark');
+    await checkScreen(page, 'small-standings-details');
 
     await shown(page, 'team-tab-topScorers').click();
     const scorers = page.getByTestId('scorer-row').filter({ visible: true });
     await scorers.first().waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual(await brokenWords(scorers), [], 'a scorer or team name broken inside a word');
-    await checkScreen(page, 'small-scorers-dark');
+    await checkScreen(page, 'small-scorers');
 
     await page.getByTestId('tab-favoriteStack').click();
     const star = page.getByTestId('favorite-mark-star').filter({ visible: true });
@@ -103,7 +103,7 @@ describe('small and wide screens', () => {
       return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
     });
     assert.ok(textEnd <= (await star.boundingBox())!.x, 'the favourite’s name runs under its star');
-    await checkScreen(page, 'small-favorites-dark');
+    await checkScreen(page, 'small-favorites');
 
     await openLink(page, matchLink);
     const tabs = shown(page, 'match-tabs').getByRole('tab');
@@ -118,7 +118,7 @@ describe('small and wide screens', () => {
       }),
     );
     assert.deepEqual(labels.filter((label) => !label.whole), [], 'a match tab label that wraps or is cut');
-    await checkScreen(page, 'small-match-dark');
+    await checkScreen(page, 'small-match');
   });
 
   test('at 1280 × 800 the pitch drawing stays behind its header, on the round, the match and the profile', async () => {
@@ -126,12 +126,12 @@ describe('small and wide screens', () => {
     await page.setViewportSize(WIDE);
     await shown(page, 'round-match').waitFor({ state: 'visible', timeout: 15000 });
     await checkPitchDrawing(page);
-    await checkScreen(page, 'wide-round-dark');
+    await checkScreen(page, 'wide-round');
 
     await openLink(page, await playedMatchLink(page));
     await shown(page, 'match-goals').waitFor({ state: 'visible', timeout: 15000 });
     await checkPitchDrawing(page);
-    await checkScreen(page, 'wide-match-dark');
+    await checkScreen(page, 'wide-match');
 
     await page.getByTestId('tab-profileStack').click();
     const header = shown(page, 'profile-avatar').locator('xpath=..');
@@ -139,7 +139,7 @@ describe('small and wide screens', () => {
     await painted(page);
     const bottom = (await header.boundingBox())!;
     assert.ok((await drawnBottom(header.locator('xpath=./*[1]'))) <= bottom.y + bottom.height + 1, 'the profile’s pitch drawing runs over the form');
-    await checkScreen(page, 'wide-profile-dark');
+    await checkScreen(page, 'wide-profile');
   });
 
   test('the empty agenda’s picture stays in its frame above the invitation on a short screen', async () => {
@@ -151,6 +151,6 @@ describe('small and wide screens', () => {
     const frame = invitation.locator('xpath=./*[1]');
     await painted(page);
     assert.ok((await drawnBottom(frame.locator('xpath=./*[1]'))) <= (await top(frame.locator('xpath=following-sibling::*[1]'))) + 1, 'the picture runs under the invitation');
-    await checkScreen(page, 'small-agenda-empty-dark');
+    await checkScreen(page, 'small-agenda-empty');
   });
 });

@@ -9,6 +9,7 @@ import { KitTestProviders } from '@/components/testing/KitTestProviders';
 import { ForegroundProvider } from '@/context/ForegroundProvider';
 import { FOOTBALL_MATCH_VOTES } from '@/graphql';
 import type { GetFootballMatchVotesQuery } from '@/graphql/generated';
+import { en } from '@/locales/tables/en';
 import { fakes } from '@/platform/fakes';
 
 import { FeaturedPlayers } from './FeaturedPlayers';
@@ -136,7 +137,7 @@ describe('the match report', () => {
     renderMatch({ FootballMatch: () => (online ? footballMatch() : new Error('offline')), GetFootballMatchVotes: () => matchVotes([], []) });
     await screen.findByTestId('featured-players');
     online = false;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'share' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.accessibility.share })));
     await waitFor(() => expect(fakes.share.shared).toHaveLength(1));
     expect(fakes.share.shared[0].url).toMatch(/\/match\/m1\/MAD\/77/);
   });
