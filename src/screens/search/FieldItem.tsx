@@ -2,19 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableText } from '@/components';
 import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 import { FIELD_ROW_HEIGHT, type FieldRow } from './fieldSearchRules';
 import { Paragraph } from './Paragraph';
 
 type Props = { index: number; data: FieldRow; onPress: (row: FieldRow) => void };
 
 function FieldItemByNameRow({ index, data, onPress }: Props) {
-  const { getColor, state } = useTheme();
+  const { state } = useTheme();
+  const themed = useStyles();
   const variant = state.variant === 'light' ? 2 : 4;
   return (
     <TouchableText
       testID={`field-row-${index}`}
       onPress={() => onPress(data)}
-      style={[styles.row, index % 2 === 0 && { backgroundColor: getColor('primary3') }]}
+      style={[styles.row, index % 2 === 0 && themed.stripedField]}
     >
       <View>
         <Paragraph variant={variant} text={data.name ?? ''} numberOfLines={1} style={styles.first} />
@@ -25,13 +27,13 @@ function FieldItemByNameRow({ index, data, onPress }: Props) {
 }
 
 function FieldItemByClubRow({ index, data, onPress }: Props) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const club = data.clubs?.[0]?.clubName ?? '';
   return (
     <TouchableText
       testID={`field-row-${index}`}
       onPress={() => onPress(data)}
-      style={[styles.row, index % 2 === 1 && { backgroundColor: getColor('primary2') }]}
+      style={[styles.row, index % 2 === 1 && themed.stripedRow]}
     >
       <View>
         <Paragraph variant={3} text={club} numberOfLines={1} style={styles.plain} />
@@ -49,3 +51,8 @@ const styles = StyleSheet.create({
   first: { marginBottom: 2 },
   plain: { marginBottom: 0 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  stripedField: { backgroundColor: colors.primary3 },
+  stripedRow: { backgroundColor: colors.primary2 },
+}));

@@ -4,25 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, LinearGradientQuorrido, StatusBarThemed } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
 import { FieldSearchByClubNameResult, FieldSearchByNameResult } from './FieldSearchResult';
 import { FIELD_WAIT_MS, searchesClubs, type FieldRow } from './fieldSearchRules';
 import { TypeaheadTextInput } from './TypeaheadTextInput';
 import type { SearchStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 /** Pitches found by their own name or by a club that plays there. */
 export function FieldSearch({ navigation, route }: StackScreenProps<SearchStackParamList, 'fieldSearch'>) {
   crashlytics.log('[screens/search] field search render');
   const byClub = searchesClubs(route.params?.filter);
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const [value, setValue] = useState('');
   const open = (row: FieldRow) =>
     navigation.navigate('fieldMap', { sportId: row.sportId ?? 'football', fieldId: row.fieldId ?? '', federationCode: row.federationCode ?? '' });
   const prompt = getText(byClub ? 'common.writeClubName' : 'common.writeFieldName');
   const Result = byClub ? FieldSearchByClubNameResult : FieldSearchByNameResult;
   return (
-    <View style={[styles.fill, { backgroundColor: getColor('primary1') }]} testID="screen-fieldSearch">
+    <View style={[styles.fill, themed.fill]} testID="screen-fieldSearch">
       <StatusBarThemed />
       <LinearGradientQuorrido />
       <View style={styles.head}>
@@ -53,3 +53,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   input: { marginTop: 5 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ fill: { backgroundColor: colors.primary1 } }));

@@ -6,8 +6,8 @@ import byNameLight from '@/assets/images/light/field-search-name.png';
 import { CustomText, ImageTheme, LinearGradientQuorrido, StatusBarThemed } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
 import type { SearchNavigation } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const CHOICES = [
   { filter: 'club', label: 'common.clubName', image: byClub, imageLight: byClubLight, width: 93, height: 114 },
@@ -18,12 +18,12 @@ const CHOICES = [
 export function FieldSearchFilter({ navigation }: { navigation: SearchNavigation }) {
   crashlytics.log('[screens/search] field search filter render');
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return (
     <View style={styles.fill} testID="screen-fieldSearchFilter">
       <StatusBarThemed />
       <LinearGradientQuorrido />
-      <ScrollView style={{ backgroundColor: getColor('primary1') }} contentContainerStyle={styles.column}>
+      <ScrollView style={themed.page} contentContainerStyle={styles.column}>
         <CustomText variant="heading1" text={getText('common.selectFilter')} style={styles.title} />
         {CHOICES.map((choice) => (
           <Pressable
@@ -49,3 +49,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 50 },
   choice: { alignItems: 'center', gap: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ page: { backgroundColor: colors.primary1 } }));

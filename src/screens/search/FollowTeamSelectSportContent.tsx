@@ -7,7 +7,7 @@ import volleyball from '@/assets/images/volleyball-big-active-icon.png';
 import volleyballLight from '@/assets/images/light/volleyball-big-icon-active.png';
 import { ImageTheme, Title } from '@/components';
 import { useLocale } from '@/locales';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 import type { SearchSport } from './types';
 
 const TILES = {
@@ -21,7 +21,7 @@ const LINES: readonly (readonly SearchSport[])[] = [['football'], ['volleyball',
 /** The three sport tiles: football alone, then volleyball and rugby. */
 export function FollowTeamSelectSportContent({ onSelect }: { onSelect: (sport: SearchSport) => void }) {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return (
     <View style={styles.column}>
       {LINES.map((line) => (
@@ -33,10 +33,10 @@ export function FollowTeamSelectSportContent({ onSelect }: { onSelect: (sport: S
               accessibilityRole="button"
               accessibilityLabel={getText(TILES[sport].label)}
               onPress={() => onSelect(sport)}
-              style={[styles.tile, { borderColor: getColor('featured2') }]}
+              style={[styles.tile, themed.tile]}
             >
               <ImageTheme source={TILES[sport].icon} sourceLight={TILES[sport].iconLight} width={88} height={88} />
-              <Title variant={12} text={getText(TILES[sport].label)} style={[styles.label, { color: getColor('primary51') }]} />
+              <Title variant={12} text={getText(TILES[sport].label)} style={[styles.label, themed.label]} />
             </Pressable>
           ))}
         </View>
@@ -51,3 +51,8 @@ const styles = StyleSheet.create({
   tile: { flex: 1, height: 212, borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 10 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  tile: { borderColor: colors.featured2 },
+  label: { color: colors.primary51 },
+}));

@@ -7,8 +7,8 @@ import searchTeamLight from '@/assets/images/light/search-team-icon.png';
 import { CustomText, ImageTheme, LinearGradientQuorrido, StatusBarThemed } from '@/components';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
 import type { SearchNavigation } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const ENTRIES = [
   { id: 'teams', label: 'common.teams', icon: searchTeam, iconLight: searchTeamLight, route: 'select-sport' },
@@ -20,7 +20,7 @@ export function Search() {
   crashlytics.log('[screens/search] render');
   const navigation = useNavigation<SearchNavigation>();
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return (
     <View style={styles.fill} testID="screen-future-search">
       <StatusBarThemed />
@@ -33,7 +33,7 @@ export function Search() {
             accessibilityRole="button"
             accessibilityLabel={getText(entry.label)}
             onPress={() => navigation.navigate(entry.route)}
-            style={[styles.entry, { borderColor: getColor('featured2') }]}
+            style={[styles.entry, themed.entry]}
           >
             <ImageTheme source={entry.icon} sourceLight={entry.iconLight} width={25} height={25} />
             <CustomText variant="heading1Bold" text={getText(entry.label)} />
@@ -49,3 +49,5 @@ const styles = StyleSheet.create({
   column: { padding: 15, gap: 15 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 15, borderWidth: 1, borderRadius: 10, padding: 20 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ entry: { borderColor: colors.featured2 } }));

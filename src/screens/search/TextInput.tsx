@@ -2,6 +2,7 @@ import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type Te
 import { FormError } from '@/components';
 import { useQuietFocus } from '@/components/form/quietFocus';
 import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type TextInputProps = Omit<NativeTextInputProps, 'onChange' | 'onChangeText'> & {
   containerStyle?: StyleProp<ViewStyle>;
@@ -11,7 +12,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'onChange' | 'onChangeTe
 
 /** The themed text field of the searches, with its error line. */
 export function TextInput({ containerStyle, onChange, error, style, onFocus, ...props }: TextInputProps) {
-  const { getColor, getTextStyle } = useTheme();
+  const { getTextStyle } = useTheme();
+  const themed = useStyles();
   const focus = useQuietFocus();
   return (
     <View style={containerStyle}>
@@ -25,7 +27,7 @@ export function TextInput({ containerStyle, onChange, error, style, onFocus, ...
         style={[
           styles.field,
           getTextStyle('paragraph2'),
-          { color: getColor('texto5'), borderColor: getColor('primary2') },
+          themed.input,
           style,
           focus.focusStyle,
         ]}
@@ -38,3 +40,7 @@ export function TextInput({ containerStyle, onChange, error, style, onFocus, ...
 const styles = StyleSheet.create({
   field: { height: 45, borderWidth: 1.5, borderRadius: 5, backgroundColor: '#FFFFFF', paddingHorizontal: 10 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  input: { color: colors.texto5, borderColor: colors.primary2 },
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, RenderTeamBadge, RenderTeamShirt } from '@/components';
-import { useTheme } from '@/theme';
 import { activeGroupIndex, groupLine, isFollowedRow, ROW_HEIGHT, type FeedRow, type FollowedKey } from './searchByNameRules';
 import { useMe } from '@/context/MeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type UnfollowedTeamPress = { unfollowedTeam: FeedRow; activeGroupIndex: number };
 
@@ -21,7 +21,7 @@ const FOLLOWING = 'Siguiendo';
 
 function UnfollowedTeamRow({ index, unfollowedTeam, onPress, competitionId, followingTeamsIds, federationCode }: Props) {
   const { followingTeams } = useMe().state;
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const groupIndex = activeGroupIndex(unfollowedTeam.groups, competitionId);
   const badge = unfollowedTeam.badge?.path?.large;
   const name = unfollowedTeam.name ?? '';
@@ -30,7 +30,7 @@ function UnfollowedTeamRow({ index, unfollowedTeam, onPress, competitionId, foll
       testID={`unfollowed-team-${index}`}
       accessibilityRole="button"
       onPress={() => onPress({ unfollowedTeam, activeGroupIndex: groupIndex })}
-      style={[styles.row, index % 2 === 1 && { backgroundColor: getColor('primary2') }]}
+      style={[styles.row, index % 2 === 1 && themed.stripedRow]}
     >
       {badge ? (
         <RenderTeamBadge path={badge} width={35} height={35} containerStyle={styles.picture} />
@@ -53,3 +53,5 @@ const styles = StyleSheet.create({
   picture: { marginRight: 15, width: 35 },
   texts: { flex: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ stripedRow: { backgroundColor: colors.primary2 } }));

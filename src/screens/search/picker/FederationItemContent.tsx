@@ -5,6 +5,7 @@ import { DECORATION } from '@/components/themed/decoration';
 import type { FootballFederationsQueryQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 import type { Federation, PickerSection } from '../pickerRules';
 import { regionIcon } from './cdnImages';
 
@@ -23,6 +24,7 @@ export type FederationItemContentProps = {
 export function FederationItemContent({ isLoading, error, onRetry, data, section, onSelectFederation }: FederationItemContentProps) {
   const { getText } = useLocale();
   const { getColor } = useTheme();
+  const themed = useStyles();
   const list = (data?.footballFederations ?? []).filter((federation): federation is Row => !!federation);
   if (list.length === 0) {
     if (isLoading) return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} style={styles.spinner} />;
@@ -46,7 +48,7 @@ export function FederationItemContent({ isLoading, error, onRetry, data, section
           accessibilityRole="button"
           accessibilityLabel={federation.name ?? ''}
           onPress={() => onSelectFederation({ id: federation.id, code: federation.code ?? '', name: federation.name ?? '' })}
-          style={[styles.row, { borderColor: getColor('featured2') }]}
+          style={[styles.row, themed.row]}
         >
           <Image source={regionIcon(federation.code ?? '')} style={styles.icon} contentFit="contain" {...DECORATION} />
           <CustomText variant="paragraph1" text={federation.name ?? ''} />
@@ -63,3 +65,5 @@ const styles = StyleSheet.create({
   row: { height: 40, borderWidth: 1, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingLeft: 30, gap: 10 },
   icon: { width: 35, height: 35 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ row: { borderColor: colors.featured2 } }));

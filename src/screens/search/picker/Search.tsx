@@ -25,6 +25,7 @@ import type { SearchSport } from '../types';
 import { FederationItemContent } from './FederationItemContent';
 import { InternationalCompetitions, NationalCompetitions } from './TopCompetitions';
 import type { SearchStackParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 /** The competition picker: top competitions and federations of one sport, as an accordion. */
 export function Search({ navigation, route }: StackScreenProps<SearchStackParamList, 'search'>) {
@@ -33,6 +34,7 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
   const sport: SearchSport = sportId in federationsOf ? sportId : 'football';
   const { getText } = useLocale();
   const { getColor } = useTheme();
+  const themed = useStyles();
   const federationsAnswer = useClockedQuery(federationsOf[sport]);
   // Asked for every sport, though only football lists them: the answer is shared and cached for the next pick.
   const top = useClockedQuery(topCompetitions);
@@ -81,7 +83,7 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
       <StatusBarThemed />
       <ScrollView
         testID="picker-scroll"
-        style={{ backgroundColor: getColor('primary1') }}
+        style={themed.page}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={getColor('texto1')} />}
       >
         <LinearGradientQuorrido />
@@ -129,3 +131,5 @@ const styles = StyleSheet.create({
   centredHeader: { height: 60, alignItems: 'center' },
   lowered: { marginTop: 8 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ page: { backgroundColor: colors.primary1 } }));

@@ -5,6 +5,7 @@ import { DECORATION } from '@/components/themed/decoration';
 import type { FootballTopCompetitionsQuery } from '@/graphql/generated';
 import { useLocale } from '@/locales';
 import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 import type { PickerSection, TopCompetition } from '../pickerRules';
 import { competitionLogo } from './cdnImages';
 
@@ -23,6 +24,7 @@ export type TopCompetitionsProps = {
 function TopCompetitionsGrid({ national, isLoading, error, onRetry, data, section, onSelectCompetiton }: TopCompetitionsProps & { national: boolean }) {
   const { getText } = useLocale();
   const { getColor, state } = useTheme();
+  const themed = useStyles();
   const list = data?.footballTopCompetitions;
   if (!list) {
     if (isLoading) return <ActivityIndicator accessibilityLabel={getText('common.loading')} color={getColor('featured1')} style={styles.spinner} />;
@@ -55,7 +57,7 @@ function TopCompetitionsGrid({ national, isLoading, error, onRetry, data, sectio
                 competitionId: competition.competitionId ?? 0,
               })
             }
-            style={[styles.tile, { borderColor: getColor('featured2') }]}
+            style={[styles.tile, themed.tile]}
           >
             <Image source={competitionLogo(competition.slug ?? '', state.variant === 'light' ? 'light' : 'dark')} style={styles.logo} contentFit="contain" {...DECORATION} />
           </Pressable>
@@ -70,9 +72,9 @@ export function NationalCompetitions(props: TopCompetitionsProps) {
 }
 
 export function InternationalCompetitions(props: TopCompetitionsProps) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return (
-    <View style={{ backgroundColor: getColor('primary2') }}>
+    <View style={themed.list}>
       <TopCompetitionsGrid {...props} national={false} />
     </View>
   );
@@ -86,3 +88,8 @@ const styles = StyleSheet.create({
   tile: { width: '31.5%', borderWidth: 1, borderRadius: 10, paddingVertical: 25, alignItems: 'center' },
   logo: { width: 74, height: 74 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  tile: { borderColor: colors.featured2 },
+  list: { backgroundColor: colors.primary2 },
+}));
