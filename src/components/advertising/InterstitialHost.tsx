@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/themed/CustomText';
 import { useLocale } from '@/locales';
 import { mobileAdsRecord, subscribeShowing } from '@/platform/mobileAds';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 /** The browser's interstitial: a closable full-screen card while the in-memory ads SDK shows one. */
 export function InterstitialHost() {
@@ -14,20 +14,20 @@ export function InterstitialHost() {
 
 function Interstitial() {
   const { getText } = useLocale();
-  const { getColor, getShade } = useTheme();
+  const themed = useStyles();
   return (
     <Modal visible animationType="fade" onRequestClose={() => mobileAdsRecord.close()} accessibilityLabel={getText('advertising.label')}>
-      <View testID="interstitial" style={[styles.interstitial, { backgroundColor: getColor('primary3') }]}>
+      <View testID="interstitial" style={[styles.interstitial, themed.interstitial]}>
         <Pressable
           testID="interstitial-close"
           accessibilityRole="button"
           accessibilityLabel={getText('advertising.closeInterstitial')}
           onPress={() => mobileAdsRecord.close()}
-          style={[styles.close, { backgroundColor: getColor('primary1') }]}
+          style={[styles.close, themed.close]}
         >
           <CustomText variant="heading1Bold" text="✕" />
         </Pressable>
-        <CustomText variant="heading0" text={getText('advertising.label')} style={{ color: getShade('secondary4', 'text') }} />
+        <CustomText variant="heading0" text={getText('advertising.label')} style={themed.label} />
       </View>
     </Modal>
   );
@@ -37,3 +37,9 @@ const styles = StyleSheet.create({
   interstitial: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 24, right: 20, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useStyles = themedStyles(({ colors, shade }) => ({
+  interstitial: { backgroundColor: colors.primary3 },
+  close: { backgroundColor: colors.primary1 },
+  label: { color: shade('secondary4', 'text') },
+}));

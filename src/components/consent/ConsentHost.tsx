@@ -4,7 +4,6 @@ import { Button, ButtonVariants } from '@/components/buttons/Button';
 import { CustomText } from '@/components/themed/CustomText';
 import { ThemedSwitch } from '@/components/themed/ThemedSwitch';
 import { useLocale } from '@/locales';
-import { useTheme } from '@/theme';
 import {
   allChoices,
   consentAnswers,
@@ -15,6 +14,7 @@ import {
   type ConsentChoices,
   type ConsentView,
 } from '@/platform/consent/standIn';
+import { themedStyles } from '@/theme/themedStyles';
 
 function Row({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
   return (
@@ -29,12 +29,12 @@ type Choice = { testID: string; text: string; onPress: () => void };
 
 /** The panel's lesser answers: a plain button, then a text link under it. */
 function QuietChoices({ button, link, linkRole }: { button: Choice; link: Choice; linkRole: 'link' | 'button' }) {
-  const { getShade } = useTheme();
+  const themed = useStyles();
   return (
     <>
       <Button testID={button.testID} variant={ButtonVariants.MEDIUM} text={button.text} onPress={button.onPress} containerStyles={styles.button} />
       <Pressable testID={link.testID} accessibilityRole={linkRole} onPress={link.onPress} style={styles.link}>
-        <CustomText variant="paragraph1Bold" text={link.text} style={{ color: getShade('featured1', 'text') }} />
+        <CustomText variant="paragraph1Bold" text={link.text} style={themed.accent} />
       </Pressable>
     </>
   );
@@ -42,9 +42,9 @@ function QuietChoices({ button, link, linkRole }: { button: Choice; link: Choice
 
 function Notice() {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return (
-    <View testID="consent-notice" accessibilityRole="alert" style={[styles.panel, { backgroundColor: getColor('primary1') }]}>
+    <View testID="consent-notice" accessibilityRole="alert" style={[styles.panel, themed.panel]}>
       <CustomText variant="heading1Bold" text={getText('consent.notice.title')} />
       <CustomText variant="paragraph2" text={getText('consent.notice.message')} style={styles.message} />
       <Button testID="consent-agree" text={getText('consent.notice.agree')} onPress={consentAnswers.agree} containerStyles={styles.button} />
@@ -59,15 +59,15 @@ function Notice() {
 
 function Preferences() {
   const { getText } = useLocale();
-  const { getColor, getShade } = useTheme();
+  const themed = useStyles();
   const [choices, setChoices] = useState<ConsentChoices>(() => consentRecord.stored ?? allChoices(false));
   const toggle = (group: keyof ConsentChoices, id: string) => (value: boolean) =>
     setChoices((current) => ({ ...current, [group]: { ...current[group], [id]: value } }));
   const heading = (key: 'consent.preferences.purposes' | 'consent.preferences.vendors') => (
-    <CustomText variant="heading3" text={getText(key)} style={[styles.heading, { color: getShade('featured1', 'text') }]} />
+    <CustomText variant="heading3" text={getText(key)} style={[styles.heading, themed.accent]} />
   );
   return (
-    <View testID="consent-preferences" style={[styles.panel, styles.tall, { backgroundColor: getColor('primary1') }]}>
+    <View testID="consent-preferences" style={[styles.panel, styles.tall, themed.panel]}>
       <CustomText variant="heading1Bold" text={getText('consent.preferences.title')} />
       <CustomText variant="paragraph2" text={getText('consent.preferences.message')} style={styles.message} />
       <ScrollView style={styles.list}>
@@ -124,3 +124,8 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', width: 'auto', marginTop: 10 },
   link: { alignSelf: 'center', paddingVertical: 12, marginTop: 4 },
 });
+
+const useStyles = themedStyles(({ colors, shade }) => ({
+  accent: { color: shade('featured1', 'text') },
+  panel: { backgroundColor: colors.primary1 },
+}));

@@ -23,6 +23,7 @@ import { SettingsContent } from './SettingsContent';
 import { sendLogout } from './writes';
 import { config } from '@/config';
 import type { DrawerPanelNavigation } from '@/navigation/screenProps';
+import { themedStyles } from '@/theme/themedStyles';
 
 const socialLogos = [
   {
@@ -43,6 +44,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const navigation: DrawerPanelNavigation = props.navigation;
   const client = useApolloClient();
   const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText, getTextIn } = useLocale();
   const { state: me, reset } = useMe();
   const { cleanUp } = useActionDispatcher();
@@ -78,7 +80,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={[styles.panel, { backgroundColor: getColor('primary1') }]}>
+    <View style={[styles.panel, themed.panel]}>
       <DrawerHeader navigation={navigation} />
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
@@ -131,3 +133,5 @@ const styles = StyleSheet.create({
   followUs: { marginLeft: 15, marginBottom: 15 },
   logos: { flexDirection: 'row', gap: 17, marginLeft: 15, marginBottom: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ panel: { backgroundColor: colors.primary1 } }));

@@ -14,17 +14,17 @@ import {
   MyPromotions,
   ReportError,
 } from '@/navigation/registry/stacks';
-import { useTheme } from '@/theme';
 import { CustomDrawer } from './CustomDrawer';
 import { CookiesReminder } from './CookiesReminder';
 import { useLogoHeaderOptions } from '@/navigation/headerOptions';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 import type { DrawerParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function DrawerNavigator() {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { cardStyle, ...header } = useLogoHeaderOptions('back');
   return (
     <Drawer.Navigator screenLayout={guardedScreen}
@@ -34,7 +34,7 @@ function DrawerNavigator() {
         ...header,
         swipeEnabled: false,
         drawerPosition: 'left',
-        drawerStyle: { backgroundColor: getColor('primary1') },
+        drawerStyle: themed.drawer,
         sceneStyle: cardStyle,
       }}
     >
@@ -65,3 +65,5 @@ export function PostAuthentication() {
     </CookiesContextProvider>
   );
 }
+
+const useStyles = themedStyles(({ colors }) => ({ drawer: { backgroundColor: colors.primary1 } }));

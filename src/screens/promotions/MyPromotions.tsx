@@ -21,6 +21,7 @@ import { promotionsByClient } from './queries';
 import { clientsSeenAt, deepLinkScroll, logPromotionView, type ViewMap } from './promotionViews';
 import { clientName, clientNodes, promotionsOf } from './promotionRules';
 import type { DrawerParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 // How often the page reports its scroll offset for the view logging.
 const SCROLL_REPORT_MS = 1000;
@@ -30,6 +31,7 @@ export function MyPromotions() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'myPromotions'>>();
   const { getText } = useLocale();
   const { getColor } = useTheme();
+  const themed = useStyles();
   const { data, loading, error, refetch } = useClockedQuery(promotionsByClient, { notifyOnNetworkStatusChange: false });
   // Set by each visit and cleared by the link's scroll; `visits` re-runs the scroll check.
   const pendingScroll = useRef(true);
@@ -137,7 +139,7 @@ export function MyPromotions() {
   }
 
   return (
-    <View testID="screen-myPromotions" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="screen-myPromotions" style={[styles.screen, themed.screen]}>
       <LinearGradientQuorrido />
       {body}
     </View>
@@ -150,3 +152,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1 },
   grow: { flexGrow: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

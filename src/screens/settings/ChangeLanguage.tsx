@@ -11,7 +11,7 @@ import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorri
 import { saveProfile } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { LANGUAGES } from './languages';
 
@@ -21,7 +21,7 @@ export function ChangeLanguage() {
   const client = useApolloClient();
   const navigation = useNavigation();
   const { state, getText, changeLanguage } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const form = useForm<Values>({ defaultValues: { language: state.language } });
   const chosen = useWatch({ control: form.control, name: 'language' });
 
@@ -42,7 +42,7 @@ export function ChangeLanguage() {
 
   return (
     <FormProvider {...form}>
-      <ScrollView testID="change-language-screen" style={{ backgroundColor: getColor('primary1') }}>
+      <ScrollView testID="change-language-screen" style={themed.page}>
         <LinearGradientQuorrido />
         <CustomText variant="heading1Bold" text={getText('common.changeLanguage')} style={styles.title} />
         <View accessibilityRole="radiogroup">
@@ -57,7 +57,7 @@ export function ChangeLanguage() {
               radioButtonRight
               containerStyle={[
                 styles.row,
-                index % 2 === 0 && { backgroundColor: getColor('primary2') },
+                index % 2 === 0 && themed.stripedRow,
               ]}
               labelWrapStyle={styles.label}
             />
@@ -80,3 +80,8 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   save: { margin: 15, marginTop: 30 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  page: { backgroundColor: colors.primary1 },
+  stripedRow: { backgroundColor: colors.primary2 },
+}));

@@ -3,18 +3,18 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { LinearGradientQuorrido } from '@/components/themed/LinearGradientQuorrido';
 import { device } from '@/platform/device';
-import { useTheme } from '@/theme';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
 import type { DrawerParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 export function ChangePassword({ navigation }: DrawerScreenProps<DrawerParamList, 'changePassword'>) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return (
     <KeyboardAvoidingView
       testID="change-password-screen"
       behavior={device.getPlatform() === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: getColor('primary1') }]}
+      style={[styles.screen, themed.screen]}
     >
       <LinearGradientQuorrido />
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -27,3 +27,5 @@ export function ChangePassword({ navigation }: DrawerScreenProps<DrawerParamList
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

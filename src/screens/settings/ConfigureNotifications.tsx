@@ -16,6 +16,7 @@ import { GET_SUBSCRIPTIONS } from '@/graphql';
 import { useLocale } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 import {
   applySwitch,
@@ -38,7 +39,7 @@ function NotificationsForm({ start, answer }: { start: NotificationValues; answe
   const client = useApolloClient();
   const navigation = useNavigation();
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const insets = useSafeAreaInsets();
   const [values, setValues] = useState(start);
   const [saving, setSaving] = useState(false);
@@ -98,7 +99,7 @@ function NotificationsForm({ start, answer }: { start: NotificationValues; answe
         keyExtractor={(team) => team.id}
         ListHeaderComponent={header}
         renderItem={({ item, index }) => (
-          <View style={[styles.row, index % 2 === 0 && { backgroundColor: getColor('primary2') }]}>
+          <View style={[styles.row, index % 2 === 0 && themed.stripedRow]}>
             <CustomText variant="paragraph1" text={item.title ?? ''} style={styles.label} />
             <SettingSwitch
               testID={`notifications-team-${item.id}`}
@@ -125,6 +126,7 @@ function NotificationsForm({ start, answer }: { start: NotificationValues; answe
 export function ConfigureNotifications() {
   const { getPermissions } = usePushNotifications();
   const { getColor } = useTheme();
+  const themed = useStyles();
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
   const [reading, setReading] = useState(true);
   const { data, loading, error, refetch } = useQuery(GET_SUBSCRIPTIONS, { fetchPolicy: 'cache-and-network' });
@@ -182,7 +184,7 @@ export function ConfigureNotifications() {
   else body = <View testID="notifications-empty" style={styles.fill} />;
 
   return (
-    <View testID="configure-notifications-screen" style={[styles.fill, { backgroundColor: getColor('primary1') }]}>
+    <View testID="configure-notifications-screen" style={[styles.fill, themed.fill]}>
       <LinearGradientQuorrido />
       {body}
     </View>
@@ -195,3 +197,8 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginRight: 10 },
   footer: { paddingHorizontal: 15, paddingTop: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  stripedRow: { backgroundColor: colors.primary2 },
+  fill: { backgroundColor: colors.primary1 },
+}));
