@@ -10,7 +10,6 @@ import { renderTeamName } from '@/components/team/renderTeamName';
 import { CustomText } from '@/components/themed/CustomText';
 import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
-import { useTheme } from '@/theme/ThemeProvider';
 import { useMe } from '@/context/MeProvider';
 import { FOOTBALL_MATCH_VOTES } from '@/graphql';
 import type { GetFootballMatchVotesQuery } from '@/graphql/generated';
@@ -31,7 +30,6 @@ const voteTeamName = (vote: OwnVote | null | undefined, activeTeam: MatchActiveT
 export function UserItemList({ player, index, activeTeam }: { player: OwnVote; index: number; activeTeam: MatchActiveTeam }) {
   const { getTextIn } = useLocale();
   const themed = useStyles();
-  const { getShade } = useTheme();
   return (
     <View style={[styles.own, index % 2 === 0 ? themed.alternate : themed.base]} testID="own-pick">
       <CustomText variant="heading3" text={getTextIn('reward', player.code ?? '').toUpperCase()} style={themed.reward} />
@@ -39,7 +37,7 @@ export function UserItemList({ player, index, activeTeam }: { player: OwnVote; i
         <Image source={star} style={styles.star} />
         <View style={styles.fill}>
           <CustomText variant="paragraph1" text={player.name ?? ''} />
-          <CustomText variant="heading6" text={voteTeamName(player, activeTeam).toUpperCase()} style={{ color: getShade('secondary4', 'text') }} />
+          <CustomText variant="heading6" text={voteTeamName(player, activeTeam).toUpperCase()} style={themed.voteTeam} />
         </View>
       </View>
     </View>
@@ -169,8 +167,9 @@ const styles = StyleSheet.create({
   tileBody: { padding: 8 },
 });
 
-const useStyles = themedStyles(({ colors }) => ({
+const useStyles = themedStyles(({ colors, shade }) => ({
   alternate: { backgroundColor: colors.primary2 },
   base: { backgroundColor: colors.primary1 },
   reward: { color: colors.primary51 },
+  voteTeam: { color: shade('secondary4', 'text') },
 }));

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 // Measured once: a closed sheet lies wholly above the body.
 const HIDDEN = -Dimensions.get('window').height;
@@ -21,6 +22,7 @@ export const ActionTopSheetForwardRef = forwardRef<ActionTopSheetRef, Props>(fun
   ref,
 ) {
   const { getColor } = useTheme();
+  const themed = useStyles();
   const [offset] = useState(() => new Animated.Value(HIDDEN));
   const active = useRef(false);
   const [shown, setShown] = useState(false);
@@ -74,7 +76,7 @@ export const ActionTopSheetForwardRef = forwardRef<ActionTopSheetRef, Props>(fun
     >
       {/* Rows of a closed sheet stay out of reach of presses and screen readers. */}
       {shown ? children : null}
-      {height !== 0 ? <View style={[styles.grabBar, { backgroundColor: getColor('primary1') }]} /> : null}
+      {height !== 0 ? <View style={[styles.grabBar, themed.grabBar]} /> : null}
     </Animated.View>
   );
 });
@@ -92,3 +94,5 @@ const styles = StyleSheet.create({
   },
   grabBar: { width: 75, height: 4, borderRadius: 2, alignSelf: 'center', marginVertical: 15, top: -5 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ grabBar: { backgroundColor: colors.primary1 } }));

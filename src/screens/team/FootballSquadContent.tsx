@@ -4,6 +4,7 @@ import { CustomText, LinearGradientQuorrido, SectionHeader } from '@/components'
 import { useLocale, type TextKey } from '@/locales';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 import { TabEmpty, TabError, TabLoading, useRefresh } from './TabStates';
 import type { SquadAnswer } from './useTeamLoader';
 
@@ -25,6 +26,7 @@ type Props = { loading: boolean; error: unknown; data: SquadAnswer | null; refet
 export function FootballSquadContent({ loading, error, data, refetch }: Props) {
   crashlytics.log('[screens/following-team] render in football squad content');
   const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const refresh = useRefresh(refetch);
   const squad = data?.footballTeamSquad;
@@ -34,7 +36,7 @@ export function FootballSquadContent({ loading, error, data, refetch }: Props) {
     const band = getColor('primary2');
     // Focusable: its rows hold no control, and the keyboard must still be able to scroll it.
     return (
-      <ScrollView style={{ backgroundColor: getColor('primary1') }} testID="squad-list" focusable>
+      <ScrollView style={themed.list} testID="squad-list" focusable>
         <LinearGradientQuorrido />
         {SECTIONS.map(({ list, title }) => {
           const members = squad[list]?.filter((member): member is Member => member != null);
@@ -71,3 +73,5 @@ const styles = StyleSheet.create({
   emptyBand: { marginBottom: 20, paddingVertical: 12 },
   centred: { textAlign: 'center' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ list: { backgroundColor: colors.primary1 } }));

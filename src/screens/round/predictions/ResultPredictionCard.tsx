@@ -15,6 +15,7 @@ import { analytics } from '@/platform/analytics';
 import { crashlytics } from '@/platform/crashlytics';
 import type { HexColorName } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { goalsEntry, hasStarted } from './predictionRules';
 import { sendResultPrediction } from '../writes';
@@ -34,8 +35,8 @@ export type ResultPredictionCardProps = {
  */
 export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idActa, date, userResultPrediction }: ResultPredictionCardProps) {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
-  const { getTextStyle } = useTheme();
+  const { getColor, getTextStyle } = useTheme();
+  const themed = useStyles();
   const client = useApolloClient();
   const saved = userResultPrediction;
   const [home, setHome] = useState<number | null>(saved?.homeGoals ?? null);
@@ -129,7 +130,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
           onChangeText={(text) => onChange(goalsEntry(text))}
           keyboardType="number-pad"
           maxLength={2}
-          style={[getTextStyle('heading2'), styles.input, { color: getColor('primary51') }]}
+          style={[getTextStyle('heading2'), styles.input, themed.input]}
         />
       </View>
       <CustomText variant="heading5" text={label} numberOfLines={2} style={styles.label} />
@@ -177,13 +178,13 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
             accessibilityRole="button"
             accessibilityLabel={getText('accessibility.close')}
           />
-          <View style={{ backgroundColor: getColor('primary1') }} testID="forecast-sheet">
+          <View style={themed.sheet} testID="forecast-sheet">
             <SafeAreaView edges={['bottom']}>
-              <View style={[styles.header, { borderColor: getColor('featured2') }]}>
+              <View style={[styles.header, themed.header]}>
                 <Pressable onPress={() => setSheetOpen(false)} accessibilityRole="button" accessibilityLabel={getText('accessibility.close')} hitSlop={10}>
-                  <Image source={closeIcon} style={[styles.icon, { tintColor: getColor('primary51') }]} />
+                  <Image source={closeIcon} style={[styles.icon, themed.icon]} />
                 </Pressable>
-                <CustomText variant="heading3" text={getText('common.writeResult')} style={{ color: getColor('texto1') }} />
+                <CustomText variant="heading3" text={getText('common.writeResult')} style={themed.sheetTitle} />
                 <Pressable
                   testID="forecast-confirm"
                   onPress={() => void confirm()}
@@ -193,7 +194,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
                   aria-busy={saving}
                   hitSlop={10}
                 >
-                  <Image source={tickIcon} style={[styles.icon, { tintColor: getColor('primary51') }]} />
+                  <Image source={tickIcon} style={[styles.icon, themed.icon]} />
                 </Pressable>
               </View>
               <View style={styles.entryRow}>
@@ -236,3 +237,11 @@ const styles = StyleSheet.create({
   input: { width: '100%', height: '100%', textAlign: 'center', padding: 0 },
   error: { marginHorizontal: 15, marginBottom: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  input: { color: colors.primary51 },
+  sheet: { backgroundColor: colors.primary1 },
+  header: { borderColor: colors.featured2 },
+  icon: { tintColor: colors.primary51 },
+  sheetTitle: { color: colors.texto1 },
+}));

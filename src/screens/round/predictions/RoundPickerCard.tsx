@@ -33,9 +33,8 @@ const SYMBOLS: Record<PredictionCode, string> = { WIN_HOME: '1', DRAW: 'X', WIN_
 export function RoundPickerCard(props: RoundPickerCardProps) {
   const { localTeamName, visitorTeamName, fed, idActa, date, localGoals, visitorGoals, gamePrediction, userPrediction } = props;
   const { getText } = useLocale();
-  const { getColor } = useTheme();
+  const { getColor, getShade } = useTheme();
   const themed = useStyles();
-  const { getShade } = useTheme();
   const client = useApolloClient();
   const [height, setHeight] = useState<number | null>(null);
   const [sending, setSending] = useState(false);

@@ -5,6 +5,7 @@ import { CustomText } from '@/components/themed/CustomText';
 import { SectionHeader } from '@/components/themed/SectionHeader';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 import type { RoundActiveTeam, RoundTeam } from '../types';
 import { PastGameRow, type PastGamePayload } from './PastGameRow';
@@ -21,8 +22,8 @@ export type HeadToHeadCardProps = {
 /** The earlier meetings of the two sides, counted from the round's local side. */
 export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTeam, visitorTeam, onPreviewButtonPress }: HeadToHeadCardProps) {
   const { getText } = useLocale();
-  const { getColor } = useTheme();
-  const { state, getShade } = useTheme();
+  const { getColor, state } = useTheme();
+  const themed = useStyles();
   const { idTeam1, idTeam2, games = [] } = footballHeadToHeadResults;
   const header = <SectionHeader headerTitle={getText('common.headToHead')} containerStyles={styles.header} />;
   if (!games?.length || idTeam1 !== localTeam.teamId || idTeam2 !== visitorTeam.teamId) {
@@ -51,7 +52,7 @@ export function HeadToHeadCard({ activeTeam, footballHeadToHeadResults, localTea
             <View style={[styles.tile, { backgroundColor: getColor(tile.tile) }]}>
               <CustomText text={String(tile.value)} style={[styles.figure, { color: figureColour }]} testID={`head-to-head-${index}`} />
             </View>
-            <CustomText variant="paragraph1" text={tile.label} style={{ color: getShade('secondary4', 'text') }} />
+            <CustomText variant="paragraph1" text={tile.label} style={themed.tileLabel} />
           </View>
         ))}
       </View>
@@ -84,3 +85,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, borderTopWidth: 7, paddingTop: 8, paddingHorizontal: 5 },
   centred: { textAlign: 'center' },
 });
+
+const useStyles = themedStyles(({ colors, shade }) => ({ tileLabel: { color: shade('secondary4', 'text') } }));

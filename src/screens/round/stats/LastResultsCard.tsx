@@ -9,6 +9,7 @@ import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 import type { RoundActiveTeam, RoundTeam } from '../types';
 import { PastGameRow, type PastGamePayload } from './PastGameRow';
@@ -29,6 +30,7 @@ export type LastResultsCardProps = {
 export function LastResultsCard({ localTeam, visitorTeam, localLastResults, visitorLastResults, activeTeam, onPreviewButtonPress }: LastResultsCardProps) {
   const { getText } = useLocale();
   const { getColor } = useTheme();
+  const themed = useStyles();
   const [open, setOpen] = useState<number[]>([]);
   if (localLastResults?.idTeam !== localTeam.teamId || visitorLastResults?.idTeam !== visitorTeam.teamId) return null;
 
@@ -46,7 +48,7 @@ export function LastResultsCard({ localTeam, visitorTeam, localLastResults, visi
         return (
           <View key={i}>
             <Pressable
-              style={[styles.sectionHeader, { backgroundColor: getColor('primary1') }]}
+              style={[styles.sectionHeader, themed.sectionHeader]}
               onPress={() => setOpen((current) => (isOpen ? current.filter((index) => index !== i) : [...current, i]))}
               accessibilityRole="button"
               accessibilityLabel={name}
@@ -91,3 +93,5 @@ const styles = StyleSheet.create({
   dot: { width: 11, height: 11, borderRadius: 5.5 },
   strip: { height: 7, marginBottom: 10 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ sectionHeader: { backgroundColor: colors.primary1 } }));

@@ -17,6 +17,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { RoundActiveTeam, RoundTeam } from '../types';
 import { differenceText, figure, getBarStyle, goalShares, RING_LENGTH, ringOffsets } from './statsRules';
 import { useMe } from '@/context/MeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 type TeamStats = GetFootballMatchStatsQuery['homeTeamStats'];
 type Line = NonNullable<NonNullable<NonNullable<TeamStats>['stats']>['total']>;
@@ -76,10 +77,10 @@ function Ring({ line, emblem }: { line: Line; emblem: ReactNode }) {
 /** The two sides' season figures in the group, the local side always on the left. */
 export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
   const { followingTeams } = useMe().state;
-  const { getShade } = useTheme();
+  const { getShade, getColor } = useTheme();
+  const themed = useStyles();
   const { activeTeam, localTeam, visitorTeam, localTeamStats, visitorTeamStats } = props;
   const { getText } = useLocale();
-  const { getColor } = useTheme();
   const sides = [
     { team: localTeam, stats: localTeamStats?.stats, badge: localTeamStats?.badge?.path?.large, points: props.localTeamClassificationPoints },
     { team: visitorTeam, stats: visitorTeamStats?.stats, badge: visitorTeamStats?.badge?.path?.large, points: props.visitorTeamClassificationPoints },
@@ -161,7 +162,7 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
           </View>
         </>
       ) : null}
-      <View style={[styles.band, { backgroundColor: getColor('primary2') }]}>
+      <View style={[styles.band, themed.band]}>
         <CustomText variant="numbers2" text={position(local)} style={styles.figure} />
         <CustomText variant="heading4" text={getText('common.position').toUpperCase()} style={styles.label} />
         <CustomText variant="numbers2" text={position(visitor)} style={styles.figure} />
@@ -170,7 +171,7 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
       {box('common.victories', 'win', venues('win'))}
       {box('common.ties', 'draw', venues('draw'))}
       {box('common.defeats', 'lose', venues('lose'))}
-      <View style={[styles.band, styles.goalsBand, { backgroundColor: getColor('primary2') }]}>
+      <View style={[styles.band, styles.goalsBand, themed.band]}>
         <CustomText variant="heading4" text={getText('common.goals').toUpperCase()} />
       </View>
       {bothTotals ? (
@@ -201,12 +202,12 @@ export function TeamsStatisticsCard(props: TeamsStatisticsCardProps) {
                     testID="goal-difference"
                     style={[styles.pill, { backgroundColor: getShade(index === 0 ? 'featured2' : 'featured1', 'underWhite') }]}
                   >
-                    <CustomText text={getText('common.difference')} allowFontScaling={false} style={[styles.pillText, { color: getColor('white') }]} />
+                    <CustomText text={getText('common.difference')} allowFontScaling={false} style={[styles.pillText, themed.pillText]} />
                     <Title
                       variant={7}
                       text={differenceText(side.stats?.total?.goalsDiff)}
                       allowFontScaling={false}
-                      style={[styles.pillFigure, { color: getColor('white') }]}
+                      style={[styles.pillFigure, themed.pillText]}
                     />
                   </View>
                 </View>
@@ -248,3 +249,8 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
   pillFigure: { fontFamily: 'Poppins-Bold' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  band: { backgroundColor: colors.primary2 },
+  pillText: { color: colors.white },
+}));
