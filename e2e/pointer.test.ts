@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 import { contrast, hexOf } from '../src/theme/testing/contrast';
-import { checkScreen, DEMO, FAN, openSignedIn, painted, screenshot, whenStill } from './browser';
+import { APP_URL, askAsUser, checkScreen, DEMO, FAN, openSignedIn, painted, screenshot, whenStill } from './browser';
 import { askAs } from './standIns';
 
 const FOLLOWER = { email: 'seguidora@quorrido.example', password: 'Seguidora-pass-2027' };
@@ -27,7 +27,42 @@ async function turnedTo(pager: Locator, page: number) {
 const selectedDot = (page: Page) =>
   page.locator('[data-testid^="page-dot-"][aria-selected="true"]').filter({ visible: true }).getAttribute('data-testid');
 
+type Game = { __typename: string; id: string; fed: string; idActa: number; status: number; date: string };
+
+/** Where the shown list of the vote screen is scrolled to. */
+const listTop = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-testid="featured-players-list"]')].find((e) => (e as HTMLElement).offsetParent)?.scrollTop ?? -1);
+
 describe('mouse, keys and pointers on the web', () => {
+  test('an award chosen on the vote screen opens its list at the top, with its explanation', async () => {
+    const { page } = await openSignedIn(DEMO);
+    const data = await askAsUser<{ userAgenda: { agenda: { games: Game[] }[] } }>(
+      page,
+      '{ userAgenda { agenda { games { __typename ... on UserAgendaFootballGame { id fed idActa status: statusMatch date: matchdate } } } } }',
+    );
+    const hour = 3_600_000;
+    const game = data.userAgenda.agenda
+      .flatMap((day) => day.games)
+      .find((g) => g.__typename === 'UserAgendaFootballGame' && g.status === 1 && Date.now() - Date.parse(g.date) < 25 * hour && Date.now() - Date.parse(g.date) > hour);
+    assert.ok(game, 'the demo data holds a match whose vote is open');
+    await page.goto(`${APP_URL}/home/featured-players?${new URLSearchParams({ id: game.id, idActa: String(game.idActa), federationCode: game.fed })}`);
+    const list = shown(page, 'featured-players-list');
+    await list.waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="featured-players-list"]')].some((e) => e.scrollTop > 0));
+    await painted(page);
+    const left = await listTop(page);
+    assert.ok(left > 0, `the first award's list scrolled (${left}; ${await list.evaluate((e) => `${e.scrollHeight}/${e.clientHeight}`)})`);
+    const tabs = shown(page, 'featured-players-screen').getByRole('tab');
+    await tabs.nth(1).click();
+    await page.getByText(es('rewardText.assist'), { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
+    assert.equal(await listTop(page), 0, 'a newly chosen award opens at its top');
+    await checkScreen(page, 'pointer-vote-first-award-dark');
+  });
+
   test('the prediction carousel turns with a mouse drag, its dots and the arrow keys', async () => {
     const { page } = await openSignedIn(DEMO);
     const pager = shown(page, 'prediction-pager');

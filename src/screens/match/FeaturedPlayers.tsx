@@ -207,7 +207,8 @@ function Ballot({ localTeam, visitorTeam, idActa, federationCode, earlier }: Bal
       <View style={styles.fill}>
         <Tabs data={tabs} activeTab={{ id: active }} onChange={(tab) => setActive(tab.id)}>
           {() => (
-            <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+            // A list of its own per award: one chosen opens at its top, its explanation first.
+            <ScrollView key={active} testID="featured-players-list" style={styles.fill} contentContainerStyle={styles.body}>
               <LinearGradientQuorrido />
               <CustomText variant="paragraph1" text={getText(`rewardText.${active}` as TextKey)} style={styles.explanation} />
               {side(localTeam, 'local')}
