@@ -8,13 +8,13 @@ import { translate } from '@/locales/textStore';
 import { crashlytics } from '@/platform/crashlytics';
 import { TestDriverCrash } from '@/platform/testDriver';
 import { palettes } from '@/theme/palettes';
-import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 function CrashPanel({ error, onRetry }: { error: Error; onRetry: () => void }) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   return (
-    <View testID="screen-crashed" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="screen-crashed" style={[styles.screen, themed.screen]}>
       <ServerErrorMessage error={error} recorded>
         <Button text={getText('common.retry')} onPress={onRetry} containerStyles={styles.retry} testID="screen-crashed-retry" />
       </ServerErrorMessage>
@@ -96,3 +96,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: 20, alignSelf: 'stretch' },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

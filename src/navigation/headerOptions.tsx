@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackHeaderButton, MenuBurgerHeader, QuorridoLogoHeader } from '@/components/headers/headerElements';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme/themedStyles';
 
 export type HeaderLeft = 'menu' | 'back';
 
@@ -11,18 +11,17 @@ const left: Record<HeaderLeft, () => ReactNode> = {
 
 /** The logo header of the signed-in screens: centred logo on primary3, a primary4 rule, no shadow. */
 export function useLogoHeaderOptions(headerLeft: HeaderLeft) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   return {
-    cardStyle: { backgroundColor: getColor('primary1') },
+    cardStyle: themed.card,
     headerTitle: () => <QuorridoLogoHeader />,
     headerTitleAlign: 'center' as const,
     headerLeft: left[headerLeft],
-    headerStyle: {
-      backgroundColor: getColor('primary3'),
-      borderBottomWidth: 1,
-      borderBottomColor: getColor('primary4'),
-      elevation: 0,
-      shadowOpacity: 0,
-    },
+    headerStyle: themed.header,
   };
 }
+
+const useStyles = themedStyles(({ colors }) => ({
+  card: { backgroundColor: colors.primary1 },
+  header: { backgroundColor: colors.primary3, borderBottomWidth: 1, borderBottomColor: colors.primary4, elevation: 0, shadowOpacity: 0 },
+}));

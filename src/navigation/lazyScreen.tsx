@@ -6,6 +6,7 @@ import { ServerErrorMessage } from '@/components/cards/ServerErrorMessage';
 import { useLocale } from '@/locales/LocaleProvider';
 import { crashlytics } from '@/platform/crashlytics';
 import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 /** Loads shorter than this show only the screen's background, so a fast load does not flash a spinner. */
 export const SPINNER_DELAY_MS = 300;
@@ -112,6 +113,7 @@ function lazy<M, K extends keyof M & string>(
 /** The screen's background at once; a spinner only once the load has taken a noticeable time. */
 export function LoadingScreen() {
   const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const [slow, setSlow] = useState(false);
   useEffect(() => {
@@ -119,7 +121,7 @@ export function LoadingScreen() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View testID="screen-loading" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="screen-loading" style={[styles.screen, themed.screen]}>
       {slow ? (
         <ActivityIndicator
           size="large"
@@ -133,10 +135,10 @@ export function LoadingScreen() {
 }
 
 function LoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   return (
-    <View testID="screen-load-failed" style={[styles.screen, { backgroundColor: getColor('primary1') }]}>
+    <View testID="screen-load-failed" style={[styles.screen, themed.screen]}>
       <ServerErrorMessage error={error}>
         <Button text={getText('common.retry')} onPress={onRetry} containerStyles={styles.retry} testID="screen-load-retry" />
       </ServerErrorMessage>
@@ -148,3 +150,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: 30, minWidth: 160 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({ screen: { backgroundColor: colors.primary1 } }));

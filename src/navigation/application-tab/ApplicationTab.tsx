@@ -8,11 +8,11 @@ import { crashlytics } from '@/platform/crashlytics';
 import { TeamStack } from '@/navigation/registry/nestedStacks';
 import { AgendaStack, FavoriteStack, ProfileStack, SearchStack } from '@/navigation/registry/stacks';
 import { FootballRoundContent } from '@/navigation/registry/embeddedViews';
-import { useTheme } from '@/theme';
 import { useAdChecksListener } from './navigationAdChecks';
 import { tabIcons } from './tabIcons';
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 import type { ApplicationTabParamList } from '@/navigation/routeTree';
+import { themedStyles } from '@/theme/themedStyles';
 
 const Tab = createBottomTabNavigator<ApplicationTabParamList>();
 
@@ -22,11 +22,11 @@ TeamStack.preload().catch(() => undefined);
 FootballRoundContent.preload().catch(() => undefined);
 
 function TabBar(props: BottomTabBarProps) {
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { globalStickyRefresh } = useRemoteConfigContext().remoteConfigState;
   return (
     <View>
-      <View style={{ backgroundColor: getColor('primary1') }}>
+      <View style={themed.banner}>
         <Banner id={BannerId.GLOBAL_STICKY} refreshTimeout={globalStickyRefresh} />
       </View>
       <BottomTabBar {...props} />
@@ -37,7 +37,7 @@ function TabBar(props: BottomTabBarProps) {
 export function ApplicationTab() {
   // Breadcrumbs keep their recorded text when the code moves.
   crashlytics.log('[screens/navigation/application-tab] render');
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   // The consent reminder stays off the profile tab, where the premium offer lives.
   const adChecks = useAdChecksListener('profileStack');
@@ -52,7 +52,7 @@ export function ApplicationTab() {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: true,
-        tabBarStyle: { backgroundColor: getColor('primary3'), borderTopWidth: 0 },
+        tabBarStyle: themed.tabBar,
         tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarAccessibilityLabel: getText(`accessibility.tab.${route.name}`),
@@ -77,3 +77,8 @@ export function ApplicationTab() {
     </Tab.Navigator>
   );
 }
+
+const useStyles = themedStyles(({ colors }) => ({
+  banner: { backgroundColor: colors.primary1 },
+  tabBar: { backgroundColor: colors.primary3, borderTopWidth: 0 },
+}));
