@@ -62,6 +62,17 @@ const openTeam = (teamId: number) =>
 // Modals hide the screen beneath them from queries.
 const hidden = { includeHiddenElements: true };
 
+/** The home team drawn, then team 3, which the user does not follow, opened above it: its star. */
+async function starOfTeamToFollow() {
+  await headerName();
+  await openTeam(3);
+  return waitFor(() => {
+    const found = screen.getAllByTestId('follow-star', hidden).find((node) => node.props.accessibilityLabel === 'Follow a team');
+    if (!found) throw new Error('no star of a team to follow yet');
+    return found;
+  });
+}
+
 async function confirm() {
   await waitFor(() => expect(fakes.alert.shown.length).toBeGreaterThan(0));
   act(() => fakes.alert.press('Yes'));
@@ -133,13 +144,7 @@ describe('Team', () => {
       handlers: { ...teamHandlers(), FollowTeam: () => answer.promise },
       auth: { followingTeams: [followedTeam(7, 'Team 7')] },
     });
-    await headerName();
-    await openTeam(3);
-    const star = await waitFor(() => {
-      const found = screen.getAllByTestId('follow-star', hidden).find((node) => node.props.accessibilityLabel === 'Follow a team');
-      if (!found) throw new Error('no star of a team to follow yet');
-      return found;
-    });
+    const star = await starOfTeamToFollow();
     fireEvent.press(star);
     await confirm();
     fireEvent.press(star);
@@ -154,13 +159,7 @@ describe('Team', () => {
   ])('closes the follow-limit alert with %s, and offers it again at the next press', async (_way, closer) => {
     const followed = Array.from({ length: 30 }, (_, at) => followedTeam(100 + at, `Team ${100 + at}`));
     renderFrame({ handlers: teamHandlers(), auth: { followingTeams: followed } });
-    await headerName();
-    await openTeam(3);
-    const star = await waitFor(() => {
-      const found = screen.getAllByTestId('follow-star', hidden).find((node) => node.props.accessibilityLabel === 'Follow a team');
-      if (!found) throw new Error('no star of a team to follow yet');
-      return found;
-    });
+    const star = await starOfTeamToFollow();
     const limit = "You've reached the maximum number of favourite teams. Remove one to follow another.";
     const askToFollow = async () => {
       fireEvent.press(star);
