@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium.mjs';
-import { pathTree, screenAt, type PathNode } from '../src/navigation/pathTree';
+import { pathAddresses, screenAt, type PathAddress } from '../src/navigation/pathTree';
 import { translate } from '../src/locales/textStore';
 import type { TextKey } from '../src/locales/types';
 import { APP_URL, askAsUser, DEMO, type Driver, named, RESULTS_DIR, signInFromLanding } from './browser';
@@ -14,13 +14,7 @@ import { APP_URL, askAsUser, DEMO, type Driver, named, RESULTS_DIR, signInFromLa
 
 const es = (key: TextKey) => translate({ language: 'es', country: 'ES' }, key);
 
-type Address = { route: string; chain: string[]; pattern: string };
-
-function addressesOf(node: PathNode, chain: string[] = []): Address[] {
-  return Object.entries(node.screens).flatMap(([route, child]) =>
-    typeof child === 'string' ? [{ route, chain: [...chain, route], pattern: child }] : addressesOf(child, [...chain, route]),
-  );
-}
+type Address = PathAddress;
 
 type Keys = Record<string, string | number | boolean>;
 type Control = { role: 'button' | 'tab' | 'textbox' | 'switch' | 'radio' | 'link'; name?: string };
@@ -341,9 +335,9 @@ async function landsDrawn(opened: Opened, name: string, address: Address, table:
   return landing;
 }
 
-const allAddresses = addressesOf(pathTree);
-const signedOutAddresses = addressesOf(pathTree).filter((address) => address.chain[0] === 'authenticationStack');
-const signedInAddresses = addressesOf(pathTree).filter((address) => address.chain[0] !== 'authenticationStack');
+const allAddresses = pathAddresses;
+const signedOutAddresses = pathAddresses.filter((address) => address.chain[0] === 'authenticationStack');
+const signedInAddresses = pathAddresses.filter((address) => address.chain[0] !== 'authenticationStack');
 
 describe('every web address opens cold', () => {
   let signedIn: Awaited<ReturnType<typeof launchChromium>>;
@@ -380,7 +374,7 @@ describe('every web address opens cold', () => {
   });
 
   test('every route of the config has keys here', () => {
-    const missing = addressesOf(pathTree).filter((address) => !table[address.route]).map((address) => address.chain.join(' › '));
+    const missing = pathAddresses.filter((address) => !table[address.route]).map((address) => address.chain.join(' › '));
     assert.deepEqual(missing, [], 'routes this test has no keys for: add them to its samples');
   });
 

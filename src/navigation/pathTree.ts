@@ -27,6 +27,18 @@ function pathsOf<S extends Screens>(node: Navigator<S>, prefix: string): PathCon
 
 export const pathTree = pathsOf(routeTree, '');
 
+/** A screen's full web path, with its route names from the root down. */
+export type PathAddress = { route: string; chain: string[]; pattern: string };
+
+function addressesOf(node: PathNode, chain: string[]): PathAddress[] {
+  return Object.entries(node.screens).flatMap(([route, child]) =>
+    typeof child === 'string' ? [{ route, chain: [...chain, route], pattern: child }] : addressesOf(child, [...chain, route]),
+  );
+}
+
+/** Every web path of the tree, each copy of a stack mounted again with its own. */
+export const pathAddresses: PathAddress[] = addressesOf(pathTree, []);
+
 /** A route of the tree with the navigators above it, from the root navigator's routes down. */
 export type Placed = { name: string; entry: AnyScreen; chain: { name: string; node: AnyNavigator }[]; mountedAgain: boolean };
 

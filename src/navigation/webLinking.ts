@@ -8,7 +8,7 @@ import {
 
 import { checkAddressParams, stateFromLink, type LinkResult, type LinkState } from './linking';
 import { crashlytics } from '@/platform/crashlytics';
-import { firstScreenAbove, pathTree, type PathNode } from './pathTree';
+import { firstScreenAbove, pathAddresses, pathTree, type PathNode } from './pathTree';
 import type { RootStackParamList } from './routeTree';
 
 export const webPathConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = pathTree;
@@ -42,17 +42,7 @@ const fallback = (names: readonly string[], reason: string): LinkResult => ({
   reason,
 });
 
-type Address = { chain: string[]; segments: string[] };
-
-function addressesOf(node: PathNode, chain: string[]): Address[] {
-  return Object.entries(node.screens).flatMap(([name, child]) =>
-    typeof child === 'string'
-      ? [{ chain: [...chain, name], segments: child.split('/') }]
-      : addressesOf(child, [...chain, name]),
-  );
-}
-
-const addresses = addressesOf(pathTree, []);
+const addresses = pathAddresses.map(({ chain, pattern }) => ({ chain, segments: pattern.split('/') }));
 
 /** The route whose address this path is the start of, cut short before some of its keys. */
 function routeBegun(path: string): string[] | undefined {
