@@ -14,7 +14,6 @@ import { useMe } from '@/context/MeProvider';
 import { useLocale } from '@/locales';
 import { device } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
-import { useTheme } from '@/theme';
 import { buildFlags } from './buildFlags';
 import { DrawerHeader } from './DrawerHeader';
 import { menuIcons, menuItems, promotionsEnabled, type MenuItemId } from './drawerMenu';
@@ -43,7 +42,6 @@ const socialLogos = [
 export function CustomDrawer(props: DrawerContentComponentProps) {
   const navigation: DrawerPanelNavigation = props.navigation;
   const client = useApolloClient();
-  const { getColor } = useTheme();
   const themed = useStyles();
   const { getText, getTextIn } = useLocale();
   const { state: me, reset } = useMe();
@@ -90,7 +88,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
               testID={`drawer-item-${id}`}
               accessibilityRole="button"
               onPress={() => press(id)}
-              style={[styles.item, { backgroundColor: getColor(index % 2 === 0 ? 'primary1' : 'primary2') }]}
+              style={[styles.item, index % 2 === 0 ? themed.itemPrimary1 : themed.itemPrimary2]}
             >
               <Image source={menuIcons[id]} style={styles.icon} resizeMode="contain" />
               <CustomText variant="heading1Bold" text={getTextIn('action', id)} />
@@ -134,4 +132,8 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', gap: 17, marginLeft: 15, marginBottom: 15 },
 });
 
-const useStyles = themedStyles(({ colors }) => ({ panel: { backgroundColor: colors.primary1 } }));
+const useStyles = themedStyles(({ colors }) => ({
+  panel: { backgroundColor: colors.primary1 },
+  itemPrimary1: { backgroundColor: colors.primary1 },
+  itemPrimary2: { backgroundColor: colors.primary2 },
+}));

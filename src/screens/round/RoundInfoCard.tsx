@@ -12,6 +12,7 @@ import { ImageTheme } from '@/components/themed/ImageTheme';
 import { SectionHeader } from '@/components/themed/SectionHeader';
 import { useLocale } from '@/locales/LocaleProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { themedStyles } from '@/theme/themedStyles';
 
 import { infoDateText, isClosedStatus, weatherText } from './roundTexts';
 import type { Weather } from './types';
@@ -48,6 +49,7 @@ export function RoundInfoCard({
 }: RoundInfoCardProps) {
   const { getText, state } = useLocale();
   const { getColor } = useTheme();
+  const themed = useStyles();
   const rows: Row[] = [
     {
       id: 'date',
@@ -87,7 +89,7 @@ export function RoundInfoCard({
             {row.onPress ? <ImageTheme source={arrow} sourceLight={arrowLight} width={15} height={15} /> : null}
           </>
         );
-        const rowStyle = [styles.row, { backgroundColor: getColor(index % 2 === 0 ? 'primary1' : 'primary2') }];
+        const rowStyle = [styles.row, index % 2 === 0 ? themed.rowPrimary1 : themed.rowPrimary2];
         return row.onPress ? (
           <Pressable
             key={row.id}
@@ -115,3 +117,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   text: { flex: 1, marginLeft: 5 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  rowPrimary1: { backgroundColor: colors.primary1 },
+  rowPrimary2: { backgroundColor: colors.primary2 },
+}));

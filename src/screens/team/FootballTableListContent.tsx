@@ -80,7 +80,7 @@ export function FootballTableListContent({ activeTeam, group }: Props) {
                 accessibilityRole="button"
                 aria-expanded={isOpen}
                 onPress={() => setOpen(isOpen ? null : team.index)}
-                style={[styles.row, { backgroundColor: getColor(striped ? 'primary2' : 'primary1') }]}
+                style={[styles.row, striped ? themed.rowPrimary2 : themed.rowPrimary1]}
               >
                 <View style={[styles.zone, { backgroundColor: zone }]} />
                 <CustomText variant="heading3" text={positionText(team.position)} style={[styles.position, themed.position]} />
@@ -130,6 +130,8 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = themedStyles(({ colors, shade }) => ({
+  rowPrimary2: { backgroundColor: colors.primary2 },
+  rowPrimary1: { backgroundColor: colors.primary1 },
   head: { backgroundColor: colors.primary51 },
   headText: { color: colors.primary2 },
   position: { color: colors.primary51 },

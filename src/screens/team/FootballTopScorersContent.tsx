@@ -65,7 +65,7 @@ export function FootballTopScorersContent({ activeTeam, data, loading, error, re
             return (
               <Fragment key={`${scorer?.playerId ?? 'scorer'}-${index}`}>
                 {banner ? <Banner id={BannerId[banner]} /> : null}
-                <View testID="scorer-row" style={[styles.row, { backgroundColor: getColor(index % 2 === 0 ? 'primary2' : 'primary1') }]}>
+                <View testID="scorer-row" style={[styles.row, index % 2 === 0 ? themed.rowPrimary2 : themed.rowPrimary1]}>
                   <CustomText variant="numbers2" text={String(index + 1)} style={styles.position} />
                   <Image source={scorer?.photo ? { uri: scorer.photo } : scorerProfile} style={styles.photo} accessibilityIgnoresInvertColors />
                   <View style={styles.name}>
@@ -103,4 +103,8 @@ const styles = StyleSheet.create({
   average: { width: 55, flexShrink: 0, textAlign: 'center' },
 });
 
-const useStyles = themedStyles(({ colors }) => ({ fill: { backgroundColor: colors.primary1 } }));
+const useStyles = themedStyles(({ colors }) => ({
+  fill: { backgroundColor: colors.primary1 },
+  rowPrimary2: { backgroundColor: colors.primary2 },
+  rowPrimary1: { backgroundColor: colors.primary1 },
+}));

@@ -119,7 +119,7 @@ export function ResultPredictionCard({ localTeamName, visitorTeamName, fed, idAc
     // A tap on the box or the name focuses the field; the field itself is what keyboards and screen readers reach,
     // so the area around it is no control of its own (a control inside a control has no name of its own to read).
     <Pressable style={styles.entryColumn} onPress={() => input.current?.focus()} focusable={false}>
-      <View style={[styles.box, { borderColor: getColor(savedValue != null ? 'featured1' : 'featured2') }]}>
+      <View style={[styles.box, savedValue != null ? themed.boxSaved : themed.boxEmpty]}>
         <TextInput
           ref={input}
           testID={`forecast-input-${label === localTeamName ? 'home' : 'away'}`}
@@ -239,6 +239,8 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = themedStyles(({ colors }) => ({
+  boxSaved: { borderColor: colors.featured1 },
+  boxEmpty: { borderColor: colors.featured2 },
   input: { color: colors.primary51 },
   sheet: { backgroundColor: colors.primary1 },
   header: { borderColor: colors.featured2 },

@@ -101,7 +101,7 @@ export function Search({ navigation, route }: StackScreenProps<SearchStackParamL
                 style={[
                   styles.header,
                   national ? styles.nationalHeader : styles.centredHeader,
-                  { backgroundColor: getColor(section.id === 'international' ? 'primary2' : 'primary1') },
+                  section.id === 'international' ? themed.internationalHeader : themed.centredHeaderPlain,
                 ]}
               >
                 <CustomText variant="heading1Bold" text={getText(section.title)} />
@@ -132,4 +132,8 @@ const styles = StyleSheet.create({
   lowered: { marginTop: 8 },
 });
 
-const useStyles = themedStyles(({ colors }) => ({ page: { backgroundColor: colors.primary1 } }));
+const useStyles = themedStyles(({ colors }) => ({
+  page: { backgroundColor: colors.primary1 },
+  internationalHeader: { backgroundColor: colors.primary2 },
+  centredHeaderPlain: { backgroundColor: colors.primary1 },
+}));
