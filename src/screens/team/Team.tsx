@@ -44,6 +44,7 @@ import { TEAM_SEASON_KEY } from './queries';
 import { useTeamLoader } from './useTeamLoader';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { useLeaveWhenLost } from '@/navigation/firstScreen';
+import { themedStyles } from '@/theme/themedStyles';
 
 // The home tab's mount: the screen opens the search tab's routes through the tabs above it.
 type Props = ScreenProps<['postAuthentication', 'applicationTab', 'homeStack', 'team']>;
@@ -58,6 +59,7 @@ export function Team({ navigation, route }: Props) {
   const initialTab = params.actualTabId ?? 'round';
   const client = useApolloClient();
   const { getColor } = useTheme();
+  const themed = useStyles();
   const { getText } = useLocale();
   const adCheck = useAdCheck();
   const followed = useMe().state.followingTeams;
@@ -265,11 +267,11 @@ export function Team({ navigation, route }: Props) {
                 }
               </RoundTabs>
             ) : shownTab.id === 'classification' ? (
-              <View style={[styles.grow, { backgroundColor: getColor('primary3') }]}>
+              <View style={[styles.grow, themed.grow]}>
                 <Table group={group} activeTeam={activeTeam} />
               </View>
             ) : shownTab.id === 'topScorers' ? (
-              <View style={[styles.grow, { backgroundColor: getColor('primary3') }]}>
+              <View style={[styles.grow, themed.grow]}>
                 <FootballTopScorersContent activeTeam={activeTeam} data={load.season} loading={false} error={null} refetch={refetchSeason} />
               </View>
             ) : shownTab.id === 'squad' && activeTeam.sportId === 'football' ? (
@@ -282,7 +284,7 @@ export function Team({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: getColor('primary1') }]} testID="screen-team">
+    <View style={[styles.screen, themed.screen]} testID="screen-team">
       {body}
     </View>
   );
@@ -301,3 +303,8 @@ const styles = StyleSheet.create({
   blur: { ...StyleSheet.absoluteFill, zIndex: 1 },
   tab: { marginVertical: 10, marginHorizontal: 15 },
 });
+
+const useStyles = themedStyles(({ colors }) => ({
+  grow: { backgroundColor: colors.primary3 },
+  screen: { backgroundColor: colors.primary1 },
+}));

@@ -5,7 +5,7 @@ import { Team } from './Team';
 import { useAdChecksListener } from '@/navigation/application-tab/navigationAdChecks';
 import { FeaturedPlayers, FieldMap, Match, Weather } from '@/navigation/registry/sharedScreens';
 import { RoundPreview } from '@/navigation/registry/embeddedViews';
-import { useTheme } from '@/theme';
+import { themedStyles } from '@/theme';
 
 import { guardedScreen } from '@/navigation/ScreenErrorBoundary';
 import { HostProvider, teamHost } from '@/navigation/hosts';
@@ -17,7 +17,7 @@ const Stack = createStackNavigator<TeamStackParamList>();
 
 export function TeamStack() {
   crashlytics.log('[screens/team] render');
-  const { getColor } = useTheme();
+  const themed = useStyles();
   const adChecks = useAdChecksListener(undefined, { changesOnly: true });
   // The title stays empty: the team screen and the match screens put their own in.
   const options: StackNavigationOptions = {
@@ -25,16 +25,10 @@ export function TeamStack() {
     headerTitle: '',
     headerTitleAlign: 'center',
     // No rule either: the navigator draws its own hairline under a header otherwise.
-    headerStyle: {
-      backgroundColor: getColor('primary3'),
-      elevation: 0,
-      shadowOpacity: 0,
-      shadowOffset: { width: 0, height: 0 },
-      borderBottomWidth: 0,
-    },
+    headerStyle: themed.header,
     headerLeft: () => <BackHeaderButton />,
     headerBackTitle: '',
-    cardStyle: { backgroundColor: getColor('primary1') },
+    cardStyle: themed.card,
   };
   return (
     <HostProvider host={teamHost}>
@@ -50,3 +44,8 @@ export function TeamStack() {
     </HostProvider>
   );
 }
+
+const useStyles = themedStyles(({ colors }) => ({
+  header: { backgroundColor: colors.primary3, elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, borderBottomWidth: 0 },
+  card: { backgroundColor: colors.primary1 },
+}));
