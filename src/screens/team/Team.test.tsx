@@ -173,6 +173,17 @@ describe('Team', () => {
     expect(await screen.findByText(limit, hidden)).toBeTruthy();
   });
 
+  it('writes the tab and the group of a team opened by its address into that address', async () => {
+    renderFrame({ handlers: teamHandlers(), auth: { followingTeams: [followedTeam(7, 'Team 7')] } });
+    await headerName();
+    await openTeam(7);
+    fireEvent.press(within((await screen.findAllByTestId('team-tab-squad', hidden)).at(-1)!).getByRole('tab', hidden));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ teamId: 7, actualTabId: 'squad' }));
+    fireEvent.press(screen.getAllByTestId('team-header-title', hidden).at(-1)!);
+    fireEvent.press((await screen.findAllByTestId('competition-row-20', hidden)).at(-1)!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ teamId: 7, activeGroupIndex: 1, actualTabId: 'squad' }));
+  });
+
   // The team has two groups: 10 (competition 100) and 20 (competition 200).
   it.each([
     ['the home tab showing its saved second group', true, 'home', 200, 10, 'Preferente - Grupo 1'],

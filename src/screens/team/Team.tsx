@@ -93,6 +93,8 @@ export function Team({ navigation, route }: Props) {
 
   const pickGroup = (picked: TeamGroup, remember: boolean) => {
     sheet.current?.close();
+    // The address follows the group, so a reload or a shared address opens it again.
+    if (!isHome) navigation.setParams({ activeGroupIndex: groups.indexOf(picked) });
     const remembered = remember && isHome ? homeIdentity(followed, picked.competitionId)?.activeGroupIndex : undefined;
     if (chooseGroup(picked, remembered)) setTab({ id: initialTab, key });
     if (remember && isHome) {
@@ -162,6 +164,8 @@ export function Team({ navigation, route }: Props) {
   const changeTab = (next: TeamTab) => {
     adCheck();
     setTab({ id: next.id, key });
+    // The home tab's address carries no keys; a team opened by its address keeps its tab there.
+    if (!isHome) navigation.setParams({ actualTabId: next.id });
   };
 
   const refresh = useCallback(async () => {
