@@ -58,12 +58,12 @@ describe('the web address', () => {
       await page.waitForURL(/\/sign-in$/);
       await afterReload(page, 'sign-in-screen');
 
-      await page.goto(`${APP_URL}team/7/0/classification/CAT/football`);
+      await page.goto(`${APP_URL}team/1001/0/classification/CAT/football`);
       await page.getByTestId('authentication-screen').waitFor({ state: 'visible', timeout: 20000 });
       await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15000 });
       await signInFromLanding(page, DEMO.email, DEMO.password);
       await page.getByTestId('screen-team').waitFor({ state: 'visible', timeout: 20000 });
-      await page.waitForURL(/\/team\/7\/0\/classification\/CAT\/football$/);
+      await page.waitForURL(/\/team\/1001\/0\/classification\/CAT\/football$/);
       assert.equal(await page.getByTestId('tab-searchStack').getAttribute('aria-selected'), 'true');
     } finally {
       await close();

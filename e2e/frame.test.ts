@@ -161,7 +161,7 @@ describe('the signed-in frame', () => {
     test('a team link opened signed out opens after sign-in, above the search hub', async () => {
       const { page, close } = await openLanding();
       try {
-        await openLink(page, 'quorrido://team/1234/0/results/CAT/football');
+        await openLink(page, 'quorrido://team/1001/0/results/CAT/football');
         await signIn(page, DEMO);
         await page.waitForFunction(() => document.querySelector('[data-testid="tab-searchStack"][aria-selected="true"]'), null, {
           timeout: 20000,
