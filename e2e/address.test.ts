@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { APP_URL, breadcrumbs, DEMO, openLanding, screenshot, signInFromLanding, whenStill, named } from './browser';
+import { askAs } from './standIns';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -46,6 +47,46 @@ describe('the web address', () => {
       assert.equal(pathOf(page), '/home');
       await page.goForward();
       await page.getByTestId('screen-future-search').waitFor({ state: 'visible' });
+    } finally {
+      await close();
+    }
+  });
+
+  test('keeps a team\'s picked round and a typed team search through a reload', async () => {
+    const { page, close } = await openLanding('team/1001/0/round/CAT/football');
+    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+    try {
+      await signInFromLanding(page, DEMO.email, DEMO.password);
+      const strip = shown('round-tabs');
+      await strip.waitFor({ state: 'visible', timeout: 20000 });
+      const selectedRound = () => strip.getByRole('tab', { selected: true }).textContent();
+      const current = await selectedRound();
+      const other = strip.getByRole('tab', { selected: false }).first();
+      const picked = await other.textContent();
+      await other.click();
+      await page.waitForURL(/[?&]activeRoundIndex=\d+/);
+      await afterReload(page, 'round-tabs');
+      assert.equal(await selectedRound(), picked);
+      assert.notEqual(picked, current);
+
+      const { searchTeamsFeed } = await askAs<{ searchTeamsFeed: { documents: { name: string }[] } }>(
+        DEMO,
+        'query ($filter: UnfollowedTeamsFeedFilterInput) { searchTeamsFeed(filter: $filter, pagination: { skip: 0, limit: 1 }) { documents { name } } }',
+        { filter: { sportId: 'football', federationCode: 'MAD' } },
+      );
+      const name = searchTeamsFeed.documents[0].name;
+      await page.getByTestId('tab-searchStack').click();
+      await shown('search-hub-teams').click();
+      await shown('sport-football').click();
+      await shown('picker-section-federations').click();
+      await shown('federation-MAD').click();
+      await shown('search-by-name-input').pressSequentially(name, { delay: 20 });
+      await page.waitForURL((url) => url.searchParams.get('name') === name);
+      const found = await shown('unfollowed-team-0').textContent();
+      await afterReload(page, 'search-by-name-input');
+      assert.equal(await shown('search-by-name-input').inputValue(), name);
+      await shown('unfollowed-team-0').waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await shown('unfollowed-team-0').textContent(), found);
     } finally {
       await close();
     }

@@ -81,6 +81,7 @@ const teamStack = navigator('stack', {
       actualTabId: { oneOf: TEAM_TABS },
       fed: 'federationCode',
       sportId: { oneOf: SPORTS },
+      activeRoundIndex: 'position',
       followTeamButton: 'flag',
     },
     link: true,
@@ -154,7 +155,13 @@ const searchStack = navigator(
     }),
     'search-by-name': screen('search/:sportId/:federationCode/teams', {
       params: typed<SearchByNameParams>(),
-      kinds: { sportId: { oneOf: SEARCH_SPORTS }, federationCode: 'federationCode', competitionId: 'integer', followTeamButton: 'flag' },
+      kinds: {
+        sportId: { oneOf: SEARCH_SPORTS },
+        federationCode: 'federationCode',
+        competitionId: 'integer',
+        name: 'text',
+        followTeamButton: 'flag',
+      },
       needs: ['federationName', 'federationId'],
     }),
     // The search tab's copy keeps the deep-link paths.

@@ -95,6 +95,11 @@ describe('web addresses', () => {
       { teamId: 5002, activeGroupIndex: 0, actualTabId: 'round', fed: 'MAD', sportId: 'football' },
     ],
     [
+      'a team on a round picked in its strip',
+      ['searchStack', 'teamStack', 'team'],
+      { teamId: 5002, activeGroupIndex: 1, actualTabId: 'results', fed: 'MAD', sportId: 'football', activeRoundIndex: 4 },
+    ],
+    [
       'a team opened from a competition search, asked to offer the follow button',
       ['searchStack', 'teamStack', 'team'],
       { teamId: 1042, activeGroupIndex: -1, actualTabId: 'round', fed: 'MAD', sportId: 'football', followTeamButton: true },
@@ -103,6 +108,11 @@ describe('web addresses', () => {
       'a competition team search',
       ['searchStack', 'search-by-name'],
       { federationName: 'Madrid', federationId: 'MAD', sportId: 'football', federationCode: 'MAD', competitionId: 3, followTeamButton: false },
+    ],
+    [
+      'a team search by a typed name',
+      ['searchStack', 'search-by-name'],
+      { federationName: 'Madrid', federationId: 'MAD', sportId: 'football', federationCode: 'MAD', name: 'Real & 2 ?' },
     ],
     ['a round preview of the agenda', ['agendaStack', 'agendaPreview'], { sportId: 'football', fed: 'MAD', groupId: 18, teamId: 1001, activeRoundIndex: 6 }],
     ['a round preview of the home team', ['homeStack', 'teamPreview'], { sportId: 'rugby', fed: 'CAT', groupId: 4, teamId: 77, activeRoundIndex: 0 }],

@@ -21,10 +21,12 @@ export function SearchByName({ navigation, route }: StackScreenProps<SearchStack
     },
     [navigation, params],
   );
+  // The address keeps the name, so a reload or a shared address finds the same teams.
+  const keepName = useCallback((name: string) => navigation.setParams({ name: name === '' ? undefined : name }), [navigation]);
   return (
     <View style={styles.fill} testID="screen-search-by-name">
       <StatusBarThemed />
-      <SearchByNameContent onPress={open} route={params} />
+      <SearchByNameContent onPress={open} onName={keepName} route={params} />
     </View>
   );
 }

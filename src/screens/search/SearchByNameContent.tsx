@@ -10,11 +10,13 @@ import type { SearchByNameParams } from './types';
 import { TypeaheadTextInput } from './TypeaheadTextInput';
 import type { UnfollowedTeamPress } from './UnfollowedTeam';
 
-type Props = { onPress: (press: UnfollowedTeamPress) => void; route: SearchByNameParams };
+type Props = { onPress: (press: UnfollowedTeamPress) => void; onName?: (name: string) => void; route: SearchByNameParams };
 
-export function SearchByNameContent({ onPress, route }: Props) {
+export function SearchByNameContent({ onPress, onName, route }: Props) {
   const { getText } = useLocale();
-  const [name, setName] = useState('');
+  // The address's name starts the field and its search once; typing takes over from there.
+  const [typed] = useState(() => (route.name ?? '').slice(0, MAX_NAME_LENGTH));
+  const [name, setName] = useState(typed);
   const validate = useMemo(
     () => ruleValidator(maxLength(MAX_NAME_LENGTH, getText('common.maxCharactersExceeded'))),
     [getText],
@@ -29,7 +31,7 @@ export function SearchByNameContent({ onPress, route }: Props) {
         <CustomText variant="heading2" style={styles.centred} text={getText('common.writeTeamName')} />
       </LinearGradientQuorrido>
       <TypeaheadTextInput
-        defaultValue=""
+        defaultValue={typed}
         waitInterval={NAME_WAIT_MS}
         validationSchema={validate}
         textInputProperties={{
@@ -44,6 +46,7 @@ export function SearchByNameContent({ onPress, route }: Props) {
           // A team's name, the one free text that does go to analytics: it says what people look for.
           void analytics.logEvent('search', { search_term: text });
           setName(text);
+          onName?.(text);
         }}
       />
       <HandleSearchByNameContent onPress={onPress} name={name} route={route} />

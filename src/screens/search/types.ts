@@ -7,6 +7,8 @@ export type SearchByNameParams = {
   federationCode: string;
   /** Set when a top competition was chosen; none searches the whole federation. */
   competitionId?: number | null;
+  /** The name typed last, so a reload searches it again. */
+  name?: string;
   followTeamButton?: boolean;
 };
 

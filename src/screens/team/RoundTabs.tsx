@@ -21,6 +21,9 @@ export type RoundTabsProps = {
   federationCode: string | null | undefined;
   groupId: number | null | undefined;
   competitionType: number | null | undefined;
+  /** The round the address asked for; the round in progress when absent or not one of the group's. */
+  wishedIndex?: number;
+  onPick?: (index: number) => void;
   children: (args: { activeIndex: number; initialActiveRoundIndex: number }) => ReactNode;
 };
 
@@ -30,7 +33,7 @@ type Choice = { key: string; initial: number; active: number };
 const log = (text: string) => crashlytics.log(`[screens/following-team] ${text}`);
 
 /** The group's rounds above the round view and the results, opening on the round in progress. */
-export function RoundTabs({ teamId, sportId, federationCode, groupId, competitionType, children }: RoundTabsProps) {
+export function RoundTabs({ teamId, sportId, federationCode, groupId, competitionType, wishedIndex, onPick, children }: RoundTabsProps) {
   const themed = useStyles();
   const { getText } = useLocale();
   const adCheck = useAdCheck();
@@ -62,7 +65,8 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
   let current = choice;
   if (rounds && rounds.length > 0 && choice?.key !== key) {
     const initial = initialRoundIndex(rounds);
-    current = { key, initial, active: initial };
+    const wished = wishedIndex != null && wishedIndex >= 0 && wishedIndex < rounds.length;
+    current = { key, initial, active: wished ? wishedIndex : initial };
     setChoice(current);
     log(`new team index ${initial} in round tabs`);
   }
@@ -78,10 +82,11 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
     log(`handle round index ${index} press in round tabs`);
     strip.current?.scrollTo({ x: ROUND_SLOT * index, animated: true });
     setChoice({ key, initial, active: index });
+    onPick?.(index);
   };
-  const scrollToInitial = () => {
+  const scrollToActive = () => {
     // iOS measures the inset into the offset; the other platforms start after it.
-    const x = device.getPlatform() === 'ios' ? ROUND_SLOT * initial - INSET : ROUND_SLOT * initial;
+    const x = device.getPlatform() === 'ios' ? ROUND_SLOT * active - INSET : ROUND_SLOT * active;
     strip.current?.scrollTo({ x, animated: false });
   };
 
@@ -95,7 +100,7 @@ export function RoundTabs({ teamId, sportId, federationCode, groupId, competitio
           showsHorizontalScrollIndicator={false}
           decelerationRate="fast"
           contentContainerStyle={{ paddingHorizontal: INSET }}
-          onContentSizeChange={scrollToInitial}
+          onContentSizeChange={scrollToActive}
           accessibilityRole="tablist"
           testID="round-tabs"
         >

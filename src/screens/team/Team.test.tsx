@@ -51,11 +51,11 @@ const teamHandlers = (team: (id: number) => Answer | Promise<Answer> = (id) => (
 // The last drawn team screen is the one on top (a link opens above the home tab's).
 const headerName = async () => (await screen.findAllByTestId('active-team-name', hidden)).at(-1)?.props.children;
 
-const openTeam = (teamId: number) =>
+const openTeam = (teamId: number, activeRoundIndex?: number) =>
   act(async () => {
     navigationRef.navigate('searchStack', {
       screen: 'teamStack',
-      params: { screen: 'team', params: { teamId, fed: 'MAD', activeGroupIndex: -1 } },
+      params: { screen: 'team', params: { teamId, fed: 'MAD', activeGroupIndex: -1, activeRoundIndex } },
     });
   });
 
@@ -182,6 +182,28 @@ describe('Team', () => {
     fireEvent.press(screen.getAllByTestId('team-header-title', hidden).at(-1)!);
     fireEvent.press((await screen.findAllByTestId('competition-row-20', hidden)).at(-1)!);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ teamId: 7, activeGroupIndex: 1, actualTabId: 'squad' }));
+  });
+
+  // Round 2 of the three is in progress.
+  it.each([
+    ['the round the address names', 0, 0],
+    ['the round in progress for a round the group lacks', 9, 1],
+    ['the round in progress with no round in the address', undefined, 1],
+  ])('opens a team by its address on %s, and its address follows the rounds picked', async (_case, wished, opened) => {
+    renderFrame({ handlers: teamHandlers(), auth: { followingTeams: [followedTeam(7, 'Team 7')] } });
+    await headerName();
+    await openTeam(7, wished);
+    const roundTabs = async () => within((await screen.findAllByTestId('round-tabs', hidden)).at(-1)!).getAllByRole('tab', hidden);
+    const selectedRound = async () => (await roundTabs()).findIndex((tab) => tab.props.accessibilityState?.selected);
+    await waitFor(async () => expect(await selectedRound()).toBe(opened));
+    fireEvent.press((await roundTabs())[2]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ teamId: 7, activeRoundIndex: 2 }));
+    expect(await selectedRound()).toBe(2);
+    // Another group has rounds of its own: it starts on its round in progress.
+    fireEvent.press(screen.getAllByTestId('team-header-title', hidden).at(-1)!);
+    fireEvent.press((await screen.findAllByTestId('competition-row-20', hidden)).at(-1)!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ activeGroupIndex: 1, activeRoundIndex: undefined }));
+    await waitFor(async () => expect(await selectedRound()).toBe(1));
   });
 
   // The team has two groups: 10 (competition 100) and 20 (competition 200).

@@ -94,7 +94,7 @@ export function Team({ navigation, route }: Props) {
   const pickGroup = (picked: TeamGroup, remember: boolean) => {
     sheet.current?.close();
     // The address follows the group, so a reload or a shared address opens it again.
-    if (!isHome) navigation.setParams({ activeGroupIndex: groups.indexOf(picked) });
+    if (!isHome && picked !== group) navigation.setParams({ activeGroupIndex: groups.indexOf(picked), activeRoundIndex: undefined });
     const remembered = remember && isHome ? homeIdentity(followed, picked.competitionId)?.activeGroupIndex : undefined;
     if (chooseGroup(picked, remembered)) setTab({ id: initialTab, key });
     if (remember && isHome) {
@@ -166,6 +166,11 @@ export function Team({ navigation, route }: Props) {
     setTab({ id: next.id, key });
     // The home tab's address carries no keys; a team opened by its address keeps its tab there.
     if (!isHome) navigation.setParams({ actualTabId: next.id });
+  };
+
+  // A reload opens the chosen round again; another group starts on its round in progress.
+  const pickRound = (index: number) => {
+    if (!isHome) navigation.setParams({ activeRoundIndex: index });
   };
 
   const refresh = useCallback(async () => {
@@ -246,6 +251,8 @@ export function Team({ navigation, route }: Props) {
                 federationCode={group.fed}
                 groupId={group.groupId}
                 competitionType={group.competitionType}
+                wishedIndex={params.activeRoundIndex}
+                onPick={pickRound}
               >
                 {({ activeIndex, initialActiveRoundIndex }) =>
                   shownTab.id === 'round' ? (

@@ -6,5 +6,7 @@ export type TeamRouteParams = {
   actualTabId: string;
   fed: string;
   sportId: string;
+  /** The round chosen in the strip; the round in progress when absent. */
+  activeRoundIndex?: number;
   followTeamButton?: boolean;
 };
