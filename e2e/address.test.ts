@@ -60,6 +60,8 @@ describe('the web address', () => {
       const strip = shown('round-tabs');
       await strip.waitFor({ state: 'visible', timeout: 20000 });
       const selectedRound = () => strip.getByRole('tab', { selected: true }).textContent();
+      const tutorial = shown('follow-tutorial-close');
+      if (await tutorial.isVisible()) await tutorial.click();
       const current = await selectedRound();
       const other = strip.getByRole('tab', { selected: false }).first();
       const picked = await other.textContent();
@@ -78,7 +80,6 @@ describe('the web address', () => {
       await page.getByTestId('tab-searchStack').click();
       await shown('search-hub-teams').click();
       await shown('sport-football').click();
-      await shown('picker-section-federations').click();
       await shown('federation-MAD').click();
       await shown('search-by-name-input').pressSequentially(name, { delay: 20 });
       await page.waitForURL((url) => url.searchParams.get('name') === name);
