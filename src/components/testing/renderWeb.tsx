@@ -52,3 +52,20 @@ export function byTestId(container: HTMLElement, testID: string): HTMLElement {
   if (!found) throw new Error(`nothing drawn with the test id ${testID}`);
   return found;
 }
+
+/**
+ * Waits inside act until the condition holds, so updates the navigators make while the test waits (a card's
+ * layout, a focus event) land in act; fails at the deadline.
+ */
+export async function waitForWeb<T>(condition: () => T | null | undefined | false, timeout = 5000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    let found: T | null | undefined | false = false;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      found = condition();
+    });
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`waited ${timeout} ms for a condition that never held`);
+  }
+}

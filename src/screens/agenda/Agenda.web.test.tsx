@@ -6,7 +6,7 @@ import { act } from 'react';
 import type { FollowingTeam } from '@/services/authentication/types';
 import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
-import { byTestId, renderWeb } from '@/components/testing/renderWeb';
+import { byTestId, renderWeb, waitForWeb } from '@/components/testing/renderWeb';
 import { MeProvider } from '@/context/testing/fakeMe';
 
 import { Agenda } from './Agenda';
@@ -18,8 +18,6 @@ jest.mock('@/screens/post-authentication/Banner', () => jest.requireActual('@/sc
 
 const Stack = createStackNavigator();
 const followed = { id: 'f1', sportId: 'football', team: { teamId: 1001, fed: 'MAD' } } as unknown as FollowingTeam;
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // The web cannot pull to refresh: a failed agenda offers the refetch as a button instead.
 test('a failed agenda offers a retry that loads it again', async () => {
@@ -40,13 +38,12 @@ test('a failed agenda offers a retry that loads it again', async () => {
       </KitTestProviders>
     </ApolloProvider>,
   );
-  await settle();
-  await settle();
-  expect(byTestId(page, 'agenda-error').textContent).toContain('Oops! Something went wrong');
+  const error = await waitForWeb(() => page.querySelector('[data-testid="agenda-error"]'));
+  expect(error.textContent).toContain('Oops! Something went wrong');
 
   down = false;
   await act(async () => byTestId(page, 'refresh-retry').click());
-  await settle();
+  const empty = await waitForWeb(() => page.querySelector('[data-testid="agenda-no-matches"]'));
   expect(page.querySelector('[data-testid="agenda-error"]')).toBeNull();
-  expect(byTestId(page, 'agenda-no-matches').textContent).toContain('Your teams have no upcoming matches');
+  expect(empty.textContent).toContain('Your teams have no upcoming matches');
 });
