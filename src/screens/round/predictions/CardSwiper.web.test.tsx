@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import { createTestClient } from '@/context/testing/authenticationTestKit';
 import { KitTestProviders } from '@/components/testing/KitTestProviders';
-import { byTestId, PHONE_WINDOW, renderWeb } from '@/components/testing/renderWeb';
+import { byTestId, PHONE_WINDOW, renderWeb, waitForWeb } from '@/components/testing/renderWeb';
 
 import { CardSwiper } from './CardSwiper';
 
@@ -20,7 +20,6 @@ const noVotesYet = {
   },
 };
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // jsdom scrolls nothing: the page asked for is what the carousel hands the browser.
 const scrolls = jest.fn();
@@ -41,9 +40,9 @@ async function openCarousel() {
       </KitTestProviders>
     </ApolloProvider>,
   );
-  await settle();
-  await settle();
-  return { page, pager: byTestId(page, 'prediction-pager') };
+  // The pager replaces the spinner once the round's prediction has come.
+  const pager = await waitForWeb(() => page.querySelector<HTMLElement>('[data-testid="prediction-pager"]'));
+  return { page, pager };
 }
 
 function pointer(target: Element, type: string, clientX: number) {
